@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../components/theme';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
+
+// The browser has no native alert with buttons, so alerts are queued here and drawn
+// by <AlertHost />, which the root container mounts once.
+type PendingAlert = {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+
+let queue: PendingAlert[] = [];
+const listeners = new Set<(queue: PendingAlert[]) => void>();
+
+function publish(next: PendingAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener(queue));
+}
+
+export const showAlert: ShowAlert = (title, message, buttons, options = {}) => {
+  const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  publish([...queue, { title, message, buttons: shown, options }]);
+};
+
+export function AlertHost() {
+  const [pending, setPending] = useState(queue);
+  useEffect(() => {
+    listeners.add(setPending);
+    return () => {
+      listeners.delete(setPending);
+    };
+  }, []);
+
+  const current = pending[0];
+  if (!current) {
+    return null;
+  }
+  const close = () => publish(queue.slice(1));
+  const press = (button: AlertButton) => {
+    close();
+    button.onPress?.();
+  };
+  const cancelable = current.options.cancelable ?? true;
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={cancelable ? close : undefined}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={cancelable ? close : undefined}
+        accessibilityLabel={cancelable ? 'Close dialog' : undefined}
+      >
+        <Pressable style={styles.box} accessibilityRole="alert" aria-modal>
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.black,
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.ink,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.light,
+  },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  pressed: { backgroundColor: colors.paler },
+  buttonText: { fontSize: 16, color: colors.accent, fontWeight: '600' },
+  cancelText: { fontWeight: '400' },
+});

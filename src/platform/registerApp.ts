@@ -1,0 +1,10 @@
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppRoot } from '../app/AppRoot';
+import { appName } from '../app/appName';
+
+/** Phones: the native shell starts the component registered under the app's name. */
+export function registerApp(): void {
+  AppRegistry.registerComponent(appName, () => AppRoot);
+}

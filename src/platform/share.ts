@@ -1,0 +1,7 @@
+import { Share } from 'react-native';
+
+import type { ShareSheet } from './types';
+
+export const share: ShareSheet = async (content, options) => {
+  await Share.share(content, options);
+};

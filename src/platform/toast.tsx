@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+
+import { colors } from '../components/theme';
+
+type DangerProps = { buttonText: string };
+
+/** A message at the bottom of the screen with a close button. */
+export function showDangerToast(text: string, buttonText: string): void {
+  Toast.show({ type: 'danger', text1: text, position: 'bottom', props: { buttonText } });
+}
+
+function DangerToast({ text1, props, hide }: ToastConfigParams<DangerProps>) {
+  return (
+    <View style={styles.toast} accessibilityRole="alert">
+      <Ionicons name="alert-circle" size={22} color={colors.white} />
+      <Text style={styles.text}>{text1}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.buttonText}
+        onPress={() => hide()}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>{props.buttonText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const toastConfig = { danger: DangerToast };
+
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    width: '92%',
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.danger,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+  },
+  text: { flex: 1, color: colors.white, fontSize: 15, marginHorizontal: 10 },
+  close: { paddingVertical: 8, paddingHorizontal: 6 },
+  closeText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,23 @@
+// Shared shapes of the platform adapters; each adapter file states that it fits them.
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** False: the alert closes only through one of its buttons. */
+  cancelable?: boolean;
+};
+
+export type ShowAlert = (
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+) => void;
+
+export type ShareContent = { message: string; url: string; title: string };
+export type ShareOptions = { dialogTitle: string; subject: string };
+export type ShareSheet = (content: ShareContent, options: ShareOptions) => Promise<void>;

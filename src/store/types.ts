@@ -1,0 +1,128 @@
+import type { ApiConfig } from '../services/apiConfig';
+import type {
+  AgentRecord,
+  AppConfig,
+  BonusEntry,
+  CategoryRecord,
+  FlatCategoryRecord,
+  NotificationRecord,
+  PaginationRecord,
+  ProductRecord,
+  RecordId,
+  SentWishList,
+  TokenRecord,
+  WishListItem,
+} from '../services/records';
+import type { LanguageRecord } from '../i18n/languageData';
+import type * as actionsModule from './actions';
+
+export type LoginSlice = {
+  loginRedirect: boolean;
+  loginError: false | string;
+};
+
+export type RegisterSlice = {
+  registerRedirect: boolean;
+  registerError: false | string;
+  profileUpdateRedirect?: boolean;
+  profileUpdateError?: string;
+};
+
+export type CatalogueSlice = {
+  imagePath: string;
+  categoryData: FlatCategoryRecord[];
+  categoryPagination: Record<string, unknown>;
+  subCategoryData: FlatCategoryRecord[];
+  subCategoryPagination: Record<string, unknown>;
+  tabCategoryData: FlatCategoryRecord[];
+  productData: ProductRecord[];
+  productPagination: PaginationRecord | Record<string, never>;
+  /** Text id of the category whose page `productData` holds; only product-page patches carry it. */
+  productDataCategory?: string;
+};
+
+export type WishListSlice = {
+  currentList: WishListItem[];
+  productData: SentWishList[];
+  pagination: unknown;
+};
+
+export type UserSlice = {
+  id: RecordId | undefined;
+  email: string | undefined;
+  phone: string | undefined;
+  agent: AgentRecord | false;
+  firstName: string | undefined;
+  lastName: string | undefined;
+  country: string | undefined;
+};
+
+export type BonusesSlice = {
+  items?: BonusEntry[];
+  pagination?: unknown;
+  bonusTotal?: number | string;
+  [field: string]: unknown;
+};
+
+/** Names of the slices a patch may hand to the screens. */
+export type SliceName = 'Login' | 'Register' | 'Catalogue';
+
+export type StoreState = {
+  API: ApiConfig;
+  appConfig: AppConfig;
+  isUserLoggedIn: boolean;
+  Login: LoginSlice;
+  Register: RegisterSlice;
+  Catalogue: CatalogueSlice;
+  WishList: WishListSlice;
+  Bonuses: BonusesSlice;
+  Notifications: NotificationRecord[];
+  pushNotificationData: NotificationRecord | Record<string, never>;
+  pushNotificationUserId: string;
+  allCategoryData: CategoryRecord[];
+  changedState: false | SliceName;
+  localStorageKey: string;
+  userFavorites: unknown[];
+  AppData: boolean;
+  showPrices: boolean;
+  categoryId: number;
+  token: TokenRecord | Record<string, never> | false;
+  selectedLanguage: string;
+  languageData: LanguageRecord;
+  appInitComplete: boolean;
+  searchView: { home: boolean };
+  privacyUpdate: boolean;
+  /** Added by patches: the user's profile from the last user record. */
+  User?: UserSlice;
+  /** Added by patches: the outcome of the last wish-list sending. */
+  status?: string;
+  error?: unknown;
+};
+
+/** Top-level state fields; merging replaces each named field whole. */
+export type StatePatch = Partial<StoreState>;
+
+/** The persisted copy of the state, as read back (any field may be missing). */
+export type StateSnapshot = Partial<StoreState>;
+
+export type Dispatch = (action: actionsModule.Action) => Promise<unknown>;
+
+/** The slice named by `changedState`, with the Catalogue record beside it. */
+export type ScreenState = Partial<LoginSlice & RegisterSlice & CatalogueSlice> & {
+  Catalogue: CatalogueSlice;
+};
+
+export type ScreenContext = {
+  state: ScreenState;
+  isUserLoggedIn: boolean;
+  languageData: LanguageRecord;
+  bonusTotal: number | string | undefined;
+  dispatch: Dispatch;
+  actions: typeof actionsModule;
+  appConfig: AppConfig;
+  pushNotificationUserId: string;
+  pushNotificationData: NotificationRecord | Record<string, never>;
+  showPrices: boolean;
+  privacyUpdate: boolean;
+  searchView: { home: boolean };
+};

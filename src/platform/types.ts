@@ -21,3 +21,15 @@ export type ShowAlert = (
 export type ShareContent = { message: string; url: string; title: string };
 export type ShareOptions = { dialogTitle: string; subject: string };
 export type ShareSheet = (content: ShareContent, options: ShareOptions) => Promise<void>;
+
+/** Persistent key-value storage holding one text under a key. */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+/** The platform's protected store for the session token. */
+export type CredentialStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};

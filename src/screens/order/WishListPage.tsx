@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function WishListPage() {
+  return <Text>WishListPage</Text>;
+}

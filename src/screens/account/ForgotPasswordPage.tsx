@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function ForgotPasswordPage() {
+  return (
+    <View>
+      <Text>ForgotPasswordPage</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function LandingPage() {
+  return (
+    <View>
+      <Text>LandingPage</Text>
+    </View>
+  );
+}

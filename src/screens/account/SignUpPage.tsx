@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function SignUpPage() {
+  return (
+    <View>
+      <Text>SignUpPage</Text>
+    </View>
+  );
+}

@@ -1,0 +1,246 @@
+// Catalogue services: the category tree (fetched once, then flattened per parent), a
+// category's product pages, one product with its gallery, and the search by code.
+import type { CategoryPage, LoadCategoriesParams, LoadProductsParams } from '../store/actions';
+import type { CatalogueSlice, StatePatch, StoreState } from '../store/types';
+import type { JsonRecord } from './answers';
+import {
+  AnswerError,
+  expectId,
+  expectRecord,
+  expectRecordList,
+  isFailure,
+  isRecord,
+} from './answers';
+import type { ApiConfig } from './apiConfig';
+import { log } from './log';
+import type {
+  CategoryRecord,
+  FlatCategoryRecord,
+  ImageRecord,
+  ProductRecord,
+  RecordId,
+  SearchAnswer,
+} from './records';
+import { accessTokenOf, requestJson } from './request';
+
+type Empty = Record<string, never>;
+
+/**
+ * Every node of the tree whose `parent_id` is exactly `parentId` (text against text),
+ * depth first: a node before the matches below it. False when the list or id is missing.
+ */
+export function getCategoriesFromParent(
+  list: CategoryRecord[] | undefined,
+  parentId = '0',
+): FlatCategoryRecord[] | false {
+  if (!list || !parentId) {
+    return false;
+  }
+  const walk = (nodes: CategoryRecord[]): FlatCategoryRecord[] =>
+    nodes.flatMap((node) => {
+      const below = walk(node.categories);
+      if (node.parent_id !== parentId) {
+        return below;
+      }
+      const flat: FlatCategoryRecord = {
+        ...node,
+        id: node.category_id,
+        children: node.categories.length > 0,
+        hasCategoryList: node.categories.some((child) => child.categories.length > 0),
+      };
+      return [flat, ...below];
+    });
+  return walk(list);
+}
+
+function readCategoryTree(value: unknown): CategoryRecord[] {
+  return expectRecordList(value, 'category tree').map((node) => {
+    expectId(node, 'category_id');
+    // `parent_id` is compared as it stands: a number never matches a text id.
+    return { ...node, categories: readCategoryTree(node.categories) } as CategoryRecord;
+  });
+}
+
+const pageFields = {
+  Catalogue: 'categoryData',
+  List: 'subCategoryData',
+  Tabs: 'tabCategoryData',
+} as const satisfies Record<CategoryPage, keyof CatalogueSlice>;
+
+function categoryPatch(
+  state: StoreState,
+  cataloguePage: string,
+  tree: CategoryRecord[],
+  parentId: string,
+): StatePatch {
+  if (!Object.hasOwn(pageFields, cataloguePage)) {
+    return {};
+  }
+  const field = pageFields[cataloguePage as CategoryPage];
+  // An empty parent id finds nothing; the screens get an empty list, never false.
+  const categories = getCategoriesFromParent(tree, parentId) || [];
+  return { Catalogue: { ...state.Catalogue, [field]: categories }, changedState: 'Catalogue' };
+}
+
+/** Answers from the stored tree when there is one; otherwise fetches the tree. */
+export async function loadCategories(
+  state: StoreState,
+  params: Partial<LoadCategoriesParams> = {},
+  attempt = 0,
+): Promise<StatePatch> {
+  const { parentId = 0, cataloguePage = 'Catalogue' } = params;
+  const parent = String(parentId);
+  if (state.allCategoryData.length > 0) {
+    return categoryPatch(state, cataloguePage, state.allCategoryData, parent);
+  }
+  if (!Object.hasOwn(pageFields, cataloguePage)) {
+    return {};
+  }
+  try {
+    const answer = await requestJson(
+      'categoryTree',
+      state.API.server + state.API.categoryTreePath,
+      {
+        state,
+      },
+    );
+    if (isFailure(answer)) {
+      return {};
+    }
+    const tree = readCategoryTree(answer);
+    const patch = categoryPatch(state, cataloguePage, tree, parent);
+    return cataloguePage === 'Catalogue' ? { ...patch, allCategoryData: tree } : patch;
+  } catch (error) {
+    log('loadCategories Fetch Error:', error, 'retry: ' + attempt);
+    return {};
+  }
+}
+
+function readProduct(record: JsonRecord): ProductRecord {
+  expectId(record, 'product_id');
+  // Beyond its identity a product is the server's record, read by the screens as it stands.
+  return record as ProductRecord;
+}
+
+function categoryProductsAddress(api: ApiConfig, categoryId: string, offset: number): string {
+  const address = api.server + api.categoryPath + '/' + categoryId + api.productPath;
+  return offset > 0 ? address + '?offset=' + offset : address;
+}
+
+/** One page of a category's products; each item names the category it was listed under. */
+export async function loadProducts(
+  state: StoreState,
+  params: Partial<LoadProductsParams> = {},
+  attempt = 0,
+): Promise<StatePatch> {
+  const { categoryId = 0, offset = 0 } = params;
+  const category = String(categoryId);
+  try {
+    const answer = await requestJson(
+      'categoryProducts',
+      categoryProductsAddress(state.API, category, offset),
+      { state },
+    );
+    if (isFailure(answer)) {
+      return {};
+    }
+    const page = expectRecord(answer, 'product list');
+    const items = expectRecordList(page.items, 'product list items').map(readProduct);
+    return {
+      Catalogue: {
+        ...state.Catalogue,
+        productData: items.map((item) => ({ ...item, category_id: category })),
+        productPagination: expectRecord(page.pagination, 'product list pagination'),
+        productDataCategory: category,
+      },
+      changedState: 'Catalogue',
+    };
+  } catch (error) {
+    log('loadProducts Fetch Error:', error, 'retry: ' + attempt);
+    return {};
+  }
+}
+
+async function fetchProduct<T>(
+  state: StoreState,
+  productId: RecordId,
+  service: string,
+  read: (product: JsonRecord) => T,
+): Promise<T | Empty> {
+  const api = state.API;
+  try {
+    const answer = await requestJson('product', api.server + api.productPath + '/' + productId, {
+      state,
+    });
+    return isFailure(answer) ? {} : read(expectRecord(answer, 'product'));
+  } catch (error) {
+    log(service + ' Fetch Error:', error);
+    return {};
+  }
+}
+
+export function loadProduct(
+  state: StoreState,
+  productId: RecordId,
+): Promise<ProductRecord | Empty> {
+  return fetchProduct(state, productId, 'loadProduct', (record) => {
+    const product = readProduct(record);
+    log('loadProduct:', product);
+    return product;
+  });
+}
+
+/** The product's gallery record alone; nothing when the product has none. */
+export function loadProductImages(
+  state: StoreState,
+  productId: RecordId,
+): Promise<ProductRecord['images'] | Empty> {
+  return fetchProduct(state, productId, 'loadProductImages', ({ images }) => {
+    if (images === undefined) {
+      return undefined;
+    }
+    const gallery = expectRecord(images, 'product images');
+    // The entries are the server's picture records, read by the product page as they stand.
+    return {
+      ...gallery,
+      items: expectRecordList(gallery.items, 'product images') as ImageRecord[],
+    };
+  });
+}
+
+function readSearchAnswer(answer: unknown): SearchAnswer {
+  const record = expectRecord(answer, 'search answer');
+  expectRecordList(record.items, 'search items').forEach(readProduct);
+  if (record.pagination !== undefined && !isRecord(record.pagination)) {
+    throw new AnswerError('Expected a record: search pagination');
+  }
+  return record as SearchAnswer;
+}
+
+/** One page of ten search results; nothing is sent while no access token is held. */
+export async function doSearch(
+  state: StoreState,
+  searchText: string,
+  offset = 0,
+  poffset = 0,
+): Promise<SearchAnswer | Empty> {
+  if (accessTokenOf(state.token) === undefined) {
+    return {};
+  }
+  const address =
+    state.API.server +
+    state.API.searchPath +
+    encodeURIComponent(searchText) +
+    '&limit=10&offset=' +
+    offset +
+    '&poffset=' +
+    poffset;
+  try {
+    const answer = await requestJson('productSearch', address, { state });
+    // A refusal is handed on as the server sent it.
+    return isFailure(answer) ? (answer as SearchAnswer) : readSearchAnswer(answer);
+  } catch (error) {
+    log('Error - doSearch :', error);
+    return { error: 'doSearchError' };
+  }
+}

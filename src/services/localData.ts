@@ -1,0 +1,42 @@
+// The state snapshot in the key-value storage. Each access waits at most 500 ms so that a
+// slow storage cannot hold up the start or an action; failures are swallowed silently.
+import { keyValueStorage } from '../platform/storage';
+import type { KeyValueStorage } from '../platform/types';
+import type { StateSnapshot } from '../store/types';
+import { isRecord } from './answers';
+import { timeoutPromise } from './utils';
+
+const storageLimit = 500;
+
+export type LocalDataRefusal = { result: false; error: string };
+
+export async function setLocalData(
+  storageKey: string,
+  data: unknown,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<LocalDataRefusal | undefined> {
+  if (!storageKey || !data) {
+    return { result: false, error: 'No storageKey or empty data' };
+  }
+  try {
+    await timeoutPromise(storageLimit, storage.setItem(storageKey, JSON.stringify(data)));
+  } catch {
+    // A failed or late write is ignored; the next write stores the whole state again.
+  }
+  return undefined;
+}
+
+/** The stored snapshot; nothing when there is none, or it cannot be read in time or as JSON. */
+export async function getLocalData(
+  storageKey: string,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<StateSnapshot | undefined> {
+  try {
+    const text = await timeoutPromise(storageLimit, storage.getItem(storageKey));
+    const value: unknown = text === null ? null : JSON.parse(text);
+    // Only a JSON object can be a snapshot; its fields are checked by the store as it reads them.
+    return isRecord(value) ? (value as StateSnapshot) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,342 @@
+// Session and preference services: login, token check, user record, registration,
+// profile, password reset, privacy opt-in, language, prices and navigation.
+import { languageData } from '../i18n/languageData';
+import type {
+  LoginForm,
+  NavigationHandle,
+  ProfileForm,
+  RegistrationForm,
+  ResetPasswordForm,
+} from '../store/actions';
+import type {
+  RegisterSlice,
+  StatePatch,
+  StateSnapshot,
+  StoreState,
+  UserSlice,
+} from '../store/types';
+import { AnswerError, expectRecord, expectText, isFailure, isRecord } from './answers';
+import type { ApiConfig } from './apiConfig';
+import { oauthClient } from './apiConfig';
+import { log } from './log';
+import type { TokenRecord } from './records';
+import { discardBody, readJson, requestJson, requestStatus, sendRequest } from './request';
+import { readBonuses, readSentWishLists, readUserSlice } from './userRecord';
+
+/** A token as the state or a snapshot holds it. */
+type TokenInput = StoreState['token'] | undefined;
+
+export type CheckTokenResult =
+  | { status: 'TOKEN_VALID' | 'TOKEN_REFRESHED'; state: StatePatch }
+  | { status: 'TOKEN_INVALID' }
+  | { status?: undefined };
+
+export type RefreshTokenResult =
+  | { status: 'REFRESH_TOKEN_VALID'; token: TokenRecord }
+  | { status: 'REFRESH_TOKEN_INVALID'; token?: undefined }
+  | { status?: undefined; token?: undefined };
+
+export type ResetPasswordResult =
+  | { result: 'SUCCESS' | 'INVALID_EMAIL' }
+  | { result: 'SERVER_ERROR'; response: { status: number; headers: Record<string, string> } }
+  | { result?: undefined };
+
+/** The server record of a state; at start-up the state is a restored snapshot. */
+function apiOf(state: StateSnapshot): ApiConfig {
+  if (!isRecord(state.API)) {
+    throw new AnswerError('No server configuration in the state');
+  }
+  return state.API;
+}
+
+/** A token answer must carry both tokens as texts; further fields stay in the record. */
+function readTokenRecord(answer: unknown): TokenRecord {
+  const record = expectRecord(answer, 'token answer');
+  expectText(record, 'access_token');
+  expectText(record, 'refresh_token');
+  return record as TokenRecord;
+}
+
+function textOfErrorMessage(error: unknown): string {
+  return expectText(expectRecord(error, 'error'), 'message');
+}
+
+const signedOut = { token: false, isUserLoggedIn: false } as const;
+
+export async function userLogin(state: StoreState, userData: LoginForm): Promise<StatePatch> {
+  let token: TokenRecord;
+  try {
+    const answer = await requestJson('passwordGrant', state.API.server + state.API.loginPath, {
+      state,
+      body: {
+        username: userData.username,
+        password: userData.password,
+        client_id: oauthClient.clientId,
+        client_secret: oauthClient.clientSecret,
+        grant_type: 'password',
+        scope: 'basic',
+      },
+    });
+    if (isFailure(answer)) {
+      return {
+        ...signedOut,
+        Login: { loginRedirect: false, loginError: 'Invalid E-mail or password' },
+        changedState: 'Login',
+      };
+    }
+    token = readTokenRecord(answer);
+  } catch (error) {
+    log('userLogin Fetch Error:', error);
+    return {};
+  }
+  return getUser(state, token);
+}
+
+/**
+ * The user record fetched with the token handed in. The current list, the notifications,
+ * the language and the price switch are carried over from the state handed in, which is
+ * how a restored snapshot brings them back at start-up.
+ */
+export async function getUser(
+  state: StateSnapshot,
+  token: TokenInput,
+  attempt = 0,
+): Promise<StatePatch> {
+  try {
+    const api = apiOf(state);
+    const answer = await requestJson('userRecord', api.server + api.userPath, { state, token });
+    if (isFailure(answer)) {
+      return {
+        ...signedOut,
+        Login: { loginRedirect: false, loginError: 'API Error: user/me' },
+        changedState: 'Login',
+      };
+    }
+    const sent = readSentWishLists(answer);
+    const record = expectRecord(answer, 'user record');
+    const User: UserSlice = readUserSlice(record);
+    return {
+      token: token ?? false,
+      isUserLoggedIn: true,
+      Login: { loginRedirect: true, loginError: false },
+      WishList: { currentList: state.WishList?.currentList ?? [], ...sent },
+      User,
+      Bonuses: readBonuses(record),
+      Notifications: state.Notifications ?? [],
+      changedState: 'Login',
+      ...(state.selectedLanguage !== undefined && { selectedLanguage: state.selectedLanguage }),
+      ...(state.showPrices !== undefined && { showPrices: state.showPrices }),
+      privacyUpdate: Boolean(record.privacy_update),
+    };
+  } catch (error) {
+    log('getUser Fetch Error:', error, 'retry: ' + attempt);
+    return {};
+  }
+}
+
+export async function checkToken(
+  state: StateSnapshot,
+  token: TokenInput,
+): Promise<CheckTokenResult> {
+  let probe: Response;
+  try {
+    const api = apiOf(state);
+    probe = await requestStatus('tokenProbe', api.server + api.categoryPath, { state, token });
+  } catch (error) {
+    log('checkToken Fetch Error:', error);
+    return {};
+  }
+  if (probe.status === 200) {
+    return { status: 'TOKEN_VALID', state: await getUser(state, token) };
+  }
+  const refreshed = await refreshToken(state, token);
+  if (refreshed.token) {
+    return { status: 'TOKEN_REFRESHED', state: await getUser(state, refreshed.token) };
+  }
+  return { status: 'TOKEN_INVALID' };
+}
+
+/** A token from the refresh grant holds only the two tokens. */
+export async function refreshToken(
+  state: StateSnapshot,
+  token: TokenInput,
+): Promise<RefreshTokenResult> {
+  try {
+    const api = apiOf(state);
+    const refresh = isRecord(token) ? token.refresh_token : undefined;
+    const response = await sendRequest('refreshGrant', api.server + api.loginPath, {
+      state,
+      body: {
+        grant_type: 'refresh_token',
+        client_id: oauthClient.clientId,
+        client_secret: oauthClient.clientSecret,
+        refresh_token: typeof refresh === 'string' ? refresh : '',
+      },
+    });
+    log('TokenRefreshResponse:' + response.status);
+    if (response.status !== 200) {
+      await discardBody(response);
+      return { status: 'REFRESH_TOKEN_INVALID' };
+    }
+    const answer = expectRecord(await readJson(response), 'refresh answer');
+    return {
+      status: 'REFRESH_TOKEN_VALID',
+      token: {
+        access_token: expectText(answer, 'access_token'),
+        refresh_token: expectText(answer, 'refresh_token'),
+      },
+    };
+  } catch (error) {
+    log('refreshToken Fetch Error:', error);
+    return {};
+  }
+}
+
+/** A complete copy of the state, logged out; the store writes it as the snapshot. */
+export function userLogout(state: StoreState): StoreState {
+  return {
+    ...state,
+    ...signedOut,
+    Login: { loginRedirect: false, loginError: '' },
+    changedState: 'Login',
+  };
+}
+
+/** Whatever its outcome, a registration leaves nobody logged in. */
+export async function userRegister(
+  state: StoreState,
+  userData: RegistrationForm,
+): Promise<StatePatch> {
+  try {
+    const answer = await requestJson('registration', state.API.server + state.API.registerPath, {
+      state,
+      body: {
+        first_name: userData.first_name,
+        last_name: userData.last_name,
+        password: userData.password,
+        email: userData.email,
+        phone: userData.phone,
+        phone_code: userData.phone_code,
+        country: userData.country,
+        agent: userData.agent,
+        notification_user_id: state.pushNotificationUserId,
+      },
+    });
+    const Register: RegisterSlice = isFailure(answer)
+      ? { registerRedirect: false, registerError: textOfErrorMessage(answer.error) }
+      : { registerRedirect: true, registerError: '' };
+    return {
+      ...signedOut,
+      Login: { loginRedirect: false, loginError: false },
+      Register,
+      changedState: 'Register',
+    };
+  } catch (error) {
+    log('userRegister Fetch Error:', error);
+    return {};
+  }
+}
+
+export async function userProfileUpdate(
+  state: StoreState,
+  userData: ProfileForm,
+): Promise<StatePatch> {
+  try {
+    const answer = await requestJson(
+      'profileUpdate',
+      state.API.server + state.API.profileUpdatePath,
+      {
+        state,
+        body: {
+          first_name: userData.first_name,
+          last_name: userData.last_name,
+          password: userData.password,
+          phone: userData.phone,
+          phoneCode: userData.phoneCode,
+          country: userData.country,
+        },
+      },
+    );
+    const outcome = isFailure(answer)
+      ? { profileUpdateRedirect: false, profileUpdateError: textOfErrorMessage(answer.error) }
+      : { profileUpdateRedirect: true, profileUpdateError: '' };
+    return { Register: { ...state.Register, ...outcome }, changedState: 'Register' };
+  } catch (error) {
+    log('userProfileUpdate Fetch Error:', error);
+    return {};
+  }
+}
+
+/** Judged by the status alone: 200 success, 400 unknown address, anything else an error. */
+export async function resetPassword(
+  state: StoreState,
+  userData: ResetPasswordForm,
+): Promise<ResetPasswordResult> {
+  let response: Response;
+  try {
+    response = await requestStatus(
+      'passwordReset',
+      state.API.server + state.API.resetPasswordPath,
+      { state, body: { username: userData.username } },
+    );
+  } catch (error) {
+    log('resetPassword Fetch Error:', error);
+    return {};
+  }
+  if (response.status === 200) {
+    return { result: 'SUCCESS' };
+  }
+  if (response.status === 400) {
+    return { result: 'INVALID_EMAIL' };
+  }
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return { result: 'SERVER_ERROR', response: { status: response.status, headers } };
+}
+
+/**
+ * Records that the privacy terms were accepted. The answer's content is ignored; a failed
+ * request or an answer that is not JSON rejects to the caller, so the terms stay open.
+ */
+export async function sendPrivacyReadStatus(state: StoreState): Promise<StatePatch> {
+  await requestJson('privacyOptIn', state.API.server + state.API.privacyUpdate, {
+    state,
+    body: { privacyReadStatus: true },
+  });
+  return { privacyUpdate: false };
+}
+
+function isLanguageCode(code: string): code is keyof typeof languageData {
+  return Object.hasOwn(languageData, code);
+}
+
+/** A code the table does not hold changes nothing. */
+export function changeLanguage(state: StoreState, language: string): StatePatch {
+  if (language === state.selectedLanguage || !isLanguageCode(language)) {
+    return {};
+  }
+  return { selectedLanguage: language, languageData: languageData[language] };
+}
+
+export function getUserProfile(state: StoreState): UserSlice | undefined {
+  return state.User;
+}
+
+export function setShowPrices(_state: StoreState, showPrices: boolean): StatePatch {
+  return { showPrices };
+}
+
+export function navigateTo(
+  navigation: NavigationHandle | undefined,
+  routeName = '',
+  params: object = {},
+  reset = false,
+): void {
+  if (reset) {
+    navigation?.reset({ index: 0, routes: [{ name: routeName }] });
+  } else {
+    navigation?.navigate(routeName, params);
+  }
+}

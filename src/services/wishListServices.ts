@@ -1,0 +1,142 @@
+// Wish list, bonus and notification services. Only sending the wish list talks to the
+// server; the others work on the state alone.
+import type { SendWishListBody } from '../store/actions';
+import type { BonusesSlice, StatePatch, StoreState, WishListSlice } from '../store/types';
+import { expectRecord, isFailure } from './answers';
+import { log } from './log';
+import type { NotificationRecord, WishListItem } from './records';
+import { requestJson } from './request';
+import { readSentWishLists } from './userRecord';
+
+/**
+ * The current list without the items that were sent, compared by identity (the screen
+ * sends the very item objects of the store's list); items added meanwhile stay, in order.
+ */
+export function withoutSentItems(
+  currentList: WishListItem[],
+  sentItems: WishListItem[],
+): WishListItem[] {
+  const unsent = new Map<WishListItem, number>();
+  sentItems.forEach((item) => unsent.set(item, (unsent.get(item) ?? 0) + 1));
+  return currentList.filter((item) => {
+    const count = unsent.get(item) ?? 0;
+    if (count === 0) {
+      return true;
+    }
+    unsent.set(item, count - 1);
+    return false;
+  });
+}
+
+function withCurrentList(state: StoreState, currentList: WishListItem[]): StatePatch {
+  return { WishList: { ...state.WishList, currentList } };
+}
+
+/** Equal items are not merged: the same choice added twice is two items. */
+export function addToWishList(state: StoreState, productData: WishListItem): StatePatch {
+  return withCurrentList(state, [...state.WishList.currentList, productData]);
+}
+
+/** The screen hands in the current list without the removed item. */
+export function deleteFromWishList(state: StoreState, productData: WishListItem[]): StatePatch {
+  return withCurrentList(state, [...productData]);
+}
+
+export function emptyWishList(state: StoreState): StatePatch {
+  return withCurrentList(state, []);
+}
+
+export function loadWishList(state: StoreState): WishListSlice {
+  return state.WishList;
+}
+
+/**
+ * Posts the list, then fetches the user record for the new list of sent wish lists. Only
+ * when both succeed is the sent part taken off the current list.
+ */
+export async function sendWishList(state: StoreState, body: SendWishListBody): Promise<StatePatch> {
+  const api = state.API;
+  try {
+    const answer = await requestJson('sendWishList', api.server + api.wishListPath, {
+      state,
+      body: { wishlist: body.wishlist },
+    });
+    if (isFailure(answer)) {
+      return { status: 'fail', error: answer.error };
+    }
+    expectRecord(answer, 'wish list answer');
+  } catch (error) {
+    log('sendWishList Fetch Error:', error);
+    return {};
+  }
+  try {
+    const user = await requestJson('userRecordAfterSend', api.server + api.userPath, { state });
+    if (isFailure(user)) {
+      return {};
+    }
+    const sent = readSentWishLists(user);
+    return {
+      status: 'success',
+      error: '',
+      WishList: {
+        currentList: withoutSentItems(state.WishList.currentList, body.wishlist),
+        ...sent,
+      },
+    };
+  } catch (error) {
+    log('sendWishList getUser Fetch Error:', error);
+    return {};
+  }
+}
+
+export function getBonuses(state: StoreState): BonusesSlice {
+  return state.Bonuses;
+}
+
+export function checkDuplicateNotification(
+  id: NotificationRecord['id'],
+  list: NotificationRecord[],
+): boolean {
+  return list.some((record) => record.id === id);
+}
+
+/** The new record replaces any of the same id and moves to the end. */
+export function notificationReceived(
+  state: StoreState,
+  notificationData: NotificationRecord,
+): StatePatch {
+  return {
+    Notifications: [
+      ...state.Notifications.filter((record) => record.id !== notificationData.id),
+      notificationData,
+    ],
+  };
+}
+
+/** Appends the root's whole list; repeats are dropped only when the list is read. */
+export function updateNotifications(
+  state: StoreState,
+  notificationData: NotificationRecord[],
+): StatePatch {
+  const merged = [...state.Notifications, ...notificationData];
+  log('state:', state.Notifications);
+  log('new:', notificationData);
+  log('merged:', merged);
+  return { Notifications: merged };
+}
+
+/** The store's notifications, each id at its first occurrence only, oldest first. */
+export function getNotifications(state: StoreState): NotificationRecord[] {
+  return state.Notifications.reduce<NotificationRecord[]>(
+    (kept, record) => (checkDuplicateNotification(record.id, kept) ? kept : [...kept, record]),
+    [],
+  );
+}
+
+/** The notifications screen hands in the list that remains. */
+export function deleteNotification(
+  _state: StoreState,
+  notificationId: NotificationRecord[],
+): StatePatch {
+  return { Notifications: notificationId };
+}

@@ -1,0 +1,27 @@
+/** Median of a non-empty list of numbers. */
+export function median(values: number[]): number {
+  if (values.length === 0) {
+    throw new Error('median of no values');
+  }
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const milliseconds = (ms: number) => `${ms.toFixed(ms < 10 ? 3 : 0)} ms`;
+export const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+export const times = (ratio: number) => `×${ratio.toFixed(2)}`;
+
+export type Figure = { name: string; value: string; beside?: string; ratio?: number };
+
+/** The figures as aligned lines: name, value, what it is compared with, and the ratio. */
+export function printFigures(title: string, figures: Figure[]): void {
+  const width = Math.max(...figures.map((figure) => figure.name.length));
+  console.log(`\n${title}`);
+  for (const figure of figures) {
+    const beside = figure.beside === undefined ? '' : `  (beside ${figure.beside})`;
+    const ratio = figure.ratio === undefined ? '' : `  ${times(figure.ratio)}`;
+    console.log(`  ${figure.name.padEnd(width)}  ${figure.value}${beside}${ratio}`);
+  }
+}

@@ -10,7 +10,7 @@ module.exports = {
   rootDir: '..',
   displayName: 'e2e',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/e2e/journeys/**/*.test.ts'],
+  testMatch: ['<rootDir>/e2e/journeys/**/*.test.ts', '<rootDir>/e2e/support/__tests__/*.test.ts'],
   transform: { '^.+\\.ts$': ['babel-jest', { presets: [babelPresetExpo] }] },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',

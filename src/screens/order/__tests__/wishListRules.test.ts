@@ -1,0 +1,129 @@
+import type { SentWishList } from '../../../services/records';
+import type { ShownItem } from '../wishListRules';
+import {
+  getTotalPrice,
+  historyItems,
+  itemName,
+  sendOutcome,
+  totalText,
+  wishListShareLink,
+} from '../wishListRules';
+
+const item = (size: string, price: number | string, amount: number | string): ShownItem => ({
+  id: 1,
+  size,
+  price,
+  amount,
+});
+
+describe('getTotalPrice', () => {
+  it.each<[string, ShownItem[], number]>([
+    ['a three-part series and a single size', [item('S-M-L', 10, 2), item('M', 5, 1)], 65],
+    ['texts read as numbers', [item('S-M-L', '10', '2'), item('M', '5.5', 1)], 65.5],
+    ['a four-part series', [item('S-M-L-XL', 3, 2)], 24],
+    ['a single size', [item('42', 19.9, 1)], 19.9],
+    ['full double precision', [item('M', 0.1, 1), item('M', 0.2, 1)], 0.30000000000000004],
+    ['an unreadable price counting nothing', [item('M', 'n/a', 3), item('M', 2, 1)], 2],
+  ])('totals %s', (_case, items, total) => {
+    expect(getTotalPrice(items)).toBe(total);
+  });
+
+  it.each([
+    [65, 'USD', '65 USD'],
+    [0.1 + 0.2, 'EUR', '0.30000000000000004 EUR'],
+    [1234567.5, 'TL', '1234567.5 TL'],
+    [10, undefined, '10 '],
+  ])('shows %p with %p as %p', (total, currency, shown) => {
+    expect(totalText(total, currency)).toBe(shown);
+  });
+});
+
+const sent: SentWishList = {
+  wishlist_id: 31,
+  created_at: '2024-03-07 10:00:00',
+  total_price: '65.00',
+  uri: 'https://admin.example/wishlist/31',
+  orders: [
+    {
+      product_id: 7,
+      amount: 2,
+      color: '#ff0000',
+      size: 'S-M-L',
+      price: '10',
+      currency: 'USD',
+      product: {
+        name: 'Keten Gömlek',
+        code: 'KG-1',
+        image: { product_xsmall_image_url: 'https://img.example/xs', name: 'kg1.jpg' },
+        category_path: 'Men / Shirts',
+      },
+    },
+    { product_id: 8, amount: 1, size: 'M', price: 5, currency: 'USD' },
+  ],
+};
+
+describe('historyItems', () => {
+  it('builds one row per order line from the line and its product', () => {
+    expect(historyItems(sent)).toEqual([
+      {
+        id: 7,
+        amount: 2,
+        color: '#ff0000',
+        size: 'S-M-L',
+        price: '10',
+        currency: 'USD',
+        name: 'Keten Gömlek',
+        code: 'KG-1',
+        image: { product_xsmall_image_url: 'https://img.example/xs', name: 'kg1.jpg' },
+        category_path: 'Men / Shirts',
+      },
+      expect.objectContaining({ id: 8, amount: 1, size: 'M', name: undefined, code: undefined }),
+    ]);
+    expect(getTotalPrice(historyItems(sent))).toBe(65);
+  });
+
+  it('gives no rows for a list without orders', () => {
+    expect(historyItems({ wishlist_id: 1 })).toEqual([]);
+  });
+});
+
+describe('itemName', () => {
+  const named: ShownItem = { id: 1, amount: 1, name: 'Gömlek', name_en: 'Shirt' };
+  const plain: ShownItem = { id: 1, amount: 1, name: 'Gömlek' };
+
+  it.each<[string, ShownItem, string, boolean, string]>([
+    ['Turkish reads the plain name', named, 'TR', false, 'Gömlek'],
+    ['English reads name_en', named, 'EN', false, 'Shirt'],
+    ['a missing translation stays empty', plain, 'AR', false, ''],
+    ['history prefers the translation', named, 'EN', true, 'Shirt'],
+    ['history falls back to the plain name', plain, 'RU', true, 'Gömlek'],
+  ])('%s', (_case, record, lang, fromHistory, name) => {
+    expect(itemName(record, lang, fromHistory)).toBe(name);
+  });
+});
+
+it('links a sent list under the admin address', () => {
+  expect(wishListShareLink('https://admin.example/', sent)).toBe(
+    'https://admin.example/wishlist/31',
+  );
+});
+
+describe('sendOutcome', () => {
+  it.each<[string, unknown, { sent: boolean; uri: string | undefined }]>([
+    [
+      'success with sent lists',
+      { status: 'success', WishList: { currentList: [], productData: [sent, { uri: 'old' }] } },
+      { sent: true, uri: 'https://admin.example/wishlist/31' },
+    ],
+    [
+      'success without sent lists',
+      { status: 'success', WishList: { currentList: [], productData: [] } },
+      { sent: true, uri: undefined },
+    ],
+    ['a refusal', { status: 'fail', error: 'closed' }, { sent: false, uri: undefined }],
+    ['an empty patch', {}, { sent: false, uri: undefined }],
+    ['nothing', undefined, { sent: false, uri: undefined }],
+  ])('reads %s', (_case, patch, outcome) => {
+    expect(sendOutcome(patch)).toEqual(outcome);
+  });
+});

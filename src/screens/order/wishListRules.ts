@@ -1,0 +1,108 @@
+// Rules of the wish list screens that need no screen: the total, the items of a sent
+// list, the name by language and the readings of the store's answers.
+import type { ImageRecord, RecordId, SentWishList, WishListItem } from '../../services/records';
+import { localizedText } from '../../services/localizedText';
+import { isRecord } from '../../components/isRecord';
+
+/** One row of the wish list: a current item, or a line of a sent list made to look like one. */
+export type ShownItem = {
+  id: RecordId;
+  amount: number | string;
+  color?: string;
+  size?: string;
+  price?: number | string;
+  currency?: string;
+  name?: string;
+  code?: string;
+  image?: ImageRecord;
+  category_path?: string;
+  [field: string]: unknown;
+};
+
+/** A price or amount as the server may send it; what does not read as a number counts 0. */
+function numberReading(value: unknown): number {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** A size joining a series with "-" counts one piece per part. */
+function sizeParts(size: unknown): number {
+  return typeof size === 'string' ? size.split('-').length : 1;
+}
+
+export function getTotalPrice(items: readonly ShownItem[]): number {
+  return items.reduce(
+    (total, item) =>
+      total + sizeParts(item.size) * numberReading(item.price) * numberReading(item.amount),
+    0,
+  );
+}
+
+/** The shortest text that reads back as the same number; no grouping, no fixed decimals. */
+export function totalText(total: number, currency: string | undefined): string {
+  return `${String(total)} ${currency ?? ''}`;
+}
+
+/** The rows of a sent wish list, one per order line. */
+export function historyItems(wishList: SentWishList): ShownItem[] {
+  return (wishList.orders ?? []).map((line) => ({
+    id: line.product_id,
+    amount: line.amount,
+    color: line.color,
+    size: line.size,
+    price: line.price,
+    currency: line.currency,
+    name: line.product?.name,
+    code: line.product?.code,
+    image: line.product?.image,
+    category_path: line.product?.category_path,
+  }));
+}
+
+/**
+ * The item's name in the selected language. The server describes the products of a sent
+ * list by their plain `name` only, so those rows fall back to it rather than show nothing.
+ */
+export function itemName(item: ShownItem, selectedLang: string, isFromHistory: boolean): string {
+  const name = localizedText(item, 'name', selectedLang);
+  return name === '' && isFromHistory ? (item.name ?? '') : name;
+}
+
+export function itemImageAddress(image: ImageRecord | undefined): string | undefined {
+  if (!image?.product_xsmall_image_url || !image.name) {
+    return undefined;
+  }
+  return `${image.product_xsmall_image_url}/${image.name}`;
+}
+
+export function wishListShareLink(adminUri: string | undefined, wishList: SentWishList): string {
+  return `${adminUri ?? ''}wishlist/${String(wishList.wishlist_id)}`;
+}
+
+/** The current list inside the store's WishList slice, as LOAD_WISH_LIST resolves with it. */
+export function currentListOf(slice: unknown): WishListItem[] {
+  return isRecord(slice) && Array.isArray(slice.currentList)
+    ? (slice.currentList as WishListItem[])
+    : [];
+}
+
+/** The sent lists inside the store's WishList slice. */
+export function sentListsOf(slice: unknown): SentWishList[] {
+  return isRecord(slice) && Array.isArray(slice.productData)
+    ? (slice.productData as SentWishList[])
+    : [];
+}
+
+/**
+ * What a send patch says: whether it succeeded and the address of the list just sent
+ * (the first of the server's new sent lists), when there is one.
+ */
+export function sendOutcome(patch: unknown): { sent: boolean; uri: string | undefined } {
+  if (!isRecord(patch) || patch.status !== 'success') {
+    return { sent: false, uri: undefined };
+  }
+  const [first] = sentListsOf(patch.WishList);
+  const uri = first?.uri;
+  return { sent: true, uri: typeof uri === 'string' && uri !== '' ? uri : undefined };
+}

@@ -1,0 +1,24 @@
+// Rules of the bonus screen that need no screen.
+import { isRecord } from '../../components/isRecord';
+import type { BonusEntry } from '../../services/records';
+
+/** The bonus feature is on only for the text "1" (the number 1 does not count). */
+export function isBonusOn(isBonus: unknown): boolean {
+  return isBonus === '1';
+}
+
+export function bonusKind(status: unknown): 'BONUS' | 'PAYMENT' {
+  return status === 'loaded' ? 'BONUS' : 'PAYMENT';
+}
+
+/** The history and balance inside the store's Bonuses record, as GET_BONUSES resolves with it. */
+export function bonusesOf(record: unknown): { items: BonusEntry[]; bonusTotal: number | string } {
+  if (!isRecord(record)) {
+    return { items: [], bonusTotal: '' };
+  }
+  const { items, bonusTotal } = record;
+  return {
+    items: Array.isArray(items) ? (items as BonusEntry[]) : [],
+    bonusTotal: typeof bonusTotal === 'number' || typeof bonusTotal === 'string' ? bonusTotal : '',
+  };
+}

@@ -1,0 +1,25 @@
+// Rules of the Other menu that need no screen.
+import { isRecord } from '../../components/isRecord';
+import type { AgentRecord } from '../../services/records';
+import { integerReading, readsAsOne } from '../../services/readings';
+
+/** Offered when the configuration names no list of languages, as on the landing screen. */
+const fallbackLanguages = ['EN', 'TR', 'RU'];
+
+export function languageCodes(language: unknown): string[] {
+  return Array.isArray(language) ? language.map(String) : fallbackLanguages;
+}
+
+/** The code picked in the language sheet, or undefined for Cancel or a closed sheet. */
+export function chosenLanguage(codes: readonly string[], index: unknown): string | undefined {
+  const position = integerReading(index);
+  return position >= 0 && position < codes.length ? codes[position] : undefined;
+}
+
+export function agentOf(user: unknown): AgentRecord | false {
+  return isRecord(user) && isRecord(user.agent) ? (user.agent as AgentRecord) : false;
+}
+
+export function showsAgentRow(isAgent: unknown, agent: AgentRecord | false): agent is AgentRecord {
+  return readsAsOne(isAgent) && agent !== false;
+}

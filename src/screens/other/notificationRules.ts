@@ -1,0 +1,28 @@
+// Order and product rules of the notifications list.
+import type { NotificationRecord } from '../../services/records';
+import { integerReading } from '../../services/readings';
+
+/** The store keeps notifications oldest first; the list shows the newest first. */
+export function newestFirst(notifications: unknown): NotificationRecord[] {
+  return Array.isArray(notifications) ? [...(notifications as NotificationRecord[])].reverse() : [];
+}
+
+/** The rows left after removing one, and the same records in the store's order. */
+export function withoutRow(
+  shown: readonly NotificationRecord[],
+  index: number,
+): { shown: NotificationRecord[]; stored: NotificationRecord[] } {
+  const remaining = shown.filter((_record, position) => position !== index);
+  return { shown: remaining, stored: [...remaining].reverse() };
+}
+
+/** The product a notification opens, or undefined when it names none. */
+export function notificationProductId(record: NotificationRecord): number | undefined {
+  const productId = integerReading(record.product_id);
+  return productId > 0 ? productId : undefined;
+}
+
+/** A title or body as text; a missing one shows nothing rather than "undefined". */
+export function notificationText(value: unknown): string {
+  return value == null ? '' : String(value);
+}

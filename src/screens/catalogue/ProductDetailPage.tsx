@@ -1,5 +1,374 @@
-import { Text } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { MainStackParams } from '../../app/navigationTypes';
+import { Accordion } from '../../components/Accordion';
+import { PictureCarousel } from '../../components/PictureCarousel';
+import type { CarouselPage } from '../../components/PictureCarousel';
+import { ZoomView } from '../../components/ZoomView';
+import { pictureUri } from '../../components/productPicture';
+import { colors } from '../../components/theme';
+import { showAlert } from '../../platform/alert';
+import { share } from '../../platform/share';
+import { showDangerToast } from '../../platform/toast';
+import { localizedText } from '../../services/localizedText';
+import { log } from '../../services/log';
+import type { ImageRecord, ProductRecord } from '../../services/records';
+import type { Cancelable } from '../../services/utils';
+import { makeCancelable } from '../../services/utils';
+import { useScreenContext } from '../../store/screenContext';
+import {
+  AmountStepper,
+  CodePriceRow,
+  ColorSwatch,
+  FooterBar,
+  OptionRow,
+  SizeBox,
+} from './productDetailParts';
+import type { ImageSize } from './productDetailRules';
+import {
+  addCheckMessage,
+  amountLabel,
+  buildWishListItem,
+  carouselPictureWidth,
+  getHighestImage,
+  nextCount,
+  pictureArea,
+  priceText,
+  productShareLink,
+  zoomBox,
+} from './productDetailRules';
+import { useMounted } from './useMounted';
+
+type SelectedColor = { index: number; value: string };
+
+function isProduct(value: unknown): value is ProductRecord {
+  return typeof value === 'object' && value !== null && 'product_id' in value;
+}
+
+function galleryOf(value: unknown): ImageRecord[] | undefined {
+  if (typeof value !== 'object' || value === null || !('items' in value)) {
+    return undefined;
+  }
+  return Array.isArray(value.items) ? value.items : undefined;
+}
+
+function isCanceled(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'isCanceled' in error;
+}
 
 export function ProductDetailPage() {
-  return <Text>ProductDetailPage</Text>;
+  const { dispatch, actions, languageData: texts, showPrices, appConfig } = useScreenContext();
+  const { params } = useRoute<RouteProp<MainStackParams, 'ProductDetail'>>();
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const windowSize = useWindowDimensions();
+  const [{ width, height }] = useState(() => ({
+    width: Math.ceil(windowSize.width),
+    height: Math.ceil(windowSize.height),
+  }));
+  const isMounted = useMounted();
+
+  const [product, setProduct] = useState<ProductRecord>();
+  const [productImages, setProductImages] = useState<ImageRecord[]>([]);
+  const [imageSizes, setImageSizes] = useState<(ImageSize | undefined)[]>([]);
+  const [imagesLoaded, setImagesLoaded] = useState(false);
+  const [selectedSize, setSelectedSize] = useState('');
+  const [selectedColor, setSelectedColor] = useState<SelectedColor>({ index: -1, value: '' });
+  const [productCount, setProductCount] = useState(1);
+  const [orderNotes, setOrderNotes] = useState('');
+  const [showZoom, setShowZoom] = useState(false);
+  const [carouselZoomImage, setCarouselZoomImage] = useState<string | false>(false);
+
+  /** Measures each picture's medium version; all requests at once, failures count 0 by 0. */
+  const getImageSizes = useCallback(
+    (pictures: ImageRecord[]) => {
+      setImagesLoaded(false);
+      if (pictures.length === 0) {
+        setImagesLoaded(true);
+        return;
+      }
+      pictures.forEach((picture, position) => {
+        const store = (size: ImageSize) => {
+          if (!isMounted()) {
+            return;
+          }
+          setImageSizes((current) => {
+            const next = [...current];
+            next[position] = size;
+            return next;
+          });
+          if (position === pictures.length - 1) {
+            setImagesLoaded(true);
+          }
+        };
+        Image.getSize(
+          pictureUri(picture, 'medium'),
+          (w, h) => store({ w, h }),
+          () => store({ w: 0, h: 0 }),
+        );
+      });
+    },
+    [isMounted],
+  );
+
+  // First show: the product (when only its id came) and its gallery. Both loads are
+  // cancelled when the page closes, so that nothing starts from a late answer.
+  const handles = useRef<Cancelable<unknown>[]>([]);
+  useEffect(() => () => handles.current.forEach((handle) => handle.cancel()), []);
+  const firstShow = useRef(true);
+  useEffect(() => {
+    if (!firstShow.current) {
+      return;
+    }
+    firstShow.current = false;
+    const cancelable = <T,>(operation: Promise<T>): Promise<T> => {
+      const handle = makeCancelable(operation);
+      handles.current.push(handle);
+      return handle.promise;
+    };
+    (async () => {
+      let shown: ProductRecord | undefined = 'product' in params ? params.product : undefined;
+      if (!shown && 'productId' in params) {
+        const loaded = await cancelable(dispatch(actions.loadProduct(params.productId)));
+        shown = isProduct(loaded) ? loaded : undefined;
+      }
+      if (!shown) {
+        return;
+      }
+      const gallery = galleryOf(
+        await cancelable(dispatch(actions.loadProductImages(shown.product_id))),
+      );
+      if (!gallery) {
+        return;
+      }
+      // An empty gallery would never report a last picture: measure the main one instead.
+      getImageSizes(gallery.length > 0 ? gallery : shown.image ? [shown.image] : []);
+      setProductImages(gallery);
+      setProduct(shown);
+    })().catch((error: unknown) => {
+      if (!isCanceled(error)) {
+        log('ProductDetailPage load Error:', error);
+      }
+    });
+  }, [params, dispatch, actions, getImageSizes]);
+
+  const onSizePress = setSelectedSize;
+  const onColorPress = (index: number, value: string) => setSelectedColor({ index, value });
+  const onCountPress = (step: number) => setProductCount((count) => nextCount(count, step));
+  const onCancelPress = () => navigation.goBack();
+
+  const onSharePress = () => {
+    if (!product) {
+      return;
+    }
+    const link = productShareLink(appConfig.admin_uri, product);
+    share(
+      { message: link, url: link, title: texts.titleWishList },
+      { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
+    ).catch((error: unknown) => log('ProductDetailPage share Error:', error));
+  };
+
+  const onAddListPress = () => {
+    const message = addCheckMessage(selectedSize, selectedColor.value);
+    if (message) {
+      showDangerToast(texts[message], texts.alertBtnClose);
+      return;
+    }
+    if (!product) {
+      return;
+    }
+    const item = buildWishListItem(product, {
+      amount: productCount,
+      color: selectedColor.value,
+      size: selectedSize,
+      note: orderNotes,
+    });
+    dispatch(actions.addToWishList(item)).catch((error: unknown) =>
+      log('ProductDetailPage addToWishList Error:', error),
+    );
+    showAlert(texts.msgTitleWishlistAdd, texts.msgBodyWishlistAdd, [{ text: texts.alertBtnOk }], {
+      cancelable: false,
+    });
+  };
+
+  const highest = getHighestImage(imageSizes);
+  const area = pictureArea(highest === undefined ? undefined : imageSizes[highest], width);
+  const rtl = texts.langRTL;
+
+  if (showZoom) {
+    const zoomUri = carouselZoomImage || (product?.image ? pictureUri(product.image, 'large') : '');
+    return (
+      <View style={styles.screen}>
+        <ZoomView
+          uri={zoomUri}
+          area={{ width, height: height - 136 }}
+          box={zoomBox(area)}
+          accessibilityLabel={localizedText(product, 'name', texts.selectedLang)}
+        />
+        <FooterBar
+          buttons={[
+            { icon: 'arrow-back', label: texts.btnBack, onPress: () => setShowZoom(false) },
+          ]}
+        />
+      </View>
+    );
+  }
+
+  const renderPictures = (shown: ProductRecord) => {
+    if (productImages.length > 1) {
+      const pages: (CarouselPage & { large: string })[] = [];
+      productImages.forEach((picture, position) => {
+        const size = imageSizes[position];
+        if (size) {
+          pages.push({
+            key: String(picture.image_id ?? position),
+            uri: pictureUri(picture, 'medium'),
+            large: pictureUri(picture, 'large'),
+            pictureWidth: carouselPictureWidth(size, width),
+          });
+        }
+      });
+      return (
+        <PictureCarousel
+          pages={pages}
+          pageWidth={width}
+          height={area.height}
+          onPagePress={(position) => {
+            setCarouselZoomImage(pages[position].large);
+            setShowZoom(true);
+          }}
+        />
+      );
+    }
+    return shown.image ? (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={localizedText(shown, 'name', texts.selectedLang)}
+        onPress={() => setShowZoom(true)}
+        style={styles.mainPicture}
+      >
+        <Image
+          source={{ uri: pictureUri(shown.image, 'medium') }}
+          style={{ width: area.width, height: area.height }}
+          resizeMode="contain"
+        />
+      </Pressable>
+    ) : null;
+  };
+
+  const renderDetails = (shown: ProductRecord) => {
+    const name = localizedText(shown, 'name', texts.selectedLang);
+    const description = localizedText(shown, 'description', texts.selectedLang);
+    const sizeInfoBox = ({ size }: { size: string }) => (
+      <SizeBox key={size} size={size} selected={size === selectedSize} onPress={onSizePress} />
+    );
+    const colorInfoBox = ({ code }: { code: string }, position: number) => (
+      <ColorSwatch
+        key={`${code}-${position}`}
+        code={code}
+        position={position}
+        selectedIndex={selectedColor.index}
+        onPress={onColorPress}
+      />
+    );
+    return (
+      <>
+        {renderPictures(shown)}
+        <Text style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
+        {description !== '' ? (
+          <Accordion title={texts.titleDescription} rtl={rtl}>
+            <Text style={[styles.description, rtl && styles.textRtl]}>{description}</Text>
+          </Accordion>
+        ) : null}
+        <CodePriceRow code={shown.code ?? ''} price={priceText(shown, showPrices)} rtl={rtl} />
+        <OptionRow label={texts.txtProductSize} rtl={rtl}>
+          {(shown.sizes ?? []).map(sizeInfoBox)}
+        </OptionRow>
+        <OptionRow label={texts.txtProductColor} rtl={rtl}>
+          {(shown.colors ?? []).map(colorInfoBox)}
+        </OptionRow>
+        <OptionRow label={amountLabel(appConfig, texts)} rtl={rtl}>
+          <AmountStepper count={productCount} onCountPress={onCountPress} />
+        </OptionRow>
+        {appConfig.is_order_note === 1 ? (
+          <Accordion title={texts.titleOrderNotes} rtl={rtl}>
+            <TextInput
+              accessibilityLabel={texts.titleOrderNotes}
+              style={[styles.note, rtl && styles.textRtl]}
+              multiline
+              numberOfLines={5}
+              textAlignVertical="top"
+              value={orderNotes}
+              onChangeText={setOrderNotes}
+            />
+          </Accordion>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {imagesLoaded && product ? (
+          renderDetails(product)
+        ) : (
+          <ActivityIndicator
+            style={styles.loading}
+            size="large"
+            color={colors.muted}
+            accessibilityLabel="Loading"
+          />
+        )}
+      </ScrollView>
+      <FooterBar
+        buttons={[
+          { icon: 'arrow-back', label: texts.btnBack, onPress: onCancelPress },
+          { icon: 'share', label: texts.btnShare, onPress: onSharePress },
+          { icon: 'cart', label: texts.btnAdd, onPress: onAddListPress, main: true },
+        ]}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  loading: { marginTop: 90 },
+  mainPicture: { alignItems: 'center' },
+  name: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.ink,
+    marginTop: 12,
+    marginBottom: 6,
+    paddingHorizontal: 16,
+  },
+  description: { fontSize: 14, lineHeight: 20, color: colors.mid },
+  textRtl: { textAlign: 'right' },
+  note: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: colors.light,
+    borderRadius: 4,
+    padding: 10,
+    fontSize: 14,
+    color: colors.ink,
+  },
+});

@@ -1,5 +1,31 @@
-import { Text } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../components/theme';
+import { useScreenContext } from '../../store/screenContext';
+
+/** Placeholder of the two product list routes: the brand's background, logo and a caption. */
 export function ProductListPage() {
-  return <Text>ProductListPage</Text>;
+  const { appConfig } = useScreenContext();
+  return (
+    <ImageBackground
+      source={{ uri: appConfig.background_image }}
+      style={styles.screen}
+      resizeMode="cover"
+    >
+      <Image
+        source={{ uri: appConfig.transparent_logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={appConfig.name ?? 'Logo'}
+      />
+      <Text style={styles.caption}>Category List</Text>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 210, height: 75, marginBottom: 16 },
+  caption: { fontSize: 18, color: colors.ink },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { colors } from './theme';
+
+type AccordionProps = {
+  title: string;
+  rtl?: boolean;
+  children: ReactNode;
+};
+
+/** One section with a heading that opens and closes it; it starts closed. */
+export function Accordion({ title, rtl = false, children }: AccordionProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((current) => !current)}
+        style={({ pressed }) => [styles.header, rtl && styles.headerRtl, pressed && styles.pressed]}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.mid} />
+      </Pressable>
+      {open ? <View style={styles.content}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.light,
+    marginVertical: 6,
+  },
+  header: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  headerRtl: { flexDirection: 'row-reverse' },
+  title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: colors.dark },
+  content: { paddingHorizontal: 16, paddingBottom: 14 },
+  pressed: { opacity: 0.8 },
+});

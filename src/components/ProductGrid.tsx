@@ -1,0 +1,299 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ImageRecord, ProductRecord, RecordId } from '../services/records';
+import { Icon } from './Icon';
+import type { IconName } from './Icon';
+import type { PictureBoxes } from './gridLayout';
+import {
+  captionHeight,
+  cellPadding,
+  gridAreaHeight,
+  gridRowHeight,
+  needsInit,
+  pictureBoxes,
+  productKey,
+  singleRowGap,
+  singleRowHeight,
+} from './gridLayout';
+import { pictureUri } from './productPicture';
+import { colors } from './theme';
+
+/** What the grid needs of its owner's navigation: opening a product page. */
+export type ProductNavigation = {
+  navigate: (name: 'ProductDetail', params: { product: ProductRecord }) => void;
+};
+
+type ProductGridProps = {
+  /** Absent while the first page is loading. */
+  productData: ProductRecord[] | undefined;
+  hasTabs: boolean;
+  loadMore: () => void;
+  navigation: ProductNavigation;
+};
+
+type ViewColumnNumber = 1 | 2;
+
+type GridState = PictureBoxes & {
+  productData: ProductRecord[];
+  isLoading: boolean;
+  imagesLoaded: boolean;
+};
+
+const initialGrid: GridState = {
+  productData: [],
+  isLoading: true,
+  imagesLoaded: false,
+  tnWidth: 150,
+  tnHeight: 200,
+  singleTnWidth: 300,
+  singleTnHeight: 400,
+};
+
+// A screenful of rows is all a list keeps mounted, however many pages it has loaded.
+const listWindow = { windowSize: 5, initialNumToRender: 6, maxToRenderPerBatch: 6 } as const;
+
+export function ProductGrid({ productData, hasTabs, loadMore, navigation }: ProductGridProps) {
+  const windowSize = useWindowDimensions();
+  const [{ width, height }] = useState(() => ({
+    width: Math.ceil(windowSize.width),
+    height: Math.ceil(windowSize.height),
+  }));
+  const [grid, setGrid] = useState<GridState>(initialGrid);
+  const [viewColumnNumber, setViewColumnNumber] = useState<ViewColumnNumber>(2);
+  // The content length (number of products) last reported as the end, and the list it was
+  // reported for: a list taken over anew or a new layout starts from nothing reported.
+  const reported = useRef({ list: grid.productData, columns: viewColumnNumber, length: 0 });
+
+  const initProductData = (list: ProductRecord[]) =>
+    setGrid({ ...pictureBoxes(width), productData: list, isLoading: false, imagesLoaded: true });
+
+  if (productData && needsInit(grid.productData, productData)) {
+    initProductData(productData);
+  }
+
+  const onEndReached = useCallback(() => {
+    const length = productData?.length ?? 0;
+    const last = reported.current;
+    const sameList = last.list === grid.productData && last.columns === viewColumnNumber;
+    if (!sameList || length > last.length) {
+      reported.current = { list: grid.productData, columns: viewColumnNumber, length };
+      loadMore();
+    }
+  }, [productData, grid.productData, viewColumnNumber, loadMore]);
+
+  const _onPressItem = useCallback(
+    (productId: RecordId) => {
+      const product = productData?.find((entry) => String(entry.product_id) === String(productId));
+      if (product) {
+        navigation.navigate('ProductDetail', { product });
+      }
+    },
+    [productData, navigation],
+  );
+
+  if (grid.isLoading || !grid.imagesLoaded || !productData || productData.length === 0) {
+    return <LoadingIndicator />;
+  }
+
+  const isGrid = viewColumnNumber === 2;
+  const rowHeight = isGrid ? gridRowHeight(grid) : singleRowHeight(grid);
+  return (
+    <View style={[styles.area, { height: gridAreaHeight(height, hasTabs) }]}>
+      <LayoutSwitch value={viewColumnNumber} onChange={setViewColumnNumber} />
+      <FlatList
+        // A new layout is a new list: it starts at the top and reports its end afresh.
+        key={viewColumnNumber}
+        style={styles.list}
+        contentContainerStyle={isGrid ? styles.gridContent : styles.singleContent}
+        data={productData}
+        numColumns={viewColumnNumber}
+        keyExtractor={productKey}
+        renderItem={({ item }) =>
+          isGrid ? (
+            <ProductGridItem product={item} boxes={grid} onPress={_onPressItem} />
+          ) : (
+            <ProductSingleItem product={item} boxes={grid} onPress={_onPressItem} />
+          )
+        }
+        getItemLayout={(_data, index) => ({
+          length: rowHeight,
+          offset: rowHeight * index,
+          index,
+        })}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        removeClippedSubviews
+        {...listWindow}
+      />
+    </View>
+  );
+}
+
+function LoadingIndicator() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.muted} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+type LayoutSwitchProps = {
+  value: ViewColumnNumber;
+  onChange: (value: ViewColumnNumber) => void;
+};
+
+const layoutButtons: { value: ViewColumnNumber; icon: IconName; label: string }[] = [
+  { value: 2, icon: 'apps', label: 'Grid view' },
+  { value: 1, icon: 'albums', label: 'Single column view' },
+];
+
+/** The two-button segmented control that switches between the grid and the single column. */
+function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
+  return (
+    <View style={styles.switchBar}>
+      <View style={styles.segments} accessibilityRole="tablist">
+        {layoutButtons.map((button, position) => {
+          const active = button.value === value;
+          return (
+            <Pressable
+              key={button.value}
+              accessibilityRole="tab"
+              accessibilityLabel={button.label}
+              accessibilityState={{ selected: active }}
+              onPress={() => onChange(button.value)}
+              style={[
+                styles.segment,
+                position === 0 ? styles.segmentFirst : styles.segmentLast,
+                active ? styles.segmentActive : styles.segmentInactive,
+              ]}
+            >
+              <Icon name={button.icon} size={20} color={active ? colors.mid : colors.white} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+type ItemProps = {
+  product: ProductRecord;
+  boxes: PictureBoxes;
+  onPress: (productId: RecordId) => void;
+};
+
+export function ProductGridItem({ product, boxes, onPress }: ItemProps) {
+  if (boxes.tnHeight === 0 || !product.image) {
+    return null;
+  }
+  return (
+    <ProductTile
+      product={product}
+      image={product.image}
+      box={{ width: boxes.tnWidth, height: boxes.tnHeight }}
+      style={[styles.cell, { height: gridRowHeight(boxes) }]}
+      cardStyle={styles.cellCard}
+      onPress={onPress}
+    />
+  );
+}
+
+export function ProductSingleItem({ product, boxes, onPress }: ItemProps) {
+  if (!product.image) {
+    return null;
+  }
+  return (
+    <ProductTile
+      product={product}
+      image={product.image}
+      box={{ width: boxes.singleTnWidth, height: boxes.singleTnHeight }}
+      style={[styles.single, { height: singleRowHeight(boxes) }]}
+      cardStyle={styles.singleCard}
+      onPress={onPress}
+    />
+  );
+}
+
+type ProductTileProps = Omit<ItemProps, 'boxes'> & {
+  image: ImageRecord;
+  box: { width: number; height: number };
+  style: StyleProp<ViewStyle>;
+  cardStyle: StyleProp<ViewStyle>;
+};
+
+/** The small picture fitted into its box, with "#" and the code under it. */
+function ProductTile({ product, image, box, style, cardStyle, onPress }: ProductTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`#${product.code ?? ''}`}
+      onPress={() => onPress(product.product_id)}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      <View style={cardStyle}>
+        <Image source={{ uri: pictureUri(image, 'small') }} style={box} resizeMode="contain" />
+        <Text style={styles.code} numberOfLines={1}>
+          #{product.code}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  area: { backgroundColor: colors.paler },
+  list: { flex: 1 },
+  gridContent: { paddingHorizontal: 10, paddingBottom: 12 },
+  singleContent: { paddingBottom: 12 },
+  switchBar: {
+    alignItems: 'center',
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  segments: { flexDirection: 'row' },
+  segment: {
+    width: 64,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.mid,
+  },
+  segmentFirst: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  segmentLast: { borderTopRightRadius: 6, borderBottomRightRadius: 6, borderLeftWidth: 0 },
+  segmentActive: { backgroundColor: colors.white },
+  segmentInactive: { backgroundColor: colors.mid },
+  cell: { width: '50%', paddingHorizontal: 5, paddingVertical: cellPadding / 2 },
+  cellCard: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  single: { alignItems: 'center', paddingBottom: singleRowGap, backgroundColor: colors.white },
+  singleCard: { alignItems: 'center' },
+  code: {
+    height: captionHeight,
+    lineHeight: captionHeight,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: colors.mid,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,53 @@
+// Picture boxes and fixed row heights of the product grid, computed from the window size
+// so that the list can place every row without measuring it.
+import type { ProductRecord } from '../services/records';
+
+export type PictureBoxes = {
+  tnWidth: number;
+  tnHeight: number;
+  singleTnWidth: number;
+  singleTnHeight: number;
+};
+
+/** Picture boxes of a grid cell and of a single-column row for a window `width` wide. */
+export function pictureBoxes(width: number): PictureBoxes {
+  const tnWidth = Math.ceil((width - 40) / 2);
+  const tnHeight = Math.ceil((200 * tnWidth) / 150);
+  return { tnWidth, tnHeight, singleTnWidth: 2 * tnWidth, singleTnHeight: 2 * tnHeight };
+}
+
+/** Height of the grid's area (layout buttons and list) below the headers and the tab bar. */
+export function gridAreaHeight(windowHeight: number, hasTabs: boolean): number {
+  return Math.ceil(windowHeight - (hasTabs ? 242 : 193));
+}
+
+/** Space under each picture for the product code. */
+export const captionHeight = 30;
+/** Vertical padding of a grid cell, above and below together. */
+export const cellPadding = 12;
+/** Gap below every row of the single column. */
+export const singleRowGap = 40;
+
+export function gridRowHeight(boxes: PictureBoxes): number {
+  return boxes.tnHeight + captionHeight + cellPadding;
+}
+
+export function singleRowHeight(boxes: PictureBoxes): number {
+  return boxes.singleTnHeight + captionHeight + singleRowGap;
+}
+
+/** A list item's key: its `product_id` followed by its `code`. */
+export function productKey(product: ProductRecord): string {
+  return `${product.product_id}${product.code ?? ''}`;
+}
+
+/**
+ * Whether the grid takes over a new input list: it does when it holds none yet, or when
+ * the first product differs (a different category); an appended page keeps the first one.
+ */
+export function needsInit(own: ProductRecord[], input: ProductRecord[] | undefined): boolean {
+  if (!input || input.length === 0) {
+    return false;
+  }
+  return own.length === 0 || String(own[0].product_id) !== String(input[0].product_id);
+}

@@ -1,0 +1,113 @@
+// Rules of the product page that need no screen: the picture area, the swatch borders,
+// the amount, the share link, the add checks and the wish-list item.
+import { colors } from '../../components/theme';
+import type { LanguageRecord, TextKey } from '../../i18n/en';
+import { readsAsOne } from '../../services/readings';
+import type { AppConfig, ProductRecord, WishListItem } from '../../services/records';
+
+/** Measured pixel size of a picture; 0 by 0 when measuring failed. */
+export type ImageSize = { w: number; h: number };
+export type AreaSize = { width: number; height: number };
+
+/** Side of the colour swatches and of the amount buttons. */
+export const boxSize = 36;
+
+/**
+ * Position of the tallest measured picture (`sizes` has holes where no answer arrived
+ * yet); equal heights go to the lower position; when no height is above 0, the lowest
+ * measured position; undefined while nothing is measured.
+ */
+export function getHighestImage(sizes: readonly (ImageSize | undefined)[]): number | undefined {
+  let highest: number | undefined;
+  sizes.forEach((size, position) => {
+    if (!size) {
+      return;
+    }
+    if (highest === undefined || size.h > (sizes[highest]?.h ?? 0)) {
+      highest = position;
+    }
+  });
+  return highest;
+}
+
+/** The picture area: the picture's own size, narrowed to the window less 40 when wider. */
+export function pictureArea(size: ImageSize | undefined, windowWidth: number): AreaSize {
+  if (!size) {
+    return { width: 0, height: 0 };
+  }
+  const maxWidth = windowWidth - 40;
+  if (size.w >= maxWidth) {
+    return { width: maxWidth, height: Math.floor((maxWidth * size.h) / size.w) };
+  }
+  return { width: size.w, height: size.h };
+}
+
+/** The zoom view's picture box: the picture area with 56 more each way. */
+export function zoomBox(area: AreaSize): AreaSize {
+  return { width: area.width + 56, height: area.height + 56 };
+}
+
+/** Width of a carousel page's picture box: the picture's width, at most the window less 40. */
+export function carouselPictureWidth(size: ImageSize, windowWidth: number): number {
+  return Math.min(size.w, windowWidth - 40);
+}
+
+export function isWhite(code: string): boolean {
+  const lower = code.toLowerCase();
+  return lower === '#fff' || lower === '#ffffff';
+}
+
+/** The chosen swatch is framed dark, white ones light; others blend into their own colour. */
+export function swatchBorderColor(code: string, position: number, selectedIndex: number): string {
+  if (position === selectedIndex) {
+    return colors.mid;
+  }
+  return isWhite(code) ? colors.light : code;
+}
+
+/** The amount after a press of minus (−1) or plus (+1); it never goes below 1. */
+export function nextCount(count: number, step: number): number {
+  const sum = count + step;
+  return sum >= 1 ? sum : count;
+}
+
+/** The label of the amount row, from the two feature switches. */
+export function amountLabel(appConfig: AppConfig, texts: LanguageRecord): string {
+  return (
+    (readsAsOne(appConfig.is_set) ? texts.txtProductSerie : '') +
+    (readsAsOne(appConfig.is_piece) ? texts.txtProductPiece : '')
+  );
+}
+
+/** `admin_uri` ends with "/", so the path follows it directly. */
+export function productShareLink(adminUri: string | undefined, product: ProductRecord): string {
+  return `${adminUri ?? ''}product/${product.product_id}`;
+}
+
+/** The price with its currency, or "" when prices are hidden or the product has none. */
+export function priceText(product: ProductRecord, showPrices: boolean): string {
+  const { price } = product;
+  if (!showPrices || price === undefined || price === null || price === '' || price === 0) {
+    return '';
+  }
+  return `${price} ${product.currency ?? ''}`.trimEnd();
+}
+
+/** The message that keeps Add from adding; a missing size outranks a missing colour. */
+export function addCheckMessage(selectedSize: string, selectedColor: string): TextKey | undefined {
+  if (selectedSize === '') {
+    return 'msgTextProductSize';
+  }
+  return selectedColor === '' ? 'msgTextProductColor' : undefined;
+}
+
+export type ProductChoices = {
+  amount: number;
+  color: string;
+  size: string;
+  note: string;
+};
+
+export function buildWishListItem(product: ProductRecord, choices: ProductChoices): WishListItem {
+  return { ...product, id: product.product_id, ...choices };
+}

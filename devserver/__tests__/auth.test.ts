@@ -1,0 +1,130 @@
+import type { TestServer } from './testClient';
+import { record, startTestServer } from './testClient';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('token grants', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer({ clientSecret: 'letmein' });
+  });
+  afterAll(() => t.server.close());
+
+  it('gives a token answer for the password grant that opens protected endpoints', async () => {
+    const answer = await t.passwordGrant('Dealer@Dravolin.test', 'dealer1234', 'letmein');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      token_type: 'Bearer',
+      expires_in: 3600,
+    });
+    const { access_token } = answer.body as { access_token: string };
+    expect((await t.get('/category', access_token)).status).toBe(200);
+    expect(record((await t.get('/user/me', access_token)).body).email).toBe('dealer@dravolin.test');
+  });
+
+  it.each([
+    ['a wrong password', { password: 'dealer12345' }, 400],
+    ['an unknown user', { username: 'nobody@dravolin.test' }, 400],
+    ['a wrong client secret', { client_secret: 'secret' }, 401],
+    ['a wrong client id', { client_id: 'web' }, 401],
+    ['another scope', { scope: 'admin' }, 400],
+    ['an unknown grant type', { grant_type: 'client_credentials' }, 400],
+  ])('refuses %s', async (_case, change, status) => {
+    const answer = await t.post('/user/login', {
+      username: 'dealer@dravolin.test',
+      password: 'dealer1234',
+      client_id: 'app',
+      client_secret: 'letmein',
+      grant_type: 'password',
+      scope: 'basic',
+      ...change,
+    });
+    expect(answer.status).toBe(status);
+    expect(record(answer.body).error).toBeTruthy();
+    expect(record(answer.body).access_token).toBeUndefined();
+  });
+
+  it('replaces a refresh token on use and refuses it afterwards', async () => {
+    const first = await t.passwordGrant('dealer@dravolin.test', 'dealer1234', 'letmein');
+    const { refresh_token } = first.body as { refresh_token: string };
+    const refresh = (token: string, secret = 'letmein') =>
+      t.post('/user/login', {
+        grant_type: 'refresh_token',
+        client_id: 'app',
+        client_secret: secret,
+        refresh_token: token,
+      });
+
+    expect((await refresh(refresh_token, 'wrong')).status).toBe(401);
+    const renewed = await refresh(refresh_token);
+    expect(renewed.status).toBe(200);
+    const next = renewed.body as { access_token: string; refresh_token: string };
+    expect(next.refresh_token).not.toBe(refresh_token);
+    expect((await t.get('/user/me', next.access_token)).status).toBe(200);
+
+    const reused = await refresh(refresh_token);
+    expect(reused.status).toBe(400);
+    expect(record(reused.body).error).toBeTruthy();
+    expect((await refresh(next.refresh_token)).status).toBe(200);
+  });
+
+  it('keeps passwords, tokens and the client secret out of the log', async () => {
+    const { access_token, refresh_token } = await t.login();
+    await t.get(`/search/?query=${access_token}&limit=10`, access_token);
+    const log = t.lines.join('\n');
+    expect(log).toContain('POST /user/login 200');
+    expect(log).toContain('GET /search/?query&limit 200');
+    for (const secret of ['dealer1234', 'letmein', access_token, refresh_token]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('protected endpoints', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer({ accessTokenTtlSeconds: 1 });
+  });
+  afterAll(() => t.server.close());
+
+  it.each([
+    ['GET', '/category'],
+    ['GET', '/category/tree'],
+    ['GET', '/category/3/product'],
+    ['GET', '/product/1'],
+    ['GET', '/search/?query=DQ&limit=10&offset=0&poffset=0'],
+    ['GET', '/user/me'],
+    ['POST', '/user/update'],
+    ['POST', '/user/optin'],
+    ['POST', '/wishlist'],
+  ])('%s %s answers 401 with an error without a valid token', async (method, path) => {
+    for (const authorization of [undefined, 'Bearer not-a-token', 'Basic ZGVhbGVy']) {
+      const answer = await t.request(path, {
+        method,
+        headers: authorization ? { Authorization: authorization } : {},
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect(answer.status).toBe(401);
+      expect(record(answer.body).error).toBeTruthy();
+    }
+  });
+
+  it('refuses an access token once its lifetime is over, while its refresh token still works', async () => {
+    const { access_token, refresh_token } = await t.login();
+    expect((await t.get('/category', access_token)).status).toBe(200);
+    await sleep(1100);
+    expect((await t.get('/category', access_token)).status).toBe(401);
+    const renewed = await t.post('/user/login', {
+      grant_type: 'refresh_token',
+      client_id: 'app',
+      client_secret: 'secret',
+      refresh_token,
+    });
+    expect(renewed.status).toBe(200);
+    expect((await t.get('/category', record(renewed.body).access_token as string)).status).toBe(
+      200,
+    );
+  });
+});

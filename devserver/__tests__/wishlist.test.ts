@@ -1,0 +1,133 @@
+import type { TestServer } from './testClient';
+import { record, startTestServer } from './testClient';
+
+type Product = {
+  product_id: number;
+  code: string;
+  price: number | string;
+  sizes: { size: string }[];
+  colors: { code: string }[];
+};
+type SentList = {
+  wishlist_id: number;
+  uri: string;
+  created_at: string;
+  total_price: number;
+  orders: Record<string, unknown>[];
+};
+
+describe('wish lists', () => {
+  let t: TestServer;
+  let token: string;
+  let products: Product[];
+  beforeAll(async () => {
+    t = await startTestServer();
+    token = (await t.login()).access_token;
+    products = ((await t.get('/category/3/product', token)).body as { items: Product[] }).items;
+  });
+  afterAll(() => t.server.close());
+
+  const sentLists = async () =>
+    (record((await t.get('/user/me', token)).body).wishlist as { items: SentList[] }).items;
+
+  // Items as the product page builds them: the product record plus the choices.
+  const item = (product: Product, size: string, color: string, amount: number, note = '') => ({
+    ...product,
+    id: product.product_id,
+    amount,
+    color,
+    size,
+    note,
+  });
+
+  it('stores a sent list, which the next user record lists first with lines and total', async () => {
+    const before = await sentLists();
+    const [first, second] = products;
+    const series = first.sizes.find((s) => s.size.includes('-'))?.size ?? '';
+    expect(series).not.toBe('');
+    const items = [
+      // A client that changed the price and wrote white in other letters still orders from the catalogue.
+      { ...item(first, series, first.colors[0].code.toLowerCase(), 2, 'Gift box'), price: 0.01 },
+      item(second, second.sizes[0].size, second.colors[1].code, 1),
+    ];
+    const answer = await t.post('/wishlist', { wishlist: items }, token);
+    expect(answer.status).toBe(201);
+    const sent = answer.body as SentList;
+
+    const expectedTotal =
+      Number(first.price) * series.split('-').length * 2 + Number(second.price) * 1;
+    expect(sent.total_price).toBeCloseTo(expectedTotal, 2);
+    expect(sent.uri).toBe(`${t.server.url}/wishlist/${sent.wishlist_id}`);
+    expect(sent.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(sent.orders).toEqual([
+      expect.objectContaining({
+        product_id: first.product_id,
+        amount: 2,
+        color: first.colors[0].code,
+        size: series,
+        price: first.price,
+        currency: 'USD',
+        note: 'Gift box',
+        product: expect.objectContaining({
+          code: first.code,
+          image: expect.objectContaining({ name: expect.any(String) }),
+        }),
+      }),
+      expect.objectContaining({
+        product_id: second.product_id,
+        amount: 1,
+        size: second.sizes[0].size,
+      }),
+    ]);
+
+    const after = await sentLists();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toEqual(sent);
+    expect(after.slice(1)).toEqual(before);
+  });
+
+  it.each([
+    ['an empty list', () => []],
+    [
+      'an unknown product',
+      () => [
+        {
+          ...item(products[0], products[0].sizes[0].size, products[0].colors[0].code, 1),
+          id: 99999,
+        },
+      ],
+    ],
+    [
+      'a size the product does not have',
+      () => [item(products[0], '99', products[0].colors[0].code, 1)],
+    ],
+    [
+      'a colour the product does not have',
+      () => [item(products[0], products[0].sizes[0].size, '#123456', 1)],
+    ],
+    [
+      'an amount of 0',
+      () => [item(products[0], products[0].sizes[0].size, products[0].colors[0].code, 0)],
+    ],
+  ])('refuses %s and stores nothing', async (_case, wishlist) => {
+    const before = (await sentLists()).length;
+    const answer = await t.post('/wishlist', { wishlist: wishlist() }, token);
+    expect(answer.status).toBe(400);
+    expect(record(record(answer.body).error).message).toEqual(expect.stringMatching(/\S/));
+    expect(await sentLists()).toHaveLength(before);
+  });
+
+  it('gives the dealer sent lists newest first and a bonus history of credits and payments', async () => {
+    const me = record((await t.get('/user/me', token)).body);
+    const dates = (me.wishlist as { items: SentList[] }).items.map((list) => list.created_at);
+    expect(dates.length).toBeGreaterThanOrEqual(3);
+    expect(dates).toEqual([...dates].sort().reverse());
+    const bonuses = (me.bonuses as { items: { status: string; bonus: number }[] }).items;
+    expect(new Set(bonuses.map((b) => b.status))).toEqual(new Set(['loaded', 'paid']));
+    const balance = bonuses.reduce(
+      (sum, b) => sum + (b.status === 'loaded' ? b.bonus : -b.bonus),
+      0,
+    );
+    expect(me.bonus).toBeCloseTo(balance, 2);
+  });
+});

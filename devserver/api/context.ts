@@ -1,0 +1,12 @@
+import type { Database } from 'better-sqlite3';
+
+import type { TokenStore } from '../auth/tokens';
+
+/** What every endpoint module works with. */
+export type App = {
+  db: Database;
+  tokens: TokenStore;
+  /** Base address of picture addresses and links in answers, without a trailing "/". */
+  publicUrl: string;
+  clientSecret: string;
+};

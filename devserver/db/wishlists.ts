@@ -1,0 +1,50 @@
+import type { Database } from 'better-sqlite3';
+
+import { lineCents } from '../wishlistTotal';
+
+export type OrderLine = {
+  product_id: number;
+  amount: number;
+  color: string;
+  size: string;
+  price: number | string;
+  currency: string;
+  note: string;
+};
+
+/** Stores a sent wish list with its lines and total; gives back its id. */
+export function insertWishList(
+  db: Database,
+  userId: number,
+  createdAt: string,
+  lines: OrderLine[],
+): number {
+  const totalCents = lines.reduce(
+    (sum, line) => sum + lineCents(line.price, line.size, line.amount),
+    0,
+  );
+  const insertList = db.prepare(
+    'INSERT INTO wishlists (user_id, created_at, total_cents) VALUES (?, ?, ?)',
+  );
+  const insertLine = db.prepare(
+    `INSERT INTO wishlist_lines (wishlist_id, position, product_id, amount, color, size, price, currency, note)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  return db.transaction(() => {
+    const wishlistId = Number(insertList.run(userId, createdAt, totalCents).lastInsertRowid);
+    lines.forEach((line, position) =>
+      insertLine.run(
+        wishlistId,
+        position + 1,
+        line.product_id,
+        line.amount,
+        line.color,
+        line.size,
+        JSON.stringify(line.price),
+        line.currency,
+        line.note,
+      ),
+    );
+    return wishlistId;
+  })();
+}

@@ -1,0 +1,67 @@
+import type { IncomingMessage } from 'node:http';
+
+import { ApiError } from './errors';
+
+export const BODY_LIMIT = 1024 * 1024;
+
+function tooLarge(): ApiError {
+  return new ApiError(413, 'body_too_large', 'The request body exceeds 1 MB', {
+    Connection: 'close',
+  });
+}
+
+function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (declared > limit) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+    // After the end this changes nothing; before it, the client went away mid-body.
+    req.on('close', () =>
+      reject(new ApiError(400, 'invalid_request', 'The request body was cut short')),
+    );
+  });
+}
+
+export type JsonObject = Record<string, unknown>;
+
+/** Reads a JSON object body; anything else is refused with 400, an oversized body with 413. */
+export async function readJsonObject(
+  req: IncomingMessage,
+  limit = BODY_LIMIT,
+): Promise<JsonObject> {
+  const text = (await readBytes(req, limit)).toString('utf8');
+  if (text.trim() === '') throw new ApiError(400, 'invalid_request', 'A JSON body is required');
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ApiError(400, 'malformed_json', 'The request body is not valid JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ApiError(400, 'invalid_request', 'The request body must be a JSON object');
+  }
+  return value as JsonObject;
+}
+
+/** Reads and drops what is left of a refused body, up to a bound past which the connection is cut. */
+export function discardBody(req: IncomingMessage, bound = 16 * BODY_LIMIT): void {
+  let discarded = 0;
+  req.on('data', (chunk: Buffer) => {
+    discarded += chunk.length;
+    if (discarded > bound) req.socket.destroy();
+  });
+  req.resume();
+}

@@ -1,0 +1,72 @@
+import { join } from 'node:path';
+
+import type { DemoPasswords } from './db/open';
+
+export type ServerOptions = {
+  port?: number;
+  host?: string;
+  dbPath?: string;
+  clientSecret?: string;
+  accessTokenTtlSeconds?: number;
+  publicUrl?: string;
+  allowedOrigins?: string[];
+  /** Passwords of the demo users, used only when a new database is seeded. */
+  demoPasswords?: { dealer?: string; fresh?: string };
+  /** Receives the log lines; the console by default. */
+  log?: (line: string) => void;
+};
+
+export type Settings = {
+  port: number;
+  host: string;
+  dbPath: string;
+  clientSecret: string;
+  accessTokenTtlSeconds: number;
+  publicUrl: string | undefined;
+  allowedOrigins: string[] | undefined;
+  demoPasswords: DemoPasswords;
+  log: (line: string) => void;
+};
+
+type Env = Record<string, string | undefined>;
+
+function envNumber(env: Env, key: string): number | undefined {
+  const raw = env[key];
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isFinite(value)) throw new Error(`${key} must be a number, not "${raw}"`);
+  return value;
+}
+
+function envList(env: Env, key: string): string[] | undefined {
+  const raw = env[key];
+  return raw === undefined || raw.trim() === ''
+    ? undefined
+    : raw
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean);
+}
+
+/** Options win over environment variables, which win over the defaults. */
+export function resolveSettings(options: ServerOptions = {}, env: Env = process.env): Settings {
+  const port = options.port ?? envNumber(env, 'DEVSERVER_PORT') ?? 8787;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port ${port}`);
+  const ttl = options.accessTokenTtlSeconds ?? envNumber(env, 'DEVSERVER_TOKEN_TTL') ?? 3600;
+  if (!(ttl > 0)) throw new Error(`The access-token lifetime must be positive, not ${ttl}`);
+  const publicUrl = options.publicUrl ?? env.DEVSERVER_PUBLIC_URL;
+  return {
+    port,
+    host: options.host ?? env.DEVSERVER_HOST ?? '127.0.0.1',
+    dbPath: options.dbPath ?? env.DEVSERVER_DB ?? join(__dirname, 'data', 'catalogue.sqlite'),
+    clientSecret: options.clientSecret ?? env.DEVSERVER_CLIENT_SECRET ?? 'secret',
+    accessTokenTtlSeconds: ttl,
+    publicUrl: publicUrl ? publicUrl.replace(/\/+$/, '') : undefined,
+    allowedOrigins: options.allowedOrigins ?? envList(env, 'DEVSERVER_ALLOWED_ORIGINS'),
+    demoPasswords: {
+      dealer: options.demoPasswords?.dealer ?? env.DEVSERVER_DEALER_PASSWORD ?? 'dealer1234',
+      fresh: options.demoPasswords?.fresh ?? env.DEVSERVER_FRESH_PASSWORD ?? 'fresh1234',
+    },
+    log: options.log ?? ((line) => console.log(line)),
+  };
+}

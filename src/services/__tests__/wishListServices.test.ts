@@ -1,0 +1,177 @@
+import {
+  addToWishList,
+  checkDuplicateNotification,
+  deleteFromWishList,
+  emptyWishList,
+  getNotifications,
+  notificationReceived,
+  sendWishList,
+  updateNotifications,
+  withoutSentItems,
+} from '../wishListServices';
+import {
+  captureLog,
+  connectionRefused,
+  notification,
+  stateFor,
+  userRecordAnswer,
+  wishListItem,
+} from './fixtures';
+import type { RecordingServer } from './recordingServer';
+import { closedPortAddress, startRecordingServer } from './recordingServer';
+
+let server: RecordingServer;
+let logged: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.answer({});
+  logged = captureLog();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sentLists = {
+  items: [{ wishlist_id: 31, uri: 'http://lists/31' }],
+  pagination: { current: 1 },
+};
+
+describe('the current list', () => {
+  it('adds the same choice twice as two items, keeping the sent lists', () => {
+    const item = wishListItem(1);
+    const state = stateFor('', {
+      WishList: { currentList: [item], productData: sentLists.items, pagination: [] },
+    });
+    expect(addToWishList(state, { ...item })).toEqual({
+      WishList: { currentList: [item, item], productData: sentLists.items, pagination: [] },
+    });
+  });
+
+  it('deletes the only item, and empties the list', () => {
+    const state = stateFor('', {
+      WishList: { currentList: [wishListItem(1)], productData: [], pagination: [] },
+    });
+    expect(deleteFromWishList(state, []).WishList?.currentList).toEqual([]);
+    expect(emptyWishList(state).WishList?.currentList).toEqual([]);
+  });
+});
+
+describe('withoutSentItems', () => {
+  const [a, b, c] = [wishListItem(1), wishListItem(2), wishListItem(3)];
+
+  // What stays is given as places in the current list: the very objects must stay.
+  it.each([
+    ['keeps an item added while the list was sent', [a, b, c], [a, b], [2]],
+    ['keeps an equal item that is another object', [a, { ...a }], [a], [1]],
+    ['keeps the order of what stays', [c, a, b, { ...b }], [a], [0, 2, 3]],
+    ['takes off an item once per time it was sent', [a, a, b], [a], [1, 2]],
+    ['gives an empty list when everything was sent', [a, b], [b, a], []],
+  ])('%s', (_case, currentList, sentItems, kept) => {
+    const rest = withoutSentItems(currentList, sentItems);
+    expect(rest).toHaveLength(kept.length);
+    kept.forEach((place, index) => expect(rest[index]).toBe(currentList[place]));
+  });
+});
+
+describe('sendWishList', () => {
+  const [sentA, sentB, addedMeanwhile] = [
+    wishListItem(1, 'rush'),
+    wishListItem(2),
+    wishListItem(3),
+  ];
+  const stateWith = (url: string) =>
+    stateFor(url, {
+      WishList: { currentList: [sentA, sentB, addedMeanwhile], productData: [], pagination: [] },
+    });
+
+  it('takes the sent items off and hands on the new sent lists', async () => {
+    server.answer({ '/user/me': { json: userRecordAnswer({ wishlist: sentLists }) } });
+    const patch = await sendWishList(stateWith(server.url), { wishlist: [sentA, sentB] });
+    expect(patch).toEqual({
+      status: 'success',
+      error: '',
+      WishList: {
+        currentList: [addedMeanwhile],
+        productData: sentLists.items,
+        pagination: { current: 1 },
+      },
+    });
+    expect(patch).not.toHaveProperty('User');
+  });
+
+  it('gives the refusal with the server error unchanged and asks for no user record', async () => {
+    const error = { message: 'Empty list', code: 7 };
+    server.answer({ '/wishlist': { status: 422, json: { error } } });
+    const patch = await sendWishList(stateWith(server.url), { wishlist: [sentA] });
+    expect(patch).toEqual({ status: 'fail', error });
+    expect(server.requests.map(({ url }) => url)).toEqual(['/wishlist']);
+  });
+
+  it.each([
+    ['refused', { json: { error: 'gone' } }],
+    ['not JSON', { text: '<html>' }],
+    ['without wishlist', { json: userRecordAnswer({ wishlist: null }) }],
+  ])(
+    'gives an empty patch when the list was accepted and the user record is %s',
+    async (_case, answer) => {
+      server.answer({ '/user/me': answer });
+      await expect(sendWishList(stateWith(server.url), { wishlist: [sentA] })).resolves.toEqual({});
+    },
+  );
+
+  it.each([
+    ['a list', { json: [] }],
+    ['null', { json: null }],
+  ])('gives an empty patch, logged, when the send is answered with %s', async (_case, answer) => {
+    server.answer({ '/wishlist': answer });
+    await expect(sendWishList(stateWith(server.url), { wishlist: [sentA] })).resolves.toEqual({});
+    expect(logged).toHaveBeenCalledWith('sendWishList Fetch Error:', expect.any(Error));
+  });
+
+  it('logs a transport failure of the send and gives an empty patch', async () => {
+    const nowhere = await closedPortAddress();
+    await expect(sendWishList(stateWith(nowhere), { wishlist: [sentA] })).resolves.toEqual({});
+    expect(logged).toHaveBeenCalledWith('sendWishList Fetch Error:', connectionRefused);
+  });
+});
+
+describe('notifications', () => {
+  const [n7, n8, n7again] = [notification('7'), notification('8'), notification('7', 'again')];
+
+  it.each([
+    ['an empty list', [], false],
+    ['a list without the id', [n8], false],
+    ['a list with the id', [n8, n7], true],
+  ])('checkDuplicateNotification for %s', (_case, list, expected) => {
+    expect(checkDuplicateNotification('7', list)).toBe(expected);
+  });
+
+  it('getNotifications keeps each id at its first place', () => {
+    const result = getNotifications(stateFor('', { Notifications: [n7, n8, n7again] }));
+    expect(result).toEqual([n7, n8]);
+    expect(result[0]).toBe(n7);
+  });
+
+  it('notificationReceived moves a record of a known id to the end, once', () => {
+    const fresh = notification('7', 'fresh');
+    const patch = notificationReceived(
+      stateFor('', { Notifications: [n7, n8, notification('9')] }),
+      fresh,
+    );
+    expect(patch.Notifications?.map(({ id }) => id)).toEqual(['8', '9', '7']);
+    expect(patch.Notifications?.at(-1)).toBe(fresh);
+  });
+
+  it('updateNotifications appends the whole list and logs the three lists', () => {
+    const state = stateFor('', { Notifications: [n7, n8] });
+    const patch = updateNotifications(state, [n7, n8]);
+    expect(patch).toEqual({ Notifications: [n7, n8, n7, n8] });
+    expect(logged.mock.calls).toEqual([
+      ['state:', [n7, n8]],
+      ['new:', [n7, n8]],
+      ['merged:', [n7, n8, n7, n8]],
+    ]);
+  });
+});

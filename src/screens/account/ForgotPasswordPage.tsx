@@ -1,9 +1,86 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { log } from '../../services/log';
+import { useScreenContext } from '../../store/screenContext';
+import { AccountBackground } from './AccountBackground';
+import { AccountLogo } from './AccountLogo';
+import { BlockButton } from './BlockButton';
+import { FormInput } from './FormInput';
+import { formSizes } from './formStyles';
+import { MessageLine } from './MessageLine';
+import { SendingIndicator } from './SendingIndicator';
+import { resetOutcome } from './resetOutcome';
+import type { ResetOutcome } from './resetOutcome';
+
+// This screen shows the logo at a fixed size, not at the sizes measured at start.
+const logoSize = { width: 210, height: 75 };
 
 export function ForgotPasswordPage() {
+  const { appConfig, languageData, dispatch, actions } = useScreenContext();
+  const [username, setUsername] = useState('');
+  const [isSendingData, setIsSendingData] = useState(false);
+  const [responseMessage, setResponseMessage] = useState('');
+  const [responseStatus, setResponseStatus] = useState<'' | ResetOutcome['status']>('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showOutcome = ({ message, status }: ResetOutcome) => {
+    if (!mounted.current) return;
+    setIsSendingData(false);
+    setResponseMessage(message);
+    setResponseStatus(status);
+  };
+
+  const resetPasswordPressed = () => {
+    // The texts of the moment of the press, even if the language changes meanwhile.
+    const texts = languageData;
+    Keyboard.dismiss();
+    setIsSendingData(true);
+    dispatch(actions.resetPassword({ username })).then(
+      (answer) => showOutcome(resetOutcome(answer, texts)),
+      (error: unknown) => {
+        log('error:', error);
+        showOutcome({ message: texts.txtForgotPasswordError, status: 'fail' });
+      },
+    );
+  };
+
+  const succeeded = responseStatus === 'success';
   return (
-    <View>
-      <Text>ForgotPasswordPage</Text>
-    </View>
+    <AccountBackground>
+      <AccountLogo uri={appConfig.transparent_logo} size={logoSize} brandName={appConfig.name} />
+      {succeeded ? null : (
+        <FormInput
+          kind="email"
+          label={languageData.txtInputEmail}
+          value={username}
+          onChangeText={setUsername}
+          spaceBelow={formSizes.regular.lineSpace}
+        />
+      )}
+      {isSendingData ? (
+        <SendingIndicator label={languageData.btnResetPassword} />
+      ) : (
+        <>
+          {succeeded ? null : (
+            <BlockButton label={languageData.btnResetPassword} onPress={resetPasswordPressed} />
+          )}
+          {responseMessage ? (
+            <MessageLine
+              message={responseMessage}
+              tone={succeeded ? 'success' : 'error'}
+              spaceAbove={10}
+              inset={20}
+            />
+          ) : null}
+        </>
+      )}
+    </AccountBackground>
   );
 }

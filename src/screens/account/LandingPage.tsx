@@ -1,9 +1,108 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function LandingPage() {
+import { version } from '../../app/version';
+import type { LoginStackParams } from '../../app/navigationTypes';
+import { colors, sizes } from '../../components/theme';
+import { useScreenContext } from '../../store/screenContext';
+import { AccountBackground } from './AccountBackground';
+import { AccountLogo } from './AccountLogo';
+import { BlockButton } from './BlockButton';
+import { landingLanguages } from './landingLanguages';
+
+type LangButtonProps = { code: string; disabled: boolean; onPress: (code: string) => void };
+
+/** One language button, labelled with its code; the language in use is shown selected. */
+function LangButton({ code, disabled, onPress }: LangButtonProps) {
+  const id = `lngBtn-${code}`;
   return (
-    <View>
-      <Text>LandingPage</Text>
-    </View>
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={id}
+      accessibilityState={{ disabled, selected: disabled }}
+      disabled={disabled}
+      onPress={() => onPress(code)}
+      style={({ pressed }) => [
+        styles.langButton,
+        disabled && styles.langButtonInUse,
+        pressed && styles.langButtonPressed,
+      ]}
+    >
+      <Text style={[styles.langCaption, disabled && styles.langCaptionInUse]}>{code}</Text>
+    </Pressable>
   );
 }
+
+export function LandingPage() {
+  const navigation = useNavigation<NavigationProp<LoginStackParams>>();
+  const { appConfig, languageData, dispatch, actions } = useScreenContext();
+
+  const loginPressed = () => navigation.navigate('Login');
+  const signUpPressed = () => navigation.navigate('SignUp');
+  const langSelectPressed = (code: string) => {
+    void dispatch(actions.changeLanguage(code));
+  };
+
+  return (
+    <AccountBackground>
+      <AccountLogo
+        uri={appConfig.transparent_logo}
+        size={appConfig.logoDimensions?.landing}
+        brandName={appConfig.name}
+      />
+      <BlockButton label={languageData.btnLogin} onPress={loginPressed} spaceAbove={36} />
+      <BlockButton
+        label={languageData.btnSignUp}
+        onPress={signUpPressed}
+        kind="light"
+        spaceAbove={20}
+      />
+      <View style={styles.langRow}>
+        {landingLanguages(appConfig.language).map((code) => (
+          <LangButton
+            key={code}
+            code={code}
+            disabled={code === languageData.selectedLang}
+            onPress={langSelectPressed}
+          />
+        ))}
+      </View>
+      <Text style={styles.version}>{`v.${version}`}</Text>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  langRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: 20,
+    width: sizes.formWidth,
+  },
+  langButton: {
+    minWidth: 44,
+    height: 32,
+    paddingHorizontal: 8,
+    marginHorizontal: 5,
+    borderRadius: 16,
+    borderWidth: sizes.hairline,
+    borderColor: colors.ink,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  langButtonInUse: { backgroundColor: colors.ink },
+  langButtonPressed: { backgroundColor: colors.pale },
+  langCaption: { fontSize: 13, fontWeight: '600', color: colors.ink },
+  langCaptionInUse: { color: colors.white },
+  version: {
+    marginTop: 10,
+    fontSize: 10,
+    textAlign: 'center',
+    opacity: 0.2,
+    color: colors.black,
+  },
+});

@@ -1,9 +1,110 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors, sizes } from '../../components/theme';
+import { log } from '../../services/log';
+import type { ProfileForm } from '../../store/actions';
+import { useScreenContext } from '../../store/screenContext';
+import type { ScreenContext } from '../../store/types';
+import { BlockButton } from './BlockButton';
+import { MessageLine } from './MessageLine';
+import { PersonFields } from './PersonFields';
+import { usePerson } from './person';
+import { profileFields } from './profileFields';
+import { SendingIndicator } from './SendingIndicator';
+import { useFormSending } from './useFormSending';
+
+export const profileUpdatedText = 'Your profile updated.';
+
+function updateAccepted({ state }: ScreenContext): boolean {
+  return !state.profileUpdateError && state.profileUpdateRedirect === true;
+}
 
 export function ProfilePage() {
+  const context = useScreenContext();
+  const { languageData, state, dispatch, actions } = context;
+  // The phone code stays undefined until the user types one or the record brings one:
+  // an untouched input then sends no code, and the one the server holds stays.
+  const { person, setPerson, personChanged } = usePerson();
+  const {
+    isSendingData,
+    complete: registerComplete,
+    send,
+  } = useFormSending(context, updateAccepted);
+
+  useEffect(() => {
+    let open = true;
+    dispatch(actions.getUserProfile()).then(
+      (user) => {
+        if (!open) return;
+        const fields = profileFields(user);
+        if (!fields) {
+          log('getUserProfile Error: no user record');
+          return;
+        }
+        setPerson((current) => ({ ...current, ...fields }));
+      },
+      (error: unknown) => log('getUserProfile Error:', error),
+    );
+    return () => {
+      open = false;
+    };
+    // Filled once per opening: later contexts must not overwrite what the user typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signUpPressed = () => {
+    const record: ProfileForm = {
+      first_name: person.name,
+      last_name: person.surname,
+      password: person.password,
+      phone: person.phone,
+      phoneCode: person.phoneCode,
+      country: person.country,
+    };
+    send(actions.userProfileUpdate(record));
+  };
+
   return (
-    <View>
-      <Text>ProfilePage</Text>
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <PersonFields
+        person={person}
+        onChange={personChanged}
+        texts={languageData}
+        emailEditable={false}
+        phoneWidth={180}
+      />
+      {isSendingData ? (
+        <SendingIndicator label={languageData.btnSave} spaceAbove={15} />
+      ) : (
+        <>
+          <BlockButton label={languageData.btnSave} onPress={signUpPressed} kind="light" />
+          <MessageLine message={state.profileUpdateError} spaceAbove={6} />
+        </>
+      )}
+      {registerComplete ? (
+        <Text accessibilityRole="alert" style={styles.confirmation}>
+          {profileUpdatedText}
+        </Text>
+      ) : null}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { alignItems: 'center', paddingTop: 20, paddingBottom: 32 },
+  confirmation: {
+    width: sizes.formWidth,
+    marginTop: 8,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.ink,
+  },
+});

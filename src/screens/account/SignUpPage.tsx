@@ -1,9 +1,211 @@
-import { Text, View } from 'react-native';
+import { Checkbox } from 'expo-checkbox';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { colors, sizes } from '../../components/theme';
+import { readsAsOne } from '../../services/readings';
+import type { AgentRecord } from '../../services/records';
+import { showAlert } from '../../platform/alert';
+import type { RegistrationForm } from '../../store/actions';
+import { useScreenContext } from '../../store/screenContext';
+import type { ScreenContext } from '../../store/types';
+import { AccountBackground } from './AccountBackground';
+import { AccountLogo } from './AccountLogo';
+import { agentEntries, agentName } from './agentEntries';
+import { AgentWindow } from './AgentWindow';
+import { BlockButton } from './BlockButton';
+import { formSizes, formStyles } from './formStyles';
+import type { FormSize } from './formStyles';
+import { MessageLine } from './MessageLine';
+import { PersonFields } from './PersonFields';
+import { usePerson } from './person';
+import { PrivacyWindow, privacyTerms } from './PrivacyWindow';
+import { SendingIndicator } from './SendingIndicator';
+import { useFormSending } from './useFormSending';
+
+export const registrationSentText =
+  'Registration form send.\n\n After verification,\n you can log in using your e-mail and password.';
+
+/** Windows of this height or less get the compact form. */
+const compactHeight = 480;
+
+function formSizeFor(windowHeight: number | undefined): FormSize {
+  return windowHeight !== undefined && windowHeight <= compactHeight ? 'compact' : 'regular';
+}
+
+function registrationAccepted({ state }: ScreenContext): boolean {
+  return !state.registerError && state.registerRedirect === true;
+}
 
 export function SignUpPage() {
+  const context = useScreenContext();
+  const { appConfig, languageData, state, actions } = context;
+  const { person, personChanged } = usePerson();
+  const [agent, setAgent] = useState('');
+  const [agentText, setAgentText] = useState('');
+  const [privacy, setPrivacy] = useState(false);
+  const [modalAgentVisible, setModalAgentVisible] = useState(false);
+  const [modalPrivacyVisible, setModalPrivacyVisible] = useState(false);
+  const {
+    isSendingData,
+    complete: registerComplete,
+    send,
+  } = useFormSending(context, registrationAccepted);
+
+  const sendSignUpForm = () => {
+    const record: RegistrationForm = {
+      first_name: person.name,
+      last_name: person.surname,
+      password: person.password,
+      email: person.email,
+      phone: person.phone,
+      phone_code: person.phoneCode ?? '',
+      country: person.country,
+      agent,
+    };
+    send(actions.userRegister(record));
+  };
+
+  const signUpPressed = () => {
+    if (privacy === true) {
+      sendSignUpForm();
+      return;
+    }
+    showAlert(
+      languageData.msgTitlePrivacyCheck,
+      languageData.msgBodyPrivacyCheck,
+      [{ text: languageData.alertBtnOk }],
+      { cancelable: false },
+    );
+  };
+
+  const agentChosen = (chosen: AgentRecord) => {
+    setModalAgentVisible(false);
+    setAgent(String(chosen.user_id));
+    setAgentText(agentName(chosen));
+  };
+
+  const rtl = languageData.langRTL;
+  const size = formSizeFor(appConfig.deviceDimensions?.height);
+  const { lineSpace, inputHeight, fontSize } = formSizes[size];
+  const agents = agentEntries(appConfig, languageData.txtInputAgent);
+  const agentRowText = agentText || agentName(agents[0]);
+
   return (
-    <View>
-      <Text>SignUpPage</Text>
-    </View>
+    <AccountBackground>
+      <AccountLogo
+        uri={appConfig.transparent_logo}
+        size={appConfig.logoDimensions?.signUp}
+        brandName={appConfig.name}
+      />
+      {registerComplete ? (
+        <Text accessibilityRole="alert" style={styles.confirmation}>
+          {registrationSentText}
+        </Text>
+      ) : (
+        <>
+          <PersonFields
+            person={person}
+            onChange={personChanged}
+            texts={languageData}
+            emailEditable
+            phoneWidth={190}
+            size={size}
+          />
+          {readsAsOne(appConfig.is_agent) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={agentRowText.trim()}
+              onPress={() => setModalAgentVisible(true)}
+              style={[
+                formStyles.field,
+                formStyles.line,
+                styles.agentRow,
+                rtl && styles.agentRowRtl,
+                { height: size === 'compact' ? inputHeight : sizes.inputHeight },
+                { marginBottom: lineSpace },
+              ]}
+            >
+              <Text numberOfLines={1} style={[styles.agentText, { fontSize }]}>
+                {agentRowText}
+              </Text>
+              <Icon name="chevron-down" size={16} color={colors.mid} />
+            </Pressable>
+          ) : null}
+          <View style={[styles.privacyLine, rtl && styles.privacyLineRtl]}>
+            <Checkbox
+              accessibilityLabel={languageData.txtReadAndAccept}
+              value={privacy}
+              onValueChange={setPrivacy}
+              color={colors.black}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={languageData.txtReadAndAccept}
+              onPress={() => setModalPrivacyVisible(true)}
+              style={styles.privacyTextButton}
+            >
+              <Text style={[styles.privacyText, rtl && styles.privacyTextRtl]}>
+                {languageData.txtReadAndAccept}
+              </Text>
+            </Pressable>
+          </View>
+          {isSendingData ? (
+            <SendingIndicator label={languageData.btnSignUp} />
+          ) : (
+            <>
+              <BlockButton label={languageData.btnSignUp} onPress={signUpPressed} kind="light" />
+              <MessageLine message={state.registerError} spaceAbove={6} />
+            </>
+          )}
+        </>
+      )}
+      <AgentWindow
+        visible={modalAgentVisible}
+        agents={agents}
+        imageUri={appConfig.image_uri ?? ''}
+        cancelLabel={languageData.alertBtnCancel}
+        onCancel={() => setModalAgentVisible(false)}
+        onChoose={agentChosen}
+        rtl={rtl}
+      />
+      <PrivacyWindow
+        visible={modalPrivacyVisible}
+        terms={privacyTerms(appConfig, languageData.selectedLang)}
+        backLabel={languageData.btnBack}
+        onClose={() => setModalPrivacyVisible(false)}
+        rtl={rtl}
+      />
+    </AccountBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  confirmation: {
+    width: sizes.formWidth,
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.ink,
+  },
+  agentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  agentRowRtl: { flexDirection: 'row-reverse', paddingLeft: 12, paddingRight: 16 },
+  agentText: { flex: 1, color: colors.ink },
+  privacyLine: {
+    width: sizes.formWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 14,
+  },
+  privacyLineRtl: { flexDirection: 'row-reverse' },
+  privacyTextButton: { flex: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  privacyText: { fontSize: 14, fontWeight: 'bold', color: colors.ink },
+  privacyTextRtl: { textAlign: 'right' },
+});

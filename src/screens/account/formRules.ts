@@ -17,9 +17,19 @@ export function phoneCodeEndEditing(text: string): string {
   return text === '+' ? '' : text;
 }
 
+/** Arabic keyboards type Arabic-Indic (٠–٩) or Eastern Arabic-Indic (۰–۹) digits. */
+function westernDigits(text: string): string {
+  // Both ranges start at a multiple of 16, so the low four bits are the digit's value.
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) =>
+    String(digit.charCodeAt(0) & 0xf),
+  );
+}
+
 /** Masks a ten-digit number as "(555) 123-4567" while it is typed. */
 export function phoneMask(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, 10);
+  const digits = westernDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, 10);
   const area = digits.slice(0, 3);
   const exchange = digits.slice(3, 6);
   const line = digits.slice(6);

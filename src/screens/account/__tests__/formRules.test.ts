@@ -61,6 +61,12 @@ describe('phone mask and phone-code rule', () => {
     ['pasting text with spaces, brackets and dashes', 'phone', [' 5-5 5)(12 3-4'], ['(555) 123-4']],
     ['pasting something without digits', 'phone', ['abc -()'], ['']],
     [
+      'typing on an Arabic keyboard (both Arabic-Indic digit sets)',
+      'phone',
+      ['٥٥٥', '۱۲۳', '٤٥٦7'],
+      ['555', '(555) 123', '(555) 123-4567'],
+    ],
+    [
       'typing an eleventh digit',
       'phone',
       ['5551234567', '8'],

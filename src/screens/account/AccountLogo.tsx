@@ -1,0 +1,29 @@
+import { Image, StyleSheet } from 'react-native';
+
+import type { LogoSize } from '../../services/records';
+
+type AccountLogoProps = {
+  uri: string | undefined;
+  /** No size means the logo could not be measured at start: then there is no logo. */
+  size: LogoSize | undefined;
+  brandName?: string;
+};
+
+/** The brand logo, centred, with 16 points of space below it. */
+export function AccountLogo({ uri, size, brandName }: AccountLogoProps) {
+  if (!uri || !size) return null;
+  return (
+    <Image
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={brandName || 'Logo'}
+      source={{ uri }}
+      resizeMode="contain"
+      style={[styles.logo, { width: size.width, height: size.height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,68 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../components/theme';
+import { countryEntries } from './countryEntries';
+import { formSizes, formStyles } from './formStyles';
+import type { FormSize } from './formStyles';
+
+type CountryPickerProps = {
+  country: string;
+  onCountryChange: (code: string) => void;
+  placeholder: string;
+  selectedLang: string;
+  /** The compact form fixes the frame's height; the regular one fits the picker. */
+  size?: FormSize;
+};
+
+/** The country drop-down; its entries are identified by their codes. */
+export function CountryPicker({
+  country,
+  onCountryChange,
+  placeholder,
+  selectedLang,
+  size = 'regular',
+}: CountryPickerProps) {
+  const { inputHeight, fontSize, lineSpace } = formSizes[size];
+  const compact = size === 'compact';
+  return (
+    <View
+      style={[
+        formStyles.field,
+        formStyles.line,
+        styles.frame,
+        { marginBottom: lineSpace },
+        compact && { height: inputHeight },
+      ]}
+    >
+      <Picker
+        accessibilityLabel={placeholder}
+        selectedValue={country}
+        onValueChange={(code) => onCountryChange(String(code))}
+        mode="dropdown"
+        dropdownIconColor={colors.ink}
+        style={[
+          styles.picker,
+          // A wheel picker is taller than a line; the regular frame grows with it.
+          compact
+            ? { fontSize, height: inputHeight - 2 }
+            : { fontSize, minHeight: inputHeight - 2 },
+        ]}
+      >
+        {countryEntries(placeholder, selectedLang).map((entry) => (
+          <Picker.Item key={entry.code} label={entry.name} value={entry.code} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'center', overflow: 'hidden' },
+  picker: {
+    color: colors.ink,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    paddingHorizontal: 8,
+  },
+});

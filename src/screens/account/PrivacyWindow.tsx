@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../components/theme';
+import type { AppConfig } from '../../services/records';
+import { SlideWindow } from './SlideWindow';
+
+/** The configured privacy terms in the given language; "" when there are none. */
+export function privacyTerms(appConfig: AppConfig, selectedLang: string): string {
+  const text = appConfig.privacy?.[`kvk_content_${selectedLang.toLowerCase()}`];
+  return typeof text === 'string' ? text : '';
+}
+
+type PrivacyWindowProps = {
+  visible: boolean;
+  terms: string;
+  backLabel: string;
+  onClose: () => void;
+  rtl: boolean;
+};
+
+/** The window that shows the privacy terms before the user accepts them. */
+export function PrivacyWindow({ visible, terms, backLabel, onClose, rtl }: PrivacyWindowProps) {
+  return (
+    <SlideWindow visible={visible} closeLabel={backLabel} onClose={onClose} rtl={rtl}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.terms, rtl && styles.termsRtl]}>{terms}</Text>
+      </ScrollView>
+    </SlideWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  terms: { fontSize: 15, lineHeight: 22, color: colors.ink },
+  termsRtl: { textAlign: 'right' },
+});

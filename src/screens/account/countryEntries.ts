@@ -1,0 +1,17 @@
+import { languageData } from '../../i18n/languageData';
+import type { LanguageCode } from '../../i18n/languageData';
+import { CountryTable, countryTableFor } from './formRules';
+import type { CountryEntry } from './formRules';
+
+function isLanguageCode(code: string): code is LanguageCode {
+  return Object.hasOwn(languageData, code);
+}
+
+/**
+ * The country picker's entries: the "select" placeholder with the empty code, then every
+ * country named in the language in use (English for a language the app has no names for).
+ */
+export function countryEntries(placeholder: string, selectedLang: string): CountryEntry[] {
+  const table = isLanguageCode(selectedLang) ? countryTableFor(selectedLang) : CountryTable;
+  return [{ name: placeholder, code: '' }, ...table];
+}

@@ -8,20 +8,12 @@ import {
 } from '../catalogueServices';
 import type { CategoryRecord } from '../records';
 import { captureLog, connectionRefused, stateFor } from './fixtures';
-import type { RecordingServer } from './recordingServer';
-import { closedPortAddress, startRecordingServer } from './recordingServer';
+import { setUpRecordingServer } from './recordingServer';
 
-let server: RecordingServer;
-let nowhere: string;
+const server = setUpRecordingServer();
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  nowhere = await closedPortAddress();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.answer({});
   logged = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -166,7 +158,7 @@ describe('loadCategories', () => {
   });
 
   it('logs a transport failure', async () => {
-    await expect(loadCategories(stateFor(nowhere), undefined, 3)).resolves.toEqual({});
+    await expect(loadCategories(stateFor(server.nowhere), undefined, 3)).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith(
       'loadCategories Fetch Error:',
       connectionRefused,
@@ -223,7 +215,7 @@ describe('loadProducts', () => {
   });
 
   it('logs a transport failure', async () => {
-    await expect(loadProducts(stateFor(nowhere))).resolves.toEqual({});
+    await expect(loadProducts(stateFor(server.nowhere))).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith('loadProducts Fetch Error:', connectionRefused, 'retry: 0');
   });
 });
@@ -258,7 +250,7 @@ describe('loadProduct and loadProductImages', () => {
   });
 
   it('logs a transport failure and gives an empty record', async () => {
-    await expect(loadProductImages(stateFor(nowhere), 42)).resolves.toEqual({});
+    await expect(loadProductImages(stateFor(server.nowhere), 42)).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith('loadProductImages Fetch Error:', connectionRefused);
   });
 });
@@ -290,7 +282,9 @@ describe('doSearch', () => {
   });
 
   it('gives the failure record when the server cannot be reached', async () => {
-    await expect(doSearch(stateFor(nowhere), 'K1')).resolves.toEqual({ error: 'doSearchError' });
+    await expect(doSearch(stateFor(server.nowhere), 'K1')).resolves.toEqual({
+      error: 'doSearchError',
+    });
     expect(logged).toHaveBeenCalledWith('Error - doSearch :', connectionRefused);
   });
 });

@@ -31,9 +31,12 @@ function listen(server: http.Server): Promise<string> {
   );
 }
 
-export async function startRecordingServer(initial: AnswerTable = {}): Promise<RecordingServer> {
-  const requests: RecordedRequest[] = [];
-  let table = initial;
+/**
+ * One recording server for a test file: listening before the first test, with an empty
+ * table and record before each test, closed after the last. `nowhere` is a closed port.
+ */
+export function setUpRecordingServer(): RecordingServer & { nowhere: string } {
+  let table: AnswerTable = {};
   const server = http.createServer((incoming, outgoing) => {
     let body = '';
     incoming.setEncoding('utf8');
@@ -45,27 +48,34 @@ export async function startRecordingServer(initial: AnswerTable = {}): Promise<R
         headers: incoming.headers,
         body,
       };
-      requests.push(request);
+      handle.requests.push(request);
       const entry = table[request.url.split('?')[0]] ?? { json: {} };
       const answer = typeof entry === 'function' ? entry(request) : entry;
       outgoing.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
       outgoing.end(answer.text ?? ('json' in answer ? JSON.stringify(answer.json) : '{}'));
     });
   });
-  const url = await listen(server);
-  return {
-    url,
-    requests,
-    answer(next) {
+  const handle = {
+    url: '',
+    nowhere: '',
+    requests: [] as RecordedRequest[],
+    answer(next: AnswerTable) {
       table = next;
-      requests.length = 0;
+      handle.requests.length = 0;
     },
     close: () =>
-      new Promise((resolve) => {
+      new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
+  beforeAll(async () => {
+    handle.url = await listen(server);
+    handle.nowhere = await closedPortAddress();
+  });
+  beforeEach(() => handle.answer({}));
+  afterAll(() => handle.close());
+  return handle;
 }
 
 /** An address on 127.0.0.1 whose port was just freed: connecting to it is refused. */

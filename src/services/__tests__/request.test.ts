@@ -22,18 +22,13 @@ import {
 import { sendWishList } from '../wishListServices';
 import type { StoreState } from '../../store/types';
 import { captureLog, handedToken, stateFor, wishListItem } from './fixtures';
-import type { RecordingServer } from './recordingServer';
-import { closedPortAddress, startRecordingServer } from './recordingServer';
+import { setUpRecordingServer } from './recordingServer';
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
+let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.answer({});
-  captureLog();
+  logged = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -287,7 +282,6 @@ describe('reading an answer', () => {
   });
 
   it('takes a status-200 answer that is not JSON as a transport failure', async () => {
-    const logged = captureLog();
     server.answer({ '/product/5': { text: 'access_token=abc' } });
     await expect(loadProduct(stateFor(server.url), 5)).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith('loadProduct Fetch Error:', expect.any(Error));
@@ -315,7 +309,8 @@ describe('reading an answer', () => {
     await expect(fetchAppConfig({ server: server.url, configPath: '/config' })).resolves.toEqual({
       config_id: 1,
     });
-    const nowhere = await closedPortAddress();
-    await expect(fetchAppConfig({ server: nowhere, configPath: '/config' })).rejects.toThrow();
+    await expect(
+      fetchAppConfig({ server: server.nowhere, configPath: '/config' }),
+    ).rejects.toThrow();
   });
 });

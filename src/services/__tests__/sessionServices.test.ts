@@ -21,20 +21,13 @@ import {
   userRecordAnswer,
   wishListItem,
 } from './fixtures';
-import type { Answer, RecordingServer } from './recordingServer';
-import { closedPortAddress, startRecordingServer } from './recordingServer';
+import type { Answer } from './recordingServer';
+import { setUpRecordingServer } from './recordingServer';
 
-let server: RecordingServer;
-let nowhere: string;
+const server = setUpRecordingServer();
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  nowhere = await closedPortAddress();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.answer({});
   logged = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -108,7 +101,7 @@ describe('userLogin', () => {
   });
 
   it('logs a transport failure and gives an empty patch', async () => {
-    await expect(userLogin(stateFor(nowhere), credentials)).resolves.toEqual({});
+    await expect(userLogin(stateFor(server.nowhere), credentials)).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith('userLogin Fetch Error:', connectionRefused);
   });
 });
@@ -145,7 +138,7 @@ describe('getUser', () => {
   });
 
   it('logs a transport failure with the attempt number', async () => {
-    await expect(getUser(stateFor(nowhere), handedToken, 2)).resolves.toEqual({});
+    await expect(getUser(stateFor(server.nowhere), handedToken, 2)).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith('getUser Fetch Error:', connectionRefused, 'retry: 2');
   });
 
@@ -203,7 +196,7 @@ describe('checkToken', () => {
   });
 
   it('gives an empty record when the probe cannot reach the server', async () => {
-    await expect(checkToken(stateFor(nowhere), handedToken)).resolves.toEqual({});
+    await expect(checkToken(stateFor(server.nowhere), handedToken)).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith('checkToken Fetch Error:', connectionRefused);
   });
 
@@ -274,7 +267,7 @@ describe('userRegister', () => {
   });
 
   it('logs a transport failure and gives an empty patch', async () => {
-    await expect(userRegister(stateFor(nowhere), form)).resolves.toEqual({});
+    await expect(userRegister(stateFor(server.nowhere), form)).resolves.toEqual({});
   });
 });
 
@@ -306,7 +299,7 @@ describe('userProfileUpdate', () => {
   });
 
   it('logs a transport failure and gives an empty patch', async () => {
-    await expect(userProfileUpdate(stateFor(nowhere), form)).resolves.toEqual({});
+    await expect(userProfileUpdate(stateFor(server.nowhere), form)).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith('userProfileUpdate Fetch Error:', connectionRefused);
   });
 });
@@ -324,7 +317,7 @@ describe('resetPassword', () => {
   });
 
   it('gives an empty record when the server cannot be reached', async () => {
-    await expect(resetPassword(stateFor(nowhere), { username: 'u' })).resolves.toEqual({});
+    await expect(resetPassword(stateFor(server.nowhere), { username: 'u' })).resolves.toEqual({});
     expect(logged).toHaveBeenCalledWith('resetPassword Fetch Error:', connectionRefused);
   });
 });
@@ -340,7 +333,7 @@ describe('sendPrivacyReadStatus', () => {
   it('rejects to the caller when the answer is not JSON or the server cannot be reached', async () => {
     server.answer({ '/user/optin': { text: 'ok' } });
     await expect(sendPrivacyReadStatus(stateFor(server.url))).rejects.toThrow('not JSON');
-    await expect(sendPrivacyReadStatus(stateFor(nowhere))).rejects.toThrow('fetch failed');
+    await expect(sendPrivacyReadStatus(stateFor(server.nowhere))).rejects.toThrow('fetch failed');
   });
 });
 

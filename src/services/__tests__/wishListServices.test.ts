@@ -17,18 +17,12 @@ import {
   userRecordAnswer,
   wishListItem,
 } from './fixtures';
-import type { RecordingServer } from './recordingServer';
-import { closedPortAddress, startRecordingServer } from './recordingServer';
+import { setUpRecordingServer } from './recordingServer';
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.answer({});
   logged = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -131,8 +125,9 @@ describe('sendWishList', () => {
   });
 
   it('logs a transport failure of the send and gives an empty patch', async () => {
-    const nowhere = await closedPortAddress();
-    await expect(sendWishList(stateWith(nowhere), { wishlist: [sentA] })).resolves.toEqual({});
+    await expect(sendWishList(stateWith(server.nowhere), { wishlist: [sentA] })).resolves.toEqual(
+      {},
+    );
     expect(logged).toHaveBeenCalledWith('sendWishList Fetch Error:', connectionRefused);
   });
 });

@@ -24,7 +24,7 @@ afterEach(() => {
 /** Lets pending steps and animations run for `ms` of fake time. */
 async function settle(ms = 0) {
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 

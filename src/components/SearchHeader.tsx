@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { LanguageRecord } from '../i18n/languageData';
+import type { ProductDetailParams } from '../app/navigationTypes';
+import { log } from '../services/log';
+import type { ProductRecord, RecordId } from '../services/records';
+import { doSearch as doSearchAction } from '../store/actions';
+import type { Dispatch } from '../store/types';
+import { SearchBox } from './SearchBox/SearchBox';
+import { SearchResultList } from './SearchResultList';
+import type { CurrentSearchData } from './searchRules';
+import {
+  CHECK_DELAY_MS,
+  automaticSearchStep,
+  joinedResults,
+  nextPageOffset,
+  readSearchAnswer,
+} from './searchRules';
+import { colors } from './theme';
+
+/** What the header needs of its owner's navigation: opening a product page. */
+export type SearchNavigation = {
+  navigate: (name: 'ProductDetail', params: ProductDetailParams) => void;
+};
+
+type SearchHeaderProps = {
+  dispatch: Dispatch;
+  navigation: SearchNavigation;
+  languageData: LanguageRecord;
+  autoFocus?: boolean;
+  backgroundColor?: string;
+  tintColorDelete?: string;
+};
+
+type SearchHeaderState = {
+  showSearchOverlay: boolean;
+  searchData: { items: ProductRecord[] };
+  currentSearchData: CurrentSearchData;
+  searchText: string;
+  isSearching: boolean;
+  isLoading: boolean;
+  isLoadingNextPage: boolean;
+};
+
+const initialState: SearchHeaderState = {
+  showSearchOverlay: false,
+  searchData: { items: [] },
+  currentSearchData: { items: [] },
+  searchText: '',
+  isSearching: false,
+  isLoading: true,
+  isLoadingNextPage: false,
+};
+
+/**
+ * The search field of the catalogue home with the found products under it. A typed code
+ * searches by itself once the typing pauses; the keyboard's search key searches at once.
+ */
+export function SearchHeader({
+  dispatch,
+  navigation,
+  languageData,
+  autoFocus = false,
+  backgroundColor = colors.searchBar,
+  tintColorDelete = 'grey',
+}: SearchHeaderProps) {
+  const [view, setView] = useState(initialState);
+  // Timer checks and answers run later than the render that started them: they read and
+  // write the state through this ref so that each sees the state of its own moment.
+  const current = useRef(initialState);
+  const lastChangeTime = useRef(0);
+  const mounted = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const update = (patch: Partial<SearchHeaderState>) => {
+    current.current = { ...current.current, ...patch };
+    setView(current.current);
+  };
+
+  const setSearchData = (answer: unknown) => {
+    log('Search answer:', answer);
+    const applied = readSearchAnswer(answer);
+    const idle = { isSearching: false, isLoading: false, isLoadingNextPage: false };
+    if (!applied) {
+      // An answer without pagination is not applied, but it must not leave the header
+      // searching: that would stop every further automatic search and page.
+      update(idle);
+      return;
+    }
+    update({
+      searchData: { items: joinedResults(current.current.searchData.items, applied) },
+      currentSearchData: applied,
+      ...idle,
+    });
+  };
+
+  const doSearch = async (text: string, offset = 0) => {
+    update({
+      isSearching: true,
+      isLoading: offset === 0,
+      isLoadingNextPage: offset > 0,
+      searchText: text,
+      showSearchOverlay: true,
+    });
+    const answer = await dispatch(doSearchAction(text, offset)).catch((error: unknown) => ({
+      error,
+    }));
+    if (mounted.current) {
+      setSearchData(answer);
+    }
+  };
+
+  const checkChange = (text: string) => {
+    const quietFor = Date.now() - lastChangeTime.current;
+    const step = automaticSearchStep(text, quietFor, current.current.isSearching);
+    if (step === 'search') {
+      void doSearch(text, 0);
+    } else if (step === 'empty') {
+      update({ searchData: { items: [] } });
+    }
+  };
+
+  const changeText = (text: string) => {
+    lastChangeTime.current = Date.now();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      checkChange(text);
+    }, CHECK_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const loadNextPage = () => {
+    const { currentSearchData, isSearching, searchText } = current.current;
+    const offset = nextPageOffset(currentSearchData, isSearching);
+    if (offset !== undefined) {
+      void doSearch(searchText, offset);
+    }
+  };
+
+  const cancelSearch = () => {
+    update({
+      showSearchOverlay: false,
+      isLoading: false,
+      isLoadingNextPage: false,
+      currentSearchData: { items: [] },
+      searchData: { items: [] },
+    });
+  };
+
+  const focusSearch = () => undefined;
+
+  const _onPressItem = (productId: RecordId) => {
+    navigation.navigate('ProductDetail', { productId });
+  };
+
+  return (
+    <View>
+      <SearchBox
+        backgroundColor={backgroundColor}
+        tintColorDelete={tintColorDelete}
+        placeholder={languageData.txtSearchBoxSearch}
+        cancelTitle={languageData.txtSearchBoxCancel}
+        autoFocus={autoFocus}
+        onChangeText={changeText}
+        onSearch={(text) => doSearch(text)}
+        onCancel={cancelSearch}
+        onFocus={focusSearch}
+      />
+      {view.showSearchOverlay ? (
+        <SearchResultList
+          searchDataItems={view.searchData.items}
+          isLoading={view.isLoading}
+          isLoadingNextPage={view.isLoadingNextPage}
+          onPressItem={_onPressItem}
+          loadNextPage={loadNextPage}
+          languageData={languageData}
+        />
+      ) : null}
+    </View>
+  );
+}

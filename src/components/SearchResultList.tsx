@@ -1,0 +1,202 @@
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { LanguageRecord } from '../i18n/languageData';
+import type { ProductRecord, RecordId } from '../services/records';
+import { pictureUri } from './productPicture';
+import { colors } from './theme';
+
+type SearchResultListProps = {
+  searchDataItems: ProductRecord[];
+  isLoading: boolean;
+  isLoadingNextPage: boolean;
+  onPressItem: (productId: RecordId) => void;
+  loadNextPage: () => void;
+  languageData: LanguageRecord;
+};
+
+/** Stands in the list when nothing was found. */
+type NotFoundEntry = { product_id: false };
+type ResultEntry = ProductRecord | NotFoundEntry;
+
+const notFoundEntry: NotFoundEntry = { product_id: false };
+
+/** The list area leaves this much of the window to the bars and the search field. */
+const RESERVED_HEIGHT = 216;
+const THUMBNAIL_SIZE = 64;
+
+type SearchResultItemProps = {
+  item: ProductRecord;
+  onPressItem: (productId: RecordId) => void;
+};
+
+/** One found product: its thumbnail, its code and whether it is a supported product. */
+export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
+  const code = `#${item.code ?? ''}`;
+  const open = () => onPressItem(item.product_id);
+  return (
+    <View style={styles.item}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={code}
+        onPress={open}
+      >
+        {item.image ? (
+          <Image
+            source={{ uri: pictureUri(item.image, 'xsmall') }}
+            style={styles.thumbnail}
+            resizeMode="contain"
+          />
+        ) : (
+          <View style={styles.thumbnail} />
+        )}
+      </TouchableOpacity>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        style={styles.itemText}
+        onPress={open}
+      >
+        <Text style={styles.code}>{code}</Text>
+        {item.type === 'supported' ? <Text style={styles.supported}>Supported</Text> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The found products under one sticky heading, joined page by page as the user scrolls. */
+export function SearchResultList({
+  searchDataItems,
+  isLoading,
+  isLoadingNextPage,
+  onPressItem,
+  loadNextPage,
+  languageData,
+}: SearchResultListProps) {
+  const { height } = useWindowDimensions();
+
+  if (isLoading) {
+    return <ActivityIndicator size="large" color={colors.accent} style={styles.loading} />;
+  }
+
+  const entries: ResultEntry[] = searchDataItems.length > 0 ? searchDataItems : [notFoundEntry];
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[styles.area, { minHeight: height - RESERVED_HEIGHT }]}
+    >
+      <SectionList<ResultEntry>
+        sections={[{ title: languageData.titleSearchCategory, data: entries }]}
+        keyExtractor={(_entry, index) => String(index)}
+        stickySectionHeadersEnabled
+        keyboardShouldPersistTaps="handled"
+        renderSectionHeader={({ section }) => (
+          <View style={styles.heading}>
+            <Text accessibilityRole="header" style={styles.headingText}>
+              {section.title}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item }) =>
+          item.product_id === false ? (
+            <Text style={styles.notFound}>{` ${languageData.txtSearchBoxNotFound} `}</Text>
+          ) : (
+            <SearchResultItem item={item} onPressItem={onPressItem} />
+          )
+        }
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          isLoadingNextPage ? (
+            <ActivityIndicator size="small" color={colors.accent} style={styles.nextPage} />
+          ) : null
+        }
+        onEndReachedThreshold={0.01}
+        onEndReached={() => loadNextPage()}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    marginVertical: 20,
+  },
+  area: {
+    backgroundColor: colors.white,
+    marginBottom: 122,
+  },
+  heading: {
+    backgroundColor: colors.paler,
+    borderBottomColor: colors.divider,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  headingText: {
+    color: colors.mid,
+    fontSize: 12,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 80,
+    paddingVertical: 8,
+  },
+  thumbnail: {
+    width: THUMBNAIL_SIZE,
+    height: THUMBNAIL_SIZE,
+    borderWidth: 1,
+    borderColor: colors.light,
+    marginRight: 10,
+    backgroundColor: colors.white,
+  },
+  itemText: {
+    flex: 1,
+    justifyContent: 'center',
+    minHeight: THUMBNAIL_SIZE,
+  },
+  code: {
+    color: colors.ink,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'left',
+  },
+  supported: {
+    color: colors.mid,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  notFound: {
+    color: colors.mid,
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 24,
+    textAlign: 'center',
+  },
+  separator: {
+    backgroundColor: colors.pale,
+    height: StyleSheet.hairlineWidth,
+    marginLeft: 12,
+  },
+  nextPage: {
+    marginVertical: 12,
+  },
+});

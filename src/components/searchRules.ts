@@ -1,0 +1,65 @@
+// Rules of the product search that hold without a screen: when a typed text searches by
+// itself, which answers the list applies, how pages join and when a next page is due.
+import type { PaginationRecord, ProductRecord } from '../services/records';
+import { isRecord } from './isRecord';
+
+/** Entries of one search page; a shorter page is the last one. */
+export const SEARCH_PAGE_SIZE = 10;
+/** Each text change is checked this long after it was made. */
+export const CHECK_DELAY_MS = 1000;
+/** The check searches only when the field stayed unchanged for longer than this. */
+export const QUIET_MS = 500;
+/** Texts of this length or shorter do not search by themselves. */
+const MIN_AUTOMATIC_LENGTH = 3;
+
+/** A search answer the list can apply: it came with its pagination. */
+export type AppliedAnswer = { items: ProductRecord[]; pagination: PaginationRecord };
+
+/** The last answer applied; before any (and after cancel) it has no pagination. */
+export type CurrentSearchData = { items: ProductRecord[]; pagination?: PaginationRecord };
+
+export type AutomaticStep = 'search' | 'empty' | 'none';
+
+/** What the delayed check of one text change does. */
+export function automaticSearchStep(
+  text: string,
+  quietForMs: number,
+  isSearching: boolean,
+): AutomaticStep {
+  if (quietForMs <= QUIET_MS || isSearching) {
+    return 'none';
+  }
+  if (text.length > MIN_AUTOMATIC_LENGTH) {
+    return 'search';
+  }
+  return text === '' ? 'empty' : 'none';
+}
+
+/**
+ * The answer as the list applies it, or undefined for one without pagination: the record
+ * of a failed request, or the empty record given when no one is logged in.
+ */
+export function readSearchAnswer(answer: unknown): AppliedAnswer | undefined {
+  if (!isRecord(answer) || !isRecord(answer.pagination)) {
+    return undefined;
+  }
+  const items = Array.isArray(answer.items) ? (answer.items as ProductRecord[]) : [];
+  return { items, pagination: answer.pagination as PaginationRecord };
+}
+
+/** Results shown after an answer: a continuing page (current above 1) extends them. */
+export function joinedResults(shown: ProductRecord[], answer: AppliedAnswer): ProductRecord[] {
+  return (answer.pagination.current ?? 0) > 1 ? [...shown, ...answer.items] : answer.items;
+}
+
+/**
+ * The offset of the following page, or undefined when there is none to ask for: the last
+ * answer was not a full page, a search is under way, or the server gave no further offset.
+ */
+export function nextPageOffset(last: CurrentSearchData, isSearching: boolean): number | undefined {
+  const next = last.pagination?.next;
+  if (isSearching || last.items.length < SEARCH_PAGE_SIZE) {
+    return undefined;
+  }
+  return typeof next === 'number' && next > 0 ? next : undefined;
+}

@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ErrorInfo, ReactNode } from 'react';
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../components/theme';
+import { log } from '../services/log';
+
+type BoundaryProps = {
+  children: ReactNode;
+  /** What to show instead of the faulty part; `reset` draws the children again. */
+  fallback: (reset: () => void) => ReactNode;
+};
+
+/** Keeps a render fault from blanking the app: it is logged and a fallback is shown. */
+export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    log('Render Error:', error, info.componentStack);
+  }
+
+  reset = () => this.setState({ failed: false });
+
+  render() {
+    return this.state.failed ? this.props.fallback(this.reset) : this.props.children;
+  }
+}
+
+function Fault({
+  text,
+  actionText,
+  onPress,
+}: {
+  text: string;
+  actionText: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={actionText}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{actionText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** In a screen: back to the screen before it, or the same screen drawn anew. */
+function ScreenFault({ reset }: { reset: () => void }) {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  const onPress = () => {
+    if (canGoBack) {
+      navigation.goBack();
+    }
+    reset();
+  };
+  return (
+    <Fault
+      text="This screen could not be shown."
+      actionText={canGoBack ? 'Go back' : 'Try again'}
+      onPress={onPress}
+    />
+  );
+}
+
+/** Wraps each screen of a navigator (its `screenLayout`). */
+export function ScreenBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={(reset) => <ScreenFault reset={reset} />}>{children}</ErrorBoundary>
+  );
+}
+
+/** Wraps a whole navigator, for faults in its headers or tab bar. */
+export function NavigatorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      fallback={(reset) => (
+        <Fault text="Something went wrong." actionText="Try again" onPress={reset} />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, color: colors.ink, textAlign: 'center', marginBottom: 16 },
+  button: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: colors.ink,
+  },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,145 @@
+// The three header bars of the navigation: brand, title and back-text.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../components/Icon';
+import { colors } from '../components/theme';
+import type { TextKey } from '../i18n/en';
+import { useScreenContext } from '../store/screenContext';
+
+type BarProps = {
+  left: ReactNode;
+  body?: ReactNode;
+  right?: ReactNode;
+  /** Left and right take a fifth of the width each, so that the body stands centred. */
+  centred?: boolean;
+};
+
+function Bar({ left, body, right, centred = false }: BarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <View style={[styles.left, centred && styles.fifth]}>{left}</View>
+        <View style={[styles.body, centred && styles.threeFifths]}>{body}</View>
+        <View style={[styles.right, centred && styles.fifth]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+type HeaderButtonProps = { label: string; onPress: () => void; children: ReactNode };
+
+function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.button}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The bonus feature is on only for the text "1". */
+export function isBonusOn(isBonus: unknown): boolean {
+  return isBonus === '1';
+}
+
+/** Logo on the left; bonus total and the notifications bell on the right. */
+export function BrandHeader({ onNotificationsPress }: { onNotificationsPress: () => void }) {
+  const { appConfig, bonusTotal, languageData } = useScreenContext();
+  const logoSize = appConfig.logoDimensions?.header;
+  const logo =
+    logoSize && appConfig.transparent_logo ? (
+      <Image
+        source={{ uri: appConfig.transparent_logo }}
+        style={{ width: logoSize.width, height: logoSize.height }}
+        resizeMode="contain"
+        accessibilityLabel={appConfig.name ?? 'Logo'}
+      />
+    ) : null;
+  const right = (
+    <>
+      {isBonusOn(appConfig.is_bonus) ? (
+        <Text style={styles.bonus}>{`${bonusTotal ?? 0} ${appConfig.currency ?? ''}`}</Text>
+      ) : null}
+      <HeaderButton label={languageData.titleNotifications} onPress={onNotificationsPress}>
+        <Icon name="notifications" color={colors.black} size={30} />
+      </HeaderButton>
+    </>
+  );
+  return <Bar left={logo} right={right} />;
+}
+
+/** A back arrow, a centred title over three fifths of the bar, and an empty right part. */
+export function TitleHeader({ title, onBackPress }: { title: string; onBackPress: () => void }) {
+  const { languageData } = useScreenContext();
+  return (
+    <Bar
+      centred
+      left={
+        <HeaderButton label={languageData.btnBack} onPress={onBackPress}>
+          <Icon name="md-arrow-back" size={24} color={colors.black} />
+        </HeaderButton>
+      }
+      body={
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      }
+    />
+  );
+}
+
+/** The title header of the main stack: its title is a text of the selected language. */
+export function TextTitleHeader({
+  titleKey,
+  onBackPress,
+}: {
+  titleKey: TextKey;
+  onBackPress: () => void;
+}) {
+  const { languageData } = useScreenContext();
+  return <TitleHeader title={languageData[titleKey]} onBackPress={onBackPress} />;
+}
+
+/** The back arrow followed by the text `btnBack`; no title. */
+export function BackTextHeader({ onBackPress }: { onBackPress: () => void }) {
+  const { languageData } = useScreenContext();
+  return (
+    <Bar
+      left={
+        <HeaderButton label={languageData.btnBack} onPress={onBackPress}>
+          <View style={styles.backText}>
+            <Icon name="md-arrow-back" size={24} color={colors.black} />
+            <Text style={styles.backLabel}>{languageData.btnBack}</Text>
+          </View>
+        </HeaderButton>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  left: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  fifth: { flex: 1 },
+  threeFifths: { flex: 3 },
+  button: { padding: 4 },
+  title: { fontSize: 17, fontWeight: '600', color: colors.black },
+  bonus: { fontSize: 14, color: colors.ink, marginRight: 6 },
+  backText: { flexDirection: 'row', alignItems: 'center' },
+  backLabel: { fontSize: 16, color: colors.black, marginLeft: 6 },
+});

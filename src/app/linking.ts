@@ -1,0 +1,134 @@
+// Browser addresses for the routes, so that the browser's back and forward buttons move
+// through the app. Route parameters that are whole records cannot travel in an address:
+// they are left out of it, and a route that cannot be rebuilt from an address is not
+// restored from one.
+import type {
+  LinkingOptions,
+  NavigationState,
+  NavigatorScreenParams,
+  PartialState,
+} from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import type {
+  CatalogueStackParams,
+  LandingStackParams,
+  MainStackParams,
+  TabsStackParams,
+} from './navigationTypes';
+
+// The tab routes also take `selectedTab`; for addresses only their nested screens count.
+type LinkedTabsParams = Omit<TabsStackParams, 'Catalogue'> & {
+  Catalogue: NavigatorScreenParams<CatalogueStackParams>;
+};
+type LinkedMainParams = Omit<MainStackParams, 'TabsScreen'> & {
+  TabsScreen: NavigatorScreenParams<LinkedTabsParams>;
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+type Params = Record<string, unknown>;
+
+/** What each route needs in its parameters to be shown from an address. */
+const needs: Record<string, (params: Params) => boolean> = {
+  ProductDetail: (params) => params.productId !== undefined,
+  CatalogueCategorySingle: (params) => typeof params.categoryName === 'string',
+  CatalogueCategoryList: (params) => typeof params.categoryName === 'string',
+  CatalogueProductListSingle: (params) => typeof params.categoryName === 'string',
+  CatalogueProductList: (params) => typeof params.categoryName === 'string',
+  WishListHistoryDetailScreen: () => false,
+};
+
+function paramsOf(route: AnyRoute): Params {
+  return (route.params ?? {}) as Params;
+}
+
+/** The parameters an address can carry: texts, numbers and truth values. */
+function addressParams(route: AnyRoute): Params | undefined {
+  const params = paramsOf(route);
+  const product = params.product as { product_id?: unknown } | undefined;
+  const kept = Object.entries({ ...params, productId: params.productId ?? product?.product_id })
+    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
+    .map(([key, value]) => [key, value]);
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function forAddress(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route),
+      state: route.state ? forAddress(route.state) : undefined,
+    })),
+  } as AnyState;
+}
+
+/** Keeps the routes up to the first one that cannot be rebuilt; nothing if none can. */
+function restorable(state: AnyState): AnyState | undefined {
+  const routes: AnyRoute[] = [];
+  for (const route of state.routes) {
+    if (needs[route.name] && !needs[route.name](paramsOf(route))) break;
+    const nested = route.state ? restorable(route.state) : undefined;
+    routes.push({ ...route, state: nested } as AnyRoute);
+  }
+  if (routes.length === 0) return undefined;
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return { ...state, routes, index } as AnyState;
+}
+
+function linkingFor<ParamList extends object>(
+  config: NonNullable<LinkingOptions<ParamList>['config']>,
+): LinkingOptions<ParamList> {
+  return {
+    prefixes: [],
+    config,
+    getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      return state && (restorable(state) as typeof state | undefined);
+    },
+  };
+}
+
+/** Addresses carry texts; the category screens read `hasTabs` as a truth value. */
+const categoryParse = { hasTabs: (value: string) => value === 'true' };
+
+export const landingLinking = linkingFor<LandingStackParams>({
+  screens: {
+    LandingScreen: {
+      path: '',
+      screens: { Landing: '', Login: 'login', SignUp: 'signup', ForgotPassword: 'password' },
+    },
+  },
+});
+
+export const mainLinking = linkingFor<LinkedMainParams>({
+  screens: {
+    TabsScreen: {
+      path: '',
+      screens: {
+        Catalogue: {
+          path: '',
+          screens: {
+            CatalogueMain: '',
+            CatalogueCategorySingle: { path: 'category/:categoryId', parse: categoryParse },
+            CatalogueCategoryList: { path: 'categories/:categoryId', parse: categoryParse },
+            CatalogueProductListSingle: 'products',
+            CatalogueProductList: 'product-list',
+          },
+        },
+        WishList: 'wishlist',
+        Bonus: 'bonus',
+        Other: 'other',
+      },
+    },
+    ProductDetail: 'product/:productId',
+    NotificationScreen: 'notifications',
+    PaymentScreen: 'payment',
+    ContactScreen: 'contact',
+    WishListHistoryScreen: 'wishlists',
+    WishListHistoryDetailScreen: 'wishlists/detail',
+    ProfileScreen: 'profile',
+  },
+});

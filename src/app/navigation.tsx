@@ -1,0 +1,229 @@
+// Every navigator of the app with its routes in order, and the header each route shows.
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
+
+import { colors } from '../components/theme';
+import type { TextKey } from '../i18n/en';
+import { ForgotPasswordPage } from '../screens/account/ForgotPasswordPage';
+import { LandingPage } from '../screens/account/LandingPage';
+import { LoginPage } from '../screens/account/LoginPage';
+import { ProfilePage } from '../screens/account/ProfilePage';
+import { SignUpPage } from '../screens/account/SignUpPage';
+import { CatalogueHomePage } from '../screens/catalogue/CatalogueHomePage';
+import { CategoryListPage } from '../screens/catalogue/CategoryListPage';
+import { CategoryPage } from '../screens/catalogue/CategoryPage';
+import { ProductDetailPage } from '../screens/catalogue/ProductDetailPage';
+import { ProductListPage } from '../screens/catalogue/ProductListPage';
+import { WishListHistoryPage } from '../screens/order/WishListHistoryPage';
+import { WishListPage } from '../screens/order/WishListPage';
+import { BonusPage } from '../screens/other/BonusPage';
+import { ContactPage } from '../screens/other/ContactPage';
+import { NotificationsPage } from '../screens/other/NotificationsPage';
+import { OtherPage } from '../screens/other/OtherPage';
+import { PaymentPage } from '../screens/other/PaymentPage';
+import { NavigatorBoundary, ScreenBoundary } from './ErrorBoundary';
+import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './headers';
+import { landingLinking, mainLinking } from './linking';
+import type {
+  CatalogueStackParams,
+  LandingStackParams,
+  LoginStackParams,
+  MainStackParams,
+  TabsStackParams,
+} from './navigationTypes';
+import { TabBar } from './TabBar';
+
+const Landing = createStackNavigator<LandingStackParams>();
+const LoginTabs = createBottomTabNavigator<LoginStackParams>();
+const Main = createStackNavigator<MainStackParams>();
+const Tabs = createBottomTabNavigator<TabsStackParams>();
+const Catalogue = createStackNavigator<CatalogueStackParams>();
+
+/** A render fault stays inside its screen. */
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <ScreenBoundary>{children}</ScreenBoundary>
+);
+
+const brandHeader: StackNavigationOptions = {
+  header: ({ navigation }) => (
+    <BrandHeader onNotificationsPress={() => navigation.navigate('NotificationScreen')} />
+  ),
+};
+
+function textTitleHeader(titleKey: TextKey): StackNavigationOptions {
+  return {
+    header: ({ navigation }) => (
+      <TextTitleHeader titleKey={titleKey} onBackPress={() => navigation.goBack()} />
+    ),
+  };
+}
+
+/** Catalogue routes are titled with the category they show. */
+function categoryTitleHeader({
+  route,
+}: {
+  route: { params: { categoryName: string } };
+}): StackNavigationOptions {
+  return {
+    header: ({ navigation }) => (
+      <TitleHeader title={route.params.categoryName} onBackPress={() => navigation.goBack()} />
+    ),
+  };
+}
+
+const noTabBar = () => null;
+
+/** Login and sign-up: the keyboard goes away, then back to the landing screen. */
+const formBackHeader: BottomTabNavigationOptions = {
+  header: ({ navigation }) => (
+    <BackTextHeader
+      onBackPress={() => {
+        Keyboard.dismiss();
+        navigation.goBack();
+      }}
+    />
+  ),
+};
+
+const forgotPasswordHeader: BottomTabNavigationOptions = {
+  header: ({ navigation }) => <BackTextHeader onBackPress={() => navigation.navigate('Login')} />,
+};
+
+/** The account screens; only their buttons and headers change between them. */
+export function LoginStack() {
+  return (
+    <LoginTabs.Navigator tabBar={noTabBar} backBehavior="firstRoute" screenLayout={screenLayout}>
+      <LoginTabs.Screen name="Landing" component={LandingPage} options={{ headerShown: false }} />
+      <LoginTabs.Screen name="Login" component={LoginPage} options={formBackHeader} />
+      <LoginTabs.Screen name="SignUp" component={SignUpPage} options={formBackHeader} />
+      <LoginTabs.Screen
+        name="ForgotPassword"
+        component={ForgotPasswordPage}
+        options={forgotPasswordHeader}
+      />
+    </LoginTabs.Navigator>
+  );
+}
+
+export function CatalogueStack() {
+  return (
+    <Catalogue.Navigator screenLayout={screenLayout}>
+      <Catalogue.Screen
+        name="CatalogueMain"
+        component={CatalogueHomePage}
+        options={{ headerShown: false }}
+      />
+      <Catalogue.Screen
+        name="CatalogueCategorySingle"
+        component={CategoryPage}
+        options={categoryTitleHeader}
+      />
+      <Catalogue.Screen
+        name="CatalogueProductListSingle"
+        component={ProductListPage}
+        options={categoryTitleHeader}
+      />
+      <Catalogue.Screen
+        name="CatalogueCategoryList"
+        component={CategoryListPage}
+        options={categoryTitleHeader}
+      />
+      <Catalogue.Screen
+        name="CatalogueProductList"
+        component={ProductListPage}
+        options={categoryTitleHeader}
+      />
+    </Catalogue.Navigator>
+  );
+}
+
+export function TabsStack() {
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={screenLayout}
+    >
+      <Tabs.Screen name="Catalogue" component={CatalogueStack} />
+      <Tabs.Screen name="WishList" component={WishListPage} />
+      <Tabs.Screen name="Bonus" component={BonusPage} />
+      <Tabs.Screen name="Other" component={OtherPage} />
+    </Tabs.Navigator>
+  );
+}
+
+/** While nobody is logged in. */
+export function LandingStack() {
+  return (
+    <Landing.Navigator screenOptions={{ headerShown: false }}>
+      <Landing.Screen name="LandingScreen" component={LoginStack} />
+    </Landing.Navigator>
+  );
+}
+
+/** Once somebody is logged in: the tabs, and the screens that cover them. */
+export function MainStack() {
+  return (
+    <Main.Navigator screenLayout={screenLayout}>
+      <Main.Screen name="TabsScreen" component={TabsStack} options={brandHeader} />
+      <Main.Screen name="ProductDetail" component={ProductDetailPage} options={brandHeader} />
+      <Main.Screen
+        name="NotificationScreen"
+        component={NotificationsPage}
+        options={textTitleHeader('titleNotifications')}
+      />
+      <Main.Screen
+        name="PaymentScreen"
+        component={PaymentPage}
+        options={textTitleHeader('titlePayment')}
+      />
+      <Main.Screen
+        name="ContactScreen"
+        component={ContactPage}
+        options={textTitleHeader('titleContact')}
+      />
+      <Main.Screen
+        name="WishListHistoryScreen"
+        component={WishListHistoryPage}
+        options={textTitleHeader('titleWishLists')}
+      />
+      <Main.Screen
+        name="WishListHistoryDetailScreen"
+        component={WishListPage}
+        options={textTitleHeader('titleWishList')}
+      />
+      <Main.Screen
+        name="ProfileScreen"
+        component={ProfilePage}
+        options={textTitleHeader('titleProfile')}
+      />
+    </Main.Navigator>
+  );
+}
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
+};
+
+/** The navigator the root chooses, in its own container so each starts at its first route. */
+export function AppNavigation({ loggedIn }: { loggedIn: boolean }) {
+  return loggedIn ? (
+    <NavigationContainer key="main" theme={theme} linking={mainLinking}>
+      <NavigatorBoundary>
+        <MainStack />
+      </NavigatorBoundary>
+    </NavigationContainer>
+  ) : (
+    <NavigationContainer key="landing" theme={theme} linking={landingLinking}>
+      <NavigatorBoundary>
+        <LandingStack />
+      </NavigatorBoundary>
+    </NavigationContainer>
+  );
+}

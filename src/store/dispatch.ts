@@ -1,0 +1,159 @@
+// Executes the actions of the screens: calls the service of each type with the state of
+// the moment, merges and writes where the type calls for it, and resolves with a result.
+import { services } from '../services';
+import { log } from '../services/log';
+import * as types from './actions';
+import type { Action } from './actions';
+import type { StoreCore } from './storeCore';
+import type { Dispatch, StatePatch, StoreState } from './types';
+
+type StoreHandle = Omit<StoreCore, 'dispatch'>;
+
+// Services that hand back a copy of the state with a few fields set: only those fields
+// are merged, so that older values in the copy never overwrite newer ones.
+const logoutFields = ['token', 'isUserLoggedIn', 'Login', 'changedState'] as const;
+const profileFields = ['Register', 'changedState'] as const;
+const sendFields = ['status', 'error', 'WishList'] as const;
+const notificationFields = ['Notifications'] as const;
+
+function pick(patch: StatePatch, fields: readonly (keyof StoreState)[]): StatePatch {
+  return Object.fromEntries(fields.filter((field) => field in patch).map((f) => [f, patch[f]]));
+}
+
+/** Work that goes on after `dispatch` has resolved; a failure there reaches nobody else. */
+function runLater(type: string, work: () => Promise<void>): void {
+  work().catch((error: unknown) => log(type + ' Error:', error));
+}
+
+export function createDispatch(store: StoreHandle): Dispatch {
+  const mergeAndWrite = (patch: StatePatch) => {
+    store.merge(patch);
+    void store.write();
+  };
+
+  async function handle(action: Action, state: StoreState): Promise<unknown> {
+    switch (action.type) {
+      case types.NAVIGATE_TO:
+        services.navigateTo(action.navigation, action.routeName, action.params, action.reset);
+        return undefined;
+      case types.USER_LOGIN:
+        // The snapshot holds the new token before the root swaps the navigators.
+        runLater(action.type, async () => {
+          const patch = await services.userLogin(state, action.userData);
+          store.merge(patch);
+          await store.write();
+          if (patch.isUserLoggedIn === true) {
+            await store.appDispatch(types.appLoginComplete());
+          }
+        });
+        return undefined;
+      case types.USER_LOGOUT:
+        runLater(action.type, async () => {
+          const loggedOut = await services.userLogout(state);
+          await store.write(loggedOut);
+          store.merge(pick(loggedOut, logoutFields));
+          store.appDispatch(types.appLogOutComplete()).catch((error: unknown) => {
+            log('APP_LOGOUT_COMPLETE Error:', error);
+          });
+        });
+        return undefined;
+      case types.USER_REGISTER:
+        runLater(action.type, async () => {
+          store.merge(await services.userRegister(state, action.userData));
+        });
+        return undefined;
+      case types.RESET_PASSWORD:
+        return services.resetPassword(state, action.userData);
+      case types.USER_PROFILE_UPDATE:
+        runLater(action.type, async () => {
+          store.merge(
+            pick(await services.userProfileUpdate(state, action.userData), profileFields),
+          );
+        });
+        return undefined;
+      case types.LOAD_CATEGORIES: {
+        const patch = await services.loadCategories(state, action.params);
+        // Only the first tree reaches the store; later answers go to the asking screen.
+        if (store.getState().allCategoryData.length === 0) {
+          store.merge(patch);
+        }
+        return patch;
+      }
+      case types.LOAD_PRODUCT:
+        return services.loadProduct(state, action.productId);
+      case types.LOAD_PRODUCTS:
+        return services.loadProducts(state, action.params);
+      case types.LOAD_PRODUCT_IMAGES:
+        return services.loadProductImages(state, action.productId);
+      case types.LOAD_WISH_LIST:
+        return services.loadWishList(state);
+      case types.ADD_TO_WISH_LIST:
+        mergeAndWrite(services.addToWishList(state, action.productData));
+        return undefined;
+      case types.SEND_WISH_LIST: {
+        const patch = pick(await services.sendWishList(state, action.productData), sendFields);
+        if (patch.status === 'success' && patch.WishList) {
+          // Items added while the list was on its way stay on it.
+          const currentList = services.withoutSentItems(
+            store.getState().WishList.currentList,
+            action.productData.wishlist,
+          );
+          patch.WishList = { ...patch.WishList, currentList };
+        }
+        mergeAndWrite(patch);
+        return patch;
+      }
+      case types.DELETE_FROM_WISH_LIST:
+        mergeAndWrite(services.deleteFromWishList(state, action.productData));
+        return undefined;
+      case types.EMPTY_WISH_LIST:
+        mergeAndWrite(services.emptyWishList(state));
+        return undefined;
+      case types.CHANGE_LANGUAGE:
+        mergeAndWrite(services.changeLanguage(state, action.language));
+        return undefined;
+      case types.GET_USER_PROFILE:
+        return services.getUserProfile(state);
+      case types.GET_BONUSES:
+        return services.getBonuses(state);
+      case types.NOTIFICATION_RECEIVED:
+        log('notificationReceived:', action.notificationData);
+        mergeAndWrite(
+          pick(services.notificationReceived(state, action.notificationData), notificationFields),
+        );
+        return undefined;
+      case types.GET_NOTIFICATIONS:
+        return services.getNotifications(state);
+      case types.UPDATE_NOTIFICATIONS:
+        store.merge(
+          pick(services.updateNotifications(state, action.notificationData), notificationFields),
+        );
+        log('notificationSetLocalData');
+        void store.write();
+        return undefined;
+      case types.DELETE_NOTIFICATION:
+        mergeAndWrite(
+          pick(services.deleteNotification(state, action.notificationId), notificationFields),
+        );
+        return undefined;
+      case types.SET_SHOW_PRICES:
+        mergeAndWrite(services.setShowPrices(state, action.showPrices));
+        return undefined;
+      case types.DO_SEARCH:
+        return services.doSearch(state, action.searchText, action.offset, action.poffset);
+      case types.SEND_PRIVACY_READ_STATUS: {
+        // The one handler whose failure reaches the caller.
+        const patch = await services.sendPrivacyReadStatus(state);
+        store.merge(patch);
+        return patch;
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  return async (action) => {
+    const result = await handle(action, store.getState());
+    return result ? result : undefined;
+  };
+}

@@ -1,0 +1,58 @@
+import type { Action } from './actions';
+import { createDispatch } from './dispatch';
+import { initialState } from './initialState';
+import { writeSnapshot } from './snapshot';
+import type { Dispatch, StatePatch, StoreState } from './types';
+
+/** The root's operation for the three actions the store passes up. */
+export type AppDispatch = (action: Action) => Promise<boolean>;
+
+/**
+ * The live state of one store. Calls of `dispatch` overlap, so every merge applies to
+ * the state of its own moment at once, and a write right after it stores that state;
+ * the component re-renders from here.
+ */
+export type StoreCore = {
+  getState(): StoreState;
+  /** Replaces the fields the patch names, whole; every merge makes a new ScreenContext. */
+  merge(patch: StatePatch): void;
+  /** Writes the snapshot of the live state, or of the record given. */
+  write(state?: StoreState): Promise<void>;
+  appDispatch: AppDispatch;
+  /** The root may hand a new `appDispatch` with its inputs. */
+  setAppDispatch(appDispatch: AppDispatch): void;
+  dispatch: Dispatch;
+  /** For the component: a number that grows with every merge. */
+  version(): number;
+  subscribe(listener: () => void): () => void;
+};
+
+export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
+  let state = initialState();
+  let appDispatch = rootDispatch;
+  let version = 0;
+  const listeners = new Set<() => void>();
+
+  const core: Omit<StoreCore, 'dispatch'> = {
+    getState: () => state,
+    merge(patch) {
+      state = { ...state, ...patch };
+      version += 1;
+      listeners.forEach((listener) => listener());
+    },
+    write: (record = state) => writeSnapshot(record),
+    appDispatch: (action) => appDispatch(action),
+    setAppDispatch(next) {
+      appDispatch = next;
+    },
+    version: () => version,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  // One object: the dispatcher calls the very methods the store exposes.
+  return Object.assign(core, { dispatch: createDispatch(core) });
+}

@@ -109,11 +109,12 @@ export function ProductGrid({ productData, hasTabs, loadMore, navigation }: Prod
   const isGrid = viewColumnNumber === 2;
   const rowHeight = isGrid ? gridRowHeight(grid) : singleRowHeight(grid);
   return (
-    <View style={[styles.area, { height: gridAreaHeight(height, hasTabs) }]}>
+    <View testID="product-grid" style={[styles.area, { height: gridAreaHeight(height, hasTabs) }]}>
       <LayoutSwitch value={viewColumnNumber} onChange={setViewColumnNumber} />
       <FlatList
         // A new layout is a new list: it starts at the top and reports its end afresh.
         key={viewColumnNumber}
+        testID="product-list"
         style={styles.list}
         contentContainerStyle={isGrid ? styles.gridContent : styles.singleContent}
         data={productData}
@@ -242,7 +243,12 @@ function ProductTile({ product, image, box, style, cardStyle, onPress }: Product
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       <View style={cardStyle}>
-        <Image source={{ uri: pictureUri(image, 'small') }} style={box} resizeMode="contain" />
+        <Image
+          testID="product-picture"
+          source={{ uri: pictureUri(image, 'small') }}
+          style={box}
+          resizeMode="contain"
+        />
         <Text style={styles.code} numberOfLines={1}>
           #{product.code}
         </Text>

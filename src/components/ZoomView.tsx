@@ -81,7 +81,7 @@ export function ZoomView({ uri, area, box, accessibilityLabel }: ZoomViewProps) 
               transform: [{ translateX: translate.x }, { translateY: translate.y }, { scale }],
             }}
           >
-            <Image source={{ uri }} style={box} resizeMode="contain" />
+            <Image testID="zoom-picture" source={{ uri }} style={box} resizeMode="contain" />
           </Animated.View>
         </View>
       </GestureDetector>

@@ -260,6 +260,7 @@ export function ProductDetailPage() {
         style={styles.mainPicture}
       >
         <Image
+          testID="main-picture"
           source={{ uri: pictureUri(shown.image, 'medium') }}
           style={{ width: area.width, height: area.height }}
           resizeMode="contain"

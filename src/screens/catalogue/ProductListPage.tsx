@@ -16,6 +16,7 @@ export function ProductListPage() {
         source={{ uri: appConfig.transparent_logo }}
         style={styles.logo}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel={appConfig.name ?? 'Logo'}
       />

@@ -1,0 +1,341 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Dimensions, Image } from 'react-native';
+
+import { languageData } from '../../../i18n/languageData';
+import * as share from '../../../platform/share';
+import * as toast from '../../../platform/toast';
+import type { ImageRecord, ProductRecord } from '../../../services/records';
+import type { Action } from '../../../store/actions';
+import type { ScreenContext } from '../../../store/types';
+import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
+import { ProductDetailPage } from '../ProductDetailPage';
+
+// The icon font cannot load under Jest here (expo-font misses expo-asset).
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+
+const picture = (name: string): ImageRecord => ({
+  image_id: name,
+  product_medium_image_url: 'http://img.test/medium',
+  product_large_image_url: 'http://img.test/large',
+  product_small_image_url: 'http://img.test/small',
+  name,
+});
+
+const product: ProductRecord = {
+  product_id: 42,
+  code: 'K-7',
+  name: 'Keten gömlek',
+  name_en: 'Linen shirt',
+  name_ar: 'قميص كتان',
+  description_en: 'Soft washed linen',
+  image: picture('main.jpg'),
+  sizes: [{ size: 'S' }, { size: '36-38' }],
+  colors: [{ code: '#FFFFFF' }, { code: '#1a2b3c' }],
+  price: 30,
+  currency: 'USD',
+  category_id: '11',
+};
+
+// Medium pictures measure as listed; anything else fails to measure.
+const measured: Record<string, [number, number]> = {
+  'http://img.test/medium/tall.jpg': [800, 1000],
+  'http://img.test/medium/narrow.jpg': [300, 500],
+  'http://img.test/medium/main.jpg': [600, 300],
+};
+
+/** Answers the loads; a `null` gallery stands for a failed gallery load. */
+function answer(gallery: ImageRecord[] | null) {
+  return jest.fn((action: Action): Promise<unknown> => {
+    if (action.type === 'LOAD_PRODUCT_IMAGES') {
+      return Promise.resolve(gallery ? { items: gallery } : {});
+    }
+    if (action.type === 'LOAD_PRODUCT') {
+      return Promise.resolve(product);
+    }
+    return Promise.resolve(undefined);
+  });
+}
+
+function renderProduct({
+  gallery = [picture('tall.jpg'), picture('narrow.jpg')] as ImageRecord[] | null,
+  params = { product } as object,
+  context = {} as Partial<ScreenContext>,
+} = {}) {
+  const dispatch = answer(gallery);
+  const utils = renderScreen(ProductDetailPage, {
+    context: makeScreenContext({
+      dispatch,
+      appConfig: { admin_uri: 'https://shop.test/', is_set: '1', is_piece: 1, is_order_note: 1 },
+      ...context,
+    }),
+    params,
+    routeName: 'ProductDetail',
+  });
+  return { ...utils, dispatch };
+}
+
+const actionsOf = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action as Action);
+
+let getSize: jest.SpyInstance;
+let alert: jest.SpyInstance;
+let dangerToast: jest.SpyInstance;
+beforeEach(() => {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+  getSize = jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((uri: string, success?: (w: number, h: number) => void, failure?) => {
+      const size = measured[uri];
+      if (size) {
+        success?.(...size);
+      } else {
+        (failure as ((error: unknown) => void) | undefined)?.(new Error('unreachable'));
+      }
+      return undefined;
+    });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dangerToast = jest.spyOn(toast, 'showDangerToast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('pictures', () => {
+  it('pages a gallery in a carousel as high as the tallest picture’s area', async () => {
+    const { dispatch } = renderProduct();
+    const pages = await screen.findAllByRole('imagebutton', { name: /^Picture/ });
+    expect(pages).toHaveLength(2);
+    expect(pages[0]).toHaveStyle({ width: 360, height: 400 });
+    expect(actionsOf(dispatch)).toEqual([{ type: 'LOAD_PRODUCT_IMAGES', productId: 42 }]);
+    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual([
+      'http://img.test/medium/tall.jpg',
+      'http://img.test/medium/narrow.jpg',
+    ]);
+  });
+
+  it('zooms the tapped page’s large picture in the enlarged box, and comes back', async () => {
+    renderProduct();
+    fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Picture 2 of 2' }));
+    const zoomed = screen.getByTestId('zoom-picture');
+    expect(zoomed.props.source).toEqual({ uri: 'http://img.test/large/narrow.jpg' });
+    expect(zoomed).toHaveStyle({ width: 376, height: 456 });
+    expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+    expect(screen.getByRole('radio', { name: 'S' })).toBeSelected();
+  });
+
+  it('shows the main picture for a gallery of one, measured from that one', async () => {
+    renderProduct({ gallery: [picture('narrow.jpg')] });
+    expect(await screen.findByTestId('main-picture')).toHaveStyle({ width: 300, height: 500 });
+    expect(screen.queryByRole('imagebutton', { name: /^Picture/ })).toBeNull();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Linen shirt' }));
+    const zoomed = screen.getByTestId('zoom-picture');
+    expect(zoomed.props.source).toEqual({ uri: 'http://img.test/large/main.jpg' });
+    expect(zoomed).toHaveStyle({ width: 356, height: 556 });
+  });
+
+  it('shows the main picture, measured itself, when the gallery is empty', async () => {
+    renderProduct({ gallery: [] });
+    expect(await screen.findByTestId('main-picture')).toHaveStyle({ width: 320, height: 160 });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(getSize).toHaveBeenCalledWith(
+      'http://img.test/medium/main.jpg',
+      expect.any(Function),
+      expect.any(Function),
+    );
+  });
+
+  it('gives a picture that fails to measure a page of zero size', async () => {
+    renderProduct({ gallery: [picture('tall.jpg'), picture('missing.jpg')] });
+    const pages = await screen.findAllByRole('imagebutton', { name: /^Picture/ });
+    expect(pages).toHaveLength(2);
+    expect(pages[1]).toHaveStyle({ height: 400 });
+  });
+
+  it('keeps the activity indicator when the gallery fails to load', async () => {
+    renderProduct({ gallery: null });
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    await act(() => Promise.resolve());
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    expect(dangerToast).toHaveBeenCalledWith('Please select size', 'Close');
+  });
+});
+
+describe('loading by id', () => {
+  it('fetches the product, then its gallery', async () => {
+    const { dispatch } = renderProduct({ params: { productId: 42 } });
+    expect(await screen.findByText('Linen shirt')).toBeOnTheScreen();
+    expect(actionsOf(dispatch)).toEqual([
+      { type: 'LOAD_PRODUCT', productId: 42 },
+      { type: 'LOAD_PRODUCT_IMAGES', productId: 42 },
+    ]);
+  });
+
+  it('drops the answers that arrive after the page has closed', async () => {
+    let finishProduct: (value: unknown) => void = () => undefined;
+    const dispatch = jest.fn(
+      (action: Action) =>
+        new Promise((resolve) => {
+          if (action.type === 'LOAD_PRODUCT') {
+            finishProduct = resolve;
+          }
+        }),
+    );
+    const { unmount } = renderScreen(ProductDetailPage, {
+      context: makeScreenContext({ dispatch }),
+      params: { productId: 42 },
+    });
+    await screen.findByLabelText('Loading');
+    unmount();
+    await act(async () => finishProduct(product));
+    expect(actionsOf(dispatch)).toEqual([{ type: 'LOAD_PRODUCT', productId: 42 }]);
+  });
+
+  it('starts no measuring from a gallery that arrives after the page has closed', async () => {
+    let finishGallery: (value: unknown) => void = () => undefined;
+    const dispatch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          finishGallery = resolve;
+        }),
+    );
+    const { unmount } = renderScreen(ProductDetailPage, {
+      context: makeScreenContext({ dispatch }),
+      params: { product },
+    });
+    await screen.findByLabelText('Loading');
+    unmount();
+    await act(async () => finishGallery({ items: [picture('tall.jpg')] }));
+    expect(getSize).not.toHaveBeenCalled();
+  });
+});
+
+describe('texts', () => {
+  it('keeps the description in a closed section until it is opened', async () => {
+    renderProduct();
+    const header = await screen.findByRole('button', { name: 'DESCRIPTION' });
+    expect(screen.queryByText('Soft washed linen')).toBeNull();
+    fireEvent.press(header);
+    expect(screen.getByText('Soft washed linen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['left to right, prices shown', languageData.EN, true, ['#K-7', '30 USD']],
+    ['right to left', languageData.AR, true, ['30 USD', '#K-7']],
+    ['prices hidden', languageData.EN, false, ['#K-7']],
+  ])('orders code and price %s', async (_case, texts, showPrices, order) => {
+    renderProduct({ context: { languageData: texts, showPrices } });
+    await screen.findByText('#K-7');
+    expect(screen.getAllByText(/^#K-7$|USD$/).map((node) => node.props.children)).toEqual(
+      order.map((text) => (text.startsWith('#') ? ['#', 'K-7'] : text)),
+    );
+  });
+
+  it.each([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', false],
+    ['absent', undefined, false],
+  ])(
+    'offers the order note only when is_order_note is the number 1: %s',
+    async (_case, isOrderNote, shown) => {
+      renderProduct({ context: { appConfig: { is_order_note: isOrderNote } } });
+      await screen.findByText('#K-7');
+      expect(screen.queryByRole('button', { name: 'ORDER NOTES' }) !== null).toBe(shown);
+    },
+  );
+
+  it('labels the amount with series and pieces when both switches read as 1', async () => {
+    renderProduct();
+    expect(await screen.findByText('SerieQuantity')).toBeOnTheScreen();
+  });
+});
+
+describe('choices', () => {
+  it('never counts below 1', async () => {
+    renderProduct();
+    const amount = await screen.findByLabelText('Amount');
+    const minus = screen.getByRole('button', { name: 'Decrease amount' });
+    fireEvent.press(minus);
+    expect(amount).toHaveTextContent('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    expect(amount).toHaveTextContent('2');
+    fireEvent.press(minus);
+    fireEvent.press(minus);
+    expect(amount).toHaveTextContent('1');
+  });
+
+  it('frames a white swatch light until it is chosen', async () => {
+    renderProduct();
+    const white = await screen.findByRole('radio', { name: '#FFFFFF' });
+    expect(white).toHaveStyle({ borderColor: '#ccc', borderWidth: 3, width: 36, height: 36 });
+    expect(screen.getByRole('radio', { name: '#1a2b3c' })).toHaveStyle({ borderColor: '#1a2b3c' });
+    fireEvent.press(white);
+    expect(white).toHaveStyle({ borderColor: '#666' });
+    expect(white).toBeSelected();
+  });
+});
+
+describe('adding to the wish list', () => {
+  it.each([
+    ['neither size nor colour', [], 'Please select size'],
+    ['a colour but no size', ['#1a2b3c'], 'Please select size'],
+    ['a size but no colour', ['36-38'], 'Please select colour'],
+  ])('with %s shows a toast and adds nothing', async (_case, choices, message) => {
+    const { dispatch } = renderProduct();
+    await screen.findByText('#K-7');
+    choices.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    expect(dangerToast).toHaveBeenCalledWith(message, 'Close');
+    expect(actionsOf(dispatch).map((action) => action.type)).not.toContain('ADD_TO_WISH_LIST');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('adds the product with its five choices on every press and confirms at once', async () => {
+    const { dispatch } = renderProduct();
+    await screen.findByText('#K-7');
+    fireEvent.press(screen.getByRole('radio', { name: '36-38' }));
+    fireEvent.press(screen.getByRole('radio', { name: '#1a2b3c' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ORDER NOTES' }));
+    fireEvent.changeText(screen.getByDisplayValue(''), 'soon');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+
+    const item = { ...product, id: 42, amount: 2, color: '#1a2b3c', size: '36-38', note: 'soon' };
+    const adds = actionsOf(dispatch).filter((action) => action.type === 'ADD_TO_WISH_LIST');
+    expect(adds).toEqual([
+      { type: 'ADD_TO_WISH_LIST', productData: item },
+      { type: 'ADD_TO_WISH_LIST', productData: item },
+    ]);
+    expect(alert).toHaveBeenCalledWith(
+      'Add to wishlist',
+      'Product added to your wishlist',
+      [{ text: 'OK' }],
+      { cancelable: false },
+    );
+    expect(dangerToast).not.toHaveBeenCalled();
+  });
+});
+
+it('shares the product’s link', async () => {
+  const shared = jest.spyOn(share, 'share').mockResolvedValue(undefined);
+  renderProduct();
+  await screen.findByText('#K-7');
+  fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+  const link = 'https://shop.test/product/42';
+  expect(shared).toHaveBeenCalledWith(
+    { message: link, url: link, title: 'WISHLIST' },
+    { dialogTitle: 'WISHLIST', subject: 'WISHLIST' },
+  );
+});
+
+it('offers the footer while loading, Share doing nothing until the product is known', async () => {
+  const shared = jest.spyOn(share, 'share').mockResolvedValue(undefined);
+  renderProduct({ gallery: null });
+  await screen.findByLabelText('Loading');
+  expect(screen.getByRole('button', { name: 'BACK' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+  expect(shared).not.toHaveBeenCalled();
+});

@@ -1,0 +1,129 @@
+import { EN } from '../../../i18n/en';
+import {
+  addCheckMessage,
+  amountLabel,
+  buildWishListItem,
+  getHighestImage,
+  nextCount,
+  pictureArea,
+  priceText,
+  productShareLink,
+  swatchBorderColor,
+  zoomBox,
+} from '../productDetailRules';
+
+describe('picture area and zoom box on a window 360 wide', () => {
+  it.each([
+    [
+      { w: 800, h: 1000 },
+      { width: 320, height: 400 },
+      { width: 376, height: 456 },
+    ],
+    [
+      { w: 300, h: 500 },
+      { width: 300, height: 500 },
+      { width: 356, height: 556 },
+    ],
+    [
+      { w: 320, h: 333 },
+      { width: 320, height: 333 },
+      { width: 376, height: 389 },
+    ],
+    [
+      { w: 1000, h: 333 },
+      { width: 320, height: 106 },
+      { width: 376, height: 162 },
+    ],
+    [
+      { w: 0, h: 0 },
+      { width: 0, height: 0 },
+      { width: 56, height: 56 },
+    ],
+  ])('a tallest picture of %o', (size, area, box) => {
+    expect(pictureArea(size, 360)).toEqual(area);
+    expect(zoomBox(area)).toEqual(box);
+  });
+});
+
+describe('getHighestImage', () => {
+  const s = (h: number) => ({ w: 10, h });
+  it.each([
+    ['the tallest', [s(5), s(9), s(7)], 1],
+    ['the lower position on equal heights', [s(5), s(9), s(9)], 1],
+    ['the lowest measured position when none is above 0', [undefined, s(0), s(0)], 1],
+    ['only measured pictures', [undefined, s(3), undefined, s(4)], 3],
+    ['nothing while nothing is measured', [undefined, undefined], undefined],
+  ])('finds %s', (_case, sizes, expected) => {
+    expect(getHighestImage(sizes)).toBe(expected);
+  });
+});
+
+describe('swatch border', () => {
+  it.each([
+    ['#ff0000', 0, -1, '#ff0000'],
+    ['#ff0000', 0, 0, '#666'],
+    ['#fff', 2, 1, '#ccc'],
+    ['#FFFFFF', 2, 1, '#ccc'],
+    ['#FfF', 0, -1, '#ccc'],
+    ['#ffffff', 1, 1, '#666'],
+    ['#fffffe', 0, -1, '#fffffe'],
+  ])('%s at position %i with %i chosen is framed %s', (code, position, selected, border) => {
+    expect(swatchBorderColor(code, position, selected)).toBe(border);
+  });
+});
+
+it.each([
+  [1, -1, 1],
+  [1, 1, 2],
+  [2, -1, 1],
+  [41, 1, 42],
+])('an amount of %i with a step of %i becomes %i', (count, step, expected) => {
+  expect(nextCount(count, step)).toBe(expected);
+});
+
+it.each([
+  [{ is_set: '1', is_piece: 1 }, 'SerieQuantity'],
+  [{ is_set: 1, is_piece: '0' }, 'Serie'],
+  [{ is_piece: '1' }, 'Quantity'],
+  [{ is_set: 2 }, ''],
+  [{}, ''],
+])('the amount label of %o is "%s"', (appConfig, label) => {
+  expect(amountLabel(appConfig, EN)).toBe(label);
+});
+
+it('builds the share link with no "/" added after admin_uri', () => {
+  expect(productShareLink('https://shop.test/', { product_id: 42 })).toBe(
+    'https://shop.test/product/42',
+  );
+});
+
+describe('price text', () => {
+  it.each([
+    [{ price: 12.5, currency: 'USD' }, true, '12.5 USD'],
+    [{ price: '30', currency: 'TL' }, true, '30 TL'],
+    [{ price: 12.5, currency: 'USD' }, false, ''],
+    [{ price: 0, currency: 'USD' }, true, ''],
+    [{ price: '', currency: 'USD' }, true, ''],
+    [{ currency: 'USD' }, true, ''],
+  ])('%o with prices shown %s reads "%s"', (fields, showPrices, text) => {
+    expect(priceText({ product_id: 1, ...fields }, showPrices)).toBe(text);
+  });
+});
+
+describe('add checks', () => {
+  it.each([
+    ['', '', 'msgTextProductSize'],
+    ['', '#000', 'msgTextProductSize'],
+    ['M', '', 'msgTextProductColor'],
+    ['M', '#000', undefined],
+  ])('size "%s" and colour "%s" give %s', (size, color, message) => {
+    expect(addCheckMessage(size, color)).toBe(message);
+  });
+
+  it('copies the product and adds the five choices', () => {
+    const product = { product_id: 9, code: 'X', category_id: '3', price: 5 };
+    expect(
+      buildWishListItem(product, { amount: 2, color: '#000', size: '36-38', note: 'soon' }),
+    ).toEqual({ ...product, id: 9, amount: 2, color: '#000', size: '36-38', note: 'soon' });
+  });
+});

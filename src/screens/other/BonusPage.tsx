@@ -1,5 +1,126 @@
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-export function BonusPage() {
-  return <Text>BonusPage</Text>;
+import { serverDate } from '../../components/serverDate';
+import { shownText } from '../../components/shownText';
+import { colors, fonts, sizes } from '../../components/theme';
+import { log } from '../../services/log';
+import type { BonusEntry } from '../../services/records';
+import { useScreenContext } from '../../store/screenContext';
+import { useMounted } from '../catalogue/useMounted';
+import { bonusesOf, bonusKind, isBonusOn } from './bonusRules';
+
+// Bonuses are kept in dollars whatever currency the configuration names.
+const bonusCurrency = ' USD';
+
+function BonusRow({ entry }: { entry: BonusEntry }) {
+  const kind = bonusKind(entry.status);
+  const isBonus = kind === 'BONUS';
+  const date = serverDate(entry.created_at);
+  const amount = `${shownText(entry.bonus)}${bonusCurrency}`;
+  return (
+    // A bonus row opens nothing, so it is read as one piece of text rather than a control.
+    <View
+      accessible
+      accessibilityLabel={`${kind} ${date} ${amount}`}
+      style={[styles.row, isBonus ? styles.bonusRow : styles.paymentRow]}
+    >
+      <Text style={styles.cell}>{` ${kind}`}</Text>
+      <Text style={styles.cell}>{` ${date}`}</Text>
+      <Text
+        style={[styles.cell, styles.amount, isBonus ? styles.bonusAmount : styles.paymentAmount]}
+      >
+        {amount}
+      </Text>
+    </View>
+  );
 }
+
+/** The bonus balance and the history of bonus credits and payments. */
+export function BonusPage() {
+  const { dispatch, actions, languageData: texts, appConfig } = useScreenContext();
+  const isMounted = useMounted();
+  const [isLoading, setIsLoading] = useState(true);
+  const [dataSource, setDataSource] = useState<BonusEntry[]>([]);
+  const [bonusTotal, setBonusTotal] = useState<number | string>('');
+
+  // Read once: the balance changes only with a new login.
+  useEffect(() => {
+    dispatch(actions.getBonuses())
+      .then((record) => {
+        if (isMounted()) {
+          const bonuses = bonusesOf(record);
+          setDataSource(bonuses.items);
+          setBonusTotal(bonuses.bonusTotal);
+          setIsLoading(false);
+        }
+      })
+      .catch((error: unknown) => log('getBonuses Error:', error));
+  }, [actions, dispatch, isMounted]);
+
+  if (!isBonusOn(appConfig.is_bonus)) {
+    return null;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.band, styles.balanceBand]}>
+        <Text style={styles.balance} accessibilityRole="header">
+          {`${String(bonusTotal)}${bonusCurrency}`}
+        </Text>
+      </View>
+      <View style={[styles.band, styles.headingBand]}>
+        <Text style={styles.heading}>{` ${texts.txtBonusPayment} `}</Text>
+        <Text style={styles.heading}>{` ${texts.txtBonusDate} `}</Text>
+        <Text style={styles.heading}>{` ${texts.txtBonusAmount} `}</Text>
+      </View>
+      <View style={styles.listBand}>
+        {isLoading ? (
+          <ActivityIndicator style={styles.loading} color={colors.muted} />
+        ) : (
+          <FlatList
+            data={dataSource}
+            keyExtractor={(entry, index) => `${String(entry.bonus_id)}-${index}`}
+            renderItem={({ item }) => <BonusRow entry={item} />}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  balanceBand: { flex: 2 },
+  headingBand: { flex: 1, flexDirection: 'row' },
+  listBand: { flex: 11 },
+  balance: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    fontFamily: fonts.headingMedium,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  heading: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: colors.dark },
+  loading: { marginTop: 20 },
+  row: {
+    height: sizes.rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  bonusRow: { backgroundColor: colors.paler },
+  paymentRow: { backgroundColor: colors.pale },
+  cell: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.ink },
+  amount: { fontWeight: 'bold' },
+  bonusAmount: { color: colors.black },
+  paymentAmount: { color: colors.dark },
+});

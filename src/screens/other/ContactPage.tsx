@@ -1,5 +1,144 @@
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export function ContactPage() {
-  return <Text>ContactPage</Text>;
+import type { IconName } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
+import { colors, fonts } from '../../components/theme';
+import { useActionSheet } from '../../platform/actionSheet';
+import { openLink } from '../../platform/linking';
+import { useScreenContext } from '../../store/screenContext';
+import {
+  BUTTONS,
+  CANCEL_INDEX,
+  MAP_SHEET_TITLE,
+  emailLink,
+  mapChoiceLink,
+  phoneLink,
+  skypeLink,
+  websiteLink,
+  whatsappLink,
+} from './contactLinks';
+
+type LinkBandProps = {
+  text: string;
+  icon: IconName;
+  /** The address to open; a band without one is plain text and does nothing. */
+  link: string | undefined;
+  style?: StyleProp<ViewStyle>;
+};
+
+function LinkBand({ text, icon, link, style }: LinkBandProps) {
+  const content: ReactNode = text ? (
+    <View style={styles.linkLine}>
+      <Icon name={icon} size={18} color={colors.muted} />
+      <Text style={styles.linkText}>{text}</Text>
+    </View>
+  ) : null;
+  if (!link) {
+    return <View style={[styles.band, style]}>{content}</View>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={() => openLink(link)}
+      style={({ pressed }) => [styles.band, style, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
 }
+
+/** The brand's contact data, each item opening its link. */
+export function ContactPage() {
+  const { appConfig, languageData: texts } = useScreenContext();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { name, address, phone, whatsapp, email, skype, website, location } = appConfig;
+
+  const _onPressBtnMap = () => {
+    showActionSheetWithOptions(
+      { options: BUTTONS, cancelButtonIndex: CANCEL_INDEX, title: MAP_SHEET_TITLE },
+      (index) => {
+        const link = mapChoiceLink(location, index);
+        if (link) {
+          openLink(link);
+        }
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.spacer} />
+      <View style={[styles.band, styles.nameBand]}>
+        <Text style={styles.name} accessibilityRole="header">
+          {name ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.band, styles.addressBand]}>
+        <Text style={styles.address}>{address ?? ''}</Text>
+      </View>
+      <LinkBand text={phone ?? ''} icon="call" link={phoneLink(phone)} style={styles.groupStart} />
+      <LinkBand
+        text={whatsapp ?? ''}
+        icon="logo-whatsapp"
+        link={whatsappLink(whatsapp)}
+        style={styles.groupEnd}
+      />
+      <LinkBand text={email ?? ''} icon="mail" link={emailLink(email)} style={styles.groupStart} />
+      <LinkBand text={skype ? `skype: ${skype}` : ''} icon="logo-skype" link={skypeLink(skype)} />
+      <LinkBand text={website ?? ''} icon="globe" link={websiteLink(website)} />
+      {location ? (
+        <View style={styles.mapBand}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.btnTakeMeThere}
+            onPress={_onPressBtnMap}
+            style={({ pressed }) => [styles.mapButton, pressed && styles.mapPressed]}
+          >
+            <Icon name="navigate" size={18} color={colors.white} />
+            <Text style={styles.mapText}>{texts.btnTakeMeThere}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
+  spacer: { flex: 2 },
+  band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  nameBand: { borderBottomWidth: 3, borderBottomColor: colors.dark },
+  name: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    fontFamily: fonts.headingMedium,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  addressBand: {
+    flex: 2,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  address: { fontSize: 15, lineHeight: 22, color: colors.dark, textAlign: 'center' },
+  groupStart: { paddingTop: 20 },
+  groupEnd: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.light },
+  linkLine: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { fontSize: 16, color: colors.ink, marginLeft: 8 },
+  mapBand: { flex: 4, paddingTop: 10 },
+  mapButton: {
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: colors.ink,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mapPressed: { opacity: 0.85 },
+  mapText: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+});

@@ -1,5 +1,168 @@
-import { Text } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export function NotificationsPage() {
-  return <Text>NotificationsPage</Text>;
+import type { MainStackParams } from '../../app/navigationTypes';
+import { Icon } from '../../components/Icon';
+import { shownText } from '../../components/shownText';
+import { colors } from '../../components/theme';
+import { log } from '../../services/log';
+import type { NotificationRecord } from '../../services/records';
+import { useScreenContext } from '../../store/screenContext';
+import { useMounted } from '../catalogue/useMounted';
+import { newestFirst, notificationProductId, withoutRow } from './notificationRules';
+
+// The language table has no text for deletion; the glyph says it on screen.
+const deleteLabel = 'Delete';
+
+type NotificationRowProps = {
+  record: NotificationRecord;
+  index: number;
+  onPress: (record: NotificationRecord) => void;
+  onDelete: (index: number) => void;
+};
+
+function NotificationRow({ record, index, onPress, onDelete }: NotificationRowProps) {
+  const title = shownText(record.title);
+  const body = shownText(record.body);
+  const picture = typeof record.image_url === 'string' && record.image_url !== '';
+  // Two sibling controls, so that screen readers reach the delete button on its own.
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[title, body].filter(Boolean).join(', ')}
+        onPress={() => onPress(record)}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed]}
+      >
+        <View style={styles.pictureColumn}>
+          <View style={styles.frame}>
+            {picture ? (
+              <Image
+                source={{ uri: record.image_url }}
+                style={styles.picture}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.textColumn}>
+          {title ? (
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+          ) : null}
+          {body ? (
+            <Text style={styles.body} numberOfLines={3}>
+              {body}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${deleteLabel} ${title}`.trim()}
+        hitSlop={8}
+        onPress={() => onDelete(index)}
+        style={styles.deleteColumn}
+      >
+        <Icon name="close-circle" size={26} color={colors.muted} />
+      </Pressable>
+    </View>
+  );
 }
+
+/** The push notifications the store holds, newest first. */
+export function NotificationsPage() {
+  const { dispatch, actions } = useScreenContext();
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const isMounted = useMounted();
+  const [isLoading, setIsLoading] = useState(true);
+  const [dataSource, setDataSource] = useState<NotificationRecord[]>([]);
+
+  // Read once per opening; notifications arriving meanwhile show at the next opening.
+  useEffect(() => {
+    dispatch(actions.getNotifications())
+      .then((notifications) => {
+        if (isMounted()) {
+          setDataSource(newestFirst(notifications));
+          setIsLoading(false);
+        }
+      })
+      .catch((error: unknown) => log('getNotifications Error:', error));
+  }, [actions, dispatch, isMounted]);
+
+  const _onPressItem = (record: NotificationRecord) => {
+    const productId = notificationProductId(record);
+    if (productId !== undefined) {
+      navigation.navigate('ProductDetail', { productId });
+    }
+  };
+
+  const deleteRow = (index: number) => {
+    const { shown, stored } = withoutRow(dataSource, index);
+    dispatch(actions.deleteNotification(stored))
+      .then(() => {
+        if (isMounted()) {
+          setDataSource(shown);
+        }
+      })
+      .catch((error: unknown) => log('deleteNotification Error:', error));
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen}>
+        <ActivityIndicator style={styles.loading} color={colors.muted} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={dataSource}
+      keyExtractor={(record) => String(record.id)}
+      renderItem={({ item, index }) => (
+        <NotificationRow record={item} index={index} onPress={_onPressItem} onDelete={deleteRow} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { marginTop: 20 },
+  row: {
+    height: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  content: { flex: 90, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: colors.paler },
+  pictureColumn: { flex: 30, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    width: 90,
+    height: 90,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.black,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  textColumn: { flex: 60, justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.ink, marginBottom: 4 },
+  body: { fontSize: 14, color: colors.dark },
+  deleteColumn: { flex: 10, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

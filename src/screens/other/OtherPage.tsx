@@ -1,5 +1,165 @@
-import { Text } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
+import type { MainStackParams } from '../../app/navigationTypes';
+import { version } from '../../app/version';
+import { isRecord } from '../../components/isRecord';
+import { colors } from '../../components/theme';
+import { useActionSheet } from '../../platform/actionSheet';
+import { showAlert } from '../../platform/alert';
+import { openLink } from '../../platform/linking';
+import { log } from '../../services/log';
+import type { AgentRecord } from '../../services/records';
+import { useScreenContext } from '../../store/screenContext';
+import { useMounted } from '../catalogue/useMounted';
+import { whatsappLink } from './contactLinks';
+import { MenuRow } from './MenuRow';
+import { agentOf, chosenLanguage, languageCodes, showsAgentRow } from './menuRules';
+
+/** The menu of the functions without a tab of their own. */
 export function OtherPage() {
-  return <Text>OtherPage</Text>;
+  const context = useScreenContext();
+  const { dispatch, actions, languageData: texts, appConfig } = context;
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const isMounted = useMounted();
+  // Taken from the context once; afterwards only the user moves the switch.
+  const [showPrices, setShowPricesPosition] = useState(context.showPrices);
+  const [agent, setAgent] = useState<AgentRecord | false>(false);
+
+  useEffect(() => {
+    dispatch(actions.getUserProfile())
+      .then((user) => {
+        if (!isRecord(user)) {
+          log('getUserProfile Error:', 'no user record');
+        } else if (isMounted()) {
+          setAgent(agentOf(user));
+        }
+      })
+      .catch((error: unknown) => log('getUserProfile Error:', error));
+  }, [actions, dispatch, isMounted]);
+
+  const onLanguagePress = () => {
+    const codes = languageCodes(appConfig.language);
+    showActionSheetWithOptions(
+      {
+        options: [...codes, texts.alertBtnCancel],
+        cancelButtonIndex: codes.length,
+        title: texts.titleSelectLanguage,
+      },
+      (index) => {
+        const code = chosenLanguage(codes, index);
+        if (code !== undefined) {
+          dispatch(actions.changeLanguage(code)).catch((error: unknown) =>
+            log('changeLanguage Error:', error),
+          );
+        }
+      },
+    );
+  };
+
+  const onLogoutPress = () => {
+    showAlert(
+      texts.msgTitleLogout,
+      texts.msgBodyLogout,
+      [
+        { text: texts.alertBtnCancel, style: 'cancel' },
+        {
+          text: texts.alertBtnOk,
+          onPress: () => {
+            dispatch(actions.userLogout()).catch((error: unknown) =>
+              log('userLogout Error:', error),
+            );
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const onShowPricesChange = (value: boolean) => {
+    setShowPricesPosition(value);
+    dispatch(actions.setShowPrices(value)).catch((error: unknown) =>
+      log('setShowPrices Error:', error),
+    );
+  };
+
+  const onAgentPress = (whatsapp: string | undefined) => {
+    const link = whatsappLink(whatsapp);
+    if (link) {
+      openLink(link);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen}>
+      <MenuRow
+        icon="contact"
+        text={` ${texts.titleProfile} `}
+        onPress={() => navigation.navigate('ProfileScreen')}
+      />
+      <MenuRow
+        icon="cart"
+        text={` ${texts.titleWishLists} `}
+        onPress={() => navigation.navigate('WishListHistoryScreen')}
+      />
+      <MenuRow
+        icon="notifications"
+        text={` ${texts.titleNotifications} `}
+        onPress={() => navigation.navigate('NotificationScreen')}
+      />
+      <MenuRow
+        icon="pin"
+        text={` ${texts.titleContact} `}
+        onPress={() => navigation.navigate('ContactScreen')}
+      />
+      <MenuRow icon="globe" text={` ${texts.titleLanguage} `} onPress={onLanguagePress} />
+      <MenuRow icon="log-out" text={` ${texts.titleLogout} `} onPress={onLogoutPress} />
+      <MenuRow
+        icon="ios-barcode"
+        text={texts.titleShowPrices}
+        right={
+          <Switch
+            accessibilityLabel={texts.titleShowPrices}
+            value={showPrices}
+            onValueChange={onShowPricesChange}
+          />
+        }
+      />
+      {showsAgentRow(appConfig.is_agent, agent) ? (
+        <MenuRow
+          icon="logo-whatsapp"
+          text={` ${agent.first_name ?? ''} ${agent.last_name ?? ''} `}
+          right={
+            agent.image ? (
+              <Image
+                source={{ uri: `${appConfig.image_uri ?? ''}${agent.image}` }}
+                style={styles.agentPicture}
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              false
+            )
+          }
+          onPress={() => onAgentPress(agent.whatsapp)}
+        />
+      ) : null}
+      <Text style={styles.version}>{`v.${version}`}</Text>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  agentPicture: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.paler },
+  version: {
+    fontSize: 10,
+    textAlign: 'right',
+    paddingRight: 16,
+    marginVertical: 10,
+    opacity: 0.2,
+    color: colors.black,
+  },
+});

@@ -21,8 +21,3 @@ export function notificationProductId(record: NotificationRecord): number | unde
   const productId = integerReading(record.product_id);
   return productId > 0 ? productId : undefined;
 }
-
-/** A title or body as text; a missing one shows nothing rather than "undefined". */
-export function notificationText(value: unknown): string {
-  return value == null ? '' : String(value);
-}

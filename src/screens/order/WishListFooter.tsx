@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { colors } from '../../components/theme';
+
+type SendFooterProps = {
+  totalLabel: string;
+  total: string;
+  sendLabel: string;
+  sending: boolean;
+  onPress: () => void;
+};
+
+/** The current list's footer: the total on the left, the send action on the right. */
+export function SendFooter({ totalLabel, total, sendLabel, sending, onPress }: SendFooterProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={sendLabel}
+      accessibilityHint={`${totalLabel} ${total}`}
+      accessibilityState={{ disabled: sending, busy: sending }}
+      disabled={sending}
+      onPress={onPress}
+      style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
+    >
+      <View style={styles.totalHalf}>
+        <Text style={styles.totalLabel}>{totalLabel}</Text>
+        <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
+          {total}
+        </Text>
+      </View>
+      <View style={styles.sendHalf}>
+        <Icon name="cart" size={24} color={colors.white} />
+        <Text style={styles.sendLabel}>{sendLabel}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+type ShareFooterProps = { label: string; onPress: () => void };
+
+/** The sent list's footer: shares the list's link. */
+export function ShareFooter({ label, onPress }: ShareFooterProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.footer, styles.shareFooter, pressed && styles.pressed]}
+    >
+      <Icon name="share" size={22} color={colors.dark} />
+      <Text style={styles.shareLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    height: 64,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.light,
+  },
+  pressed: { opacity: 0.85 },
+  totalHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  totalLabel: { fontSize: 12, color: colors.mid },
+  total: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginTop: 2 },
+  sendHalf: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ink,
+  },
+  sendLabel: { fontSize: 12, fontWeight: 'bold', color: colors.white, marginTop: 2 },
+  shareFooter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.paler },
+  shareLabel: { fontSize: 15, fontWeight: 'bold', color: colors.dark, marginLeft: 8 },
+});

@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { shownText } from '../../components/shownText';
+import { colors } from '../../components/theme';
+import type { LanguageRecord } from '../../i18n/languageData';
+import type { ShownItem } from './wishListRules';
+import { itemImageAddress } from './wishListRules';
+
+type WishListRowProps = {
+  item: ShownItem;
+  index: number;
+  name: string;
+  texts: LanguageRecord;
+  showPrices: boolean;
+  /** Absent in history mode, where rows cannot be removed. */
+  onRemove?: (index: number) => void;
+};
+
+// Label shown in place of the colour when an item has none.
+const noColor = 'N/A';
+// The language table has no text for removal; the glyph says it on screen.
+const removeLabel = 'Remove';
+
+function ColorBox({ color }: { color: string }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={color}
+      style={[styles.colorBox, { backgroundColor: color }]}
+    />
+  );
+}
+
+function WishListRowView({ item, index, name, texts, showPrices, onRemove }: WishListRowProps) {
+  const rtl = texts.langRTL;
+  const price = `${shownText(item.price)} ${shownText(item.currency)}  `;
+  const code = shownText(item.code);
+  const size = shownText(item.size);
+  const amount = shownText(item.amount);
+  const imageAddress = itemImageAddress(item.image);
+
+  const priceLine = rtl
+    ? `${code} :${texts.txtProductCode}  ${showPrices ? price : ''}`
+    : `${showPrices ? price : ''}${texts.txtProductCode}: ${code}`;
+  const sizeText = rtl
+    ? `  ${size} :${texts.txtProductSize} ${amount} :${texts.txtProductSerie}`
+    : `  ${texts.txtProductSize}: ${size} ${texts.txtProductSerie}: ${amount}`;
+
+  const colorPart = !item.color ? (
+    <Text style={styles.detail}>{noColor}</Text>
+  ) : rtl ? (
+    <>
+      <ColorBox color={item.color} />
+      <Text style={styles.detail}>{` :${texts.txtProductColor}`}</Text>
+    </>
+  ) : (
+    <>
+      <Text style={styles.detail}>{`${texts.txtProductColor}: `}</Text>
+      <ColorBox color={item.color} />
+    </>
+  );
+
+  const align = rtl ? styles.alignEnd : styles.alignStart;
+  const textAlign = rtl ? styles.textRight : styles.textLeft;
+
+  return (
+    <View style={[styles.row, rtl && styles.mirrored]}>
+      <View style={styles.pictureColumn}>
+        {imageAddress ? (
+          <Image
+            source={{ uri: imageAddress }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            accessibilityLabel={name}
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+      </View>
+      <View style={[styles.textColumn, align]}>
+        <Text style={[styles.path, textAlign]} numberOfLines={1}>
+          {shownText(item.category_path)}
+        </Text>
+        <Text style={[styles.name, textAlign]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[styles.detail, textAlign]} numberOfLines={1}>
+          {priceLine}
+        </Text>
+        <View style={[styles.detailRow, rtl && styles.detailRowEnd]}>
+          {colorPart}
+          <Text style={styles.detail} numberOfLines={1}>
+            {sizeText}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.removeColumn}>
+        {onRemove ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${removeLabel} ${name}`.trim()}
+            hitSlop={6}
+            onPress={() => onRemove(index)}
+            style={({ pressed }) => [styles.removeButton, pressed && styles.removePressed]}
+          >
+            <Icon name="trash" size={18} color={colors.danger} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const WishListRow = memo(WishListRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  pictureColumn: { width: 90, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 80, height: 80 },
+  textColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  alignStart: { alignItems: 'flex-start' },
+  alignEnd: { alignItems: 'flex-end' },
+  textLeft: { textAlign: 'left' },
+  textRight: { textAlign: 'right' },
+  path: { fontSize: 12, color: colors.muted, marginBottom: 2 },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.ink, marginBottom: 6 },
+  detail: { fontSize: 13, color: colors.dark, lineHeight: 20 },
+  detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  detailRowEnd: { justifyContent: 'flex-end' },
+  colorBox: {
+    width: 16,
+    height: 16,
+    borderWidth: 1,
+    borderColor: colors.pale,
+    borderRadius: 2,
+  },
+  removeColumn: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  removeButton: {
+    width: 32,
+    height: 32,
+    borderWidth: 1,
+    borderColor: colors.danger,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removePressed: { backgroundColor: colors.paler },
+});

@@ -1,0 +1,306 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
+
+import { AR } from '../../../i18n/ar';
+import { EN } from '../../../i18n/en';
+import { share } from '../../../platform/share';
+import type { SentWishList, WishListItem } from '../../../services/records';
+import type { Action } from '../../../store/actions';
+import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
+import { WishListPage } from '../WishListPage';
+
+jest.mock('../../../platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
+// The icon font's loader cannot be resolved under Jest here (expo-asset is not hoisted).
+jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
+
+const shirt: WishListItem = {
+  product_id: 7,
+  id: 7,
+  name: 'Keten Gömlek',
+  name_en: 'Linen Shirt',
+  name_ar: 'قميص كتان',
+  code: 'KG-1',
+  price: '10',
+  currency: 'USD',
+  category_path: 'Men / Shirts',
+  image: { product_xsmall_image_url: 'https://img.example/xs', name: 'kg1.jpg' },
+  amount: 2,
+  color: '#ff0000',
+  size: 'S-M-L',
+  note: '',
+};
+const scarf: WishListItem = {
+  product_id: 8,
+  id: 8,
+  name_en: 'Scarf',
+  code: 'SC-2',
+  price: 5,
+  currency: 'USD',
+  amount: 1,
+  color: '',
+  size: 'M',
+  note: 'gift',
+};
+
+/** A store whose current list follows the wish-list actions the screen dispatches. */
+function fakeStore(initial: WishListItem[], sendAnswer: unknown = {}) {
+  let currentList = initial;
+  const dispatch = jest.fn(async (action: Action) => {
+    switch (action.type) {
+      case 'LOAD_WISH_LIST':
+        return { currentList, productData: [], pagination: [] };
+      case 'DELETE_FROM_WISH_LIST':
+        currentList = action.productData;
+        return undefined;
+      case 'SEND_WISH_LIST':
+        return sendAnswer;
+      default:
+        return undefined;
+    }
+  });
+  return {
+    dispatch,
+    setList: (list: WishListItem[]) => {
+      currentList = list;
+    },
+    dispatched: (type: string) => dispatch.mock.calls.filter(([action]) => action.type === type),
+  };
+}
+
+const exact = { normalizer: (text: string) => text };
+const appConfig = { currency: 'USD', admin_uri: 'https://admin.example/' };
+
+function renderCurrent(store: ReturnType<typeof fakeStore>, overrides = {}) {
+  return renderScreen(WishListPage, {
+    routeName: 'WishList',
+    context: makeScreenContext({ dispatch: store.dispatch, appConfig, ...overrides }),
+  });
+}
+
+function alertButtons(): AlertButton[] {
+  const alert = jest.mocked(Alert.alert);
+  return alert.mock.calls[alert.mock.calls.length - 1][2] ?? [];
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(share).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WishListPage, current list', () => {
+  it('shows each item on four lines and the total of the list', async () => {
+    renderCurrent(fakeStore([shirt, scarf]));
+
+    expect(await screen.findByText('Linen Shirt')).toBeOnTheScreen();
+    expect(screen.getByText('Men / Shirts')).toBeOnTheScreen();
+    expect(screen.getByText('10 USD  Product Code: KG-1', exact)).toBeOnTheScreen();
+    expect(screen.getByText('Color: ', exact)).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: '#ff0000' })).toBeOnTheScreen();
+    expect(screen.getByText('  Size: S-M-L Serie: 2', exact)).toBeOnTheScreen();
+    // The scarf has no colour: "N/A" and no swatch.
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+    expect(screen.getAllByRole('image', { name: /^#/ })).toHaveLength(1);
+    expect(screen.getByText(EN.txtWishListTotal)).toBeOnTheScreen();
+    expect(screen.getByText('65 USD')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Remove/ })).toHaveLength(2);
+  });
+
+  it('hides prices in the rows but keeps the total when prices are off', async () => {
+    renderCurrent(fakeStore([shirt]), { showPrices: false });
+
+    expect(await screen.findByText('Product Code: KG-1', exact)).toBeOnTheScreen();
+    expect(screen.queryByText(/10 USD/)).toBeNull();
+    expect(screen.getByText('60 USD')).toBeOnTheScreen();
+  });
+
+  it('mirrors the rows in Arabic, the labels following their values', async () => {
+    renderCurrent(fakeStore([shirt, scarf]), { languageData: AR });
+
+    expect(await screen.findByText('قميص كتان')).toBeOnTheScreen();
+    expect(screen.getByText(`KG-1 :${AR.txtProductCode}  10 USD  `, exact)).toBeOnTheScreen();
+    expect(screen.getByText(` :${AR.txtProductColor}`, exact)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`  S-M-L :${AR.txtProductSize} 2 :${AR.txtProductSerie}`, exact),
+    ).toBeOnTheScreen();
+    // The scarf has no Arabic name: its name line stays empty.
+    expect(screen.getByText(`SC-2 :${AR.txtProductCode}  5 USD  `, exact)).toBeOnTheScreen();
+  });
+
+  it('shows the two notices and no footer for an empty list', async () => {
+    const store = fakeStore([]);
+    renderCurrent(store);
+
+    expect(await screen.findByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+    expect(screen.getByText(EN.msgWarnOrder2)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: EN.btnSendWishList })).toBeNull();
+  });
+
+  it('removing the only item hands the store an empty list and shows the notices', async () => {
+    const store = fakeStore([shirt]);
+    renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Linen Shirt' }));
+
+    expect(await screen.findByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+    expect(store.dispatched('DELETE_FROM_WISH_LIST')).toEqual([
+      [{ type: 'DELETE_FROM_WISH_LIST', productData: [] }],
+    ]);
+    expect(screen.queryByRole('button', { name: EN.btnSendWishList })).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('removing one of two items keeps the other, and the next context updates the total', async () => {
+    const store = fakeStore([shirt, scarf]);
+    const { updateContext } = renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Linen Shirt' }));
+    await waitFor(() => expect(store.dispatched('DELETE_FROM_WISH_LIST')).toHaveLength(1));
+    expect(store.dispatched('DELETE_FROM_WISH_LIST')[0][0]).toEqual(
+      expect.objectContaining({ productData: [scarf] }),
+    );
+    updateContext({});
+
+    expect(await screen.findByText('5 USD')).toBeOnTheScreen();
+    expect(screen.queryByText('Linen Shirt')).toBeNull();
+    expect(screen.getByText('Scarf')).toBeOnTheScreen();
+  });
+
+  it('follows every new context: an item added elsewhere appears', async () => {
+    const store = fakeStore([]);
+    const { updateContext } = renderCurrent(store);
+    expect(await screen.findByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+
+    store.setList([scarf]);
+    updateContext({});
+
+    expect(await screen.findByText('Scarf')).toBeOnTheScreen();
+    expect(screen.getByText('5 USD')).toBeOnTheScreen();
+  });
+
+  it('asks before sending, and Cancel sends nothing', async () => {
+    const store = fakeStore([shirt]);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
+
+    expect(Alert.alert).toHaveBeenCalledWith(
+      EN.msgTitleWishlistSend,
+      EN.msgBodyWishlistSend,
+      [
+        expect.objectContaining({ text: EN.alertBtnCancel, style: 'cancel' }),
+        expect.objectContaining({ text: EN.alertBtnSend }),
+      ],
+      { cancelable: false },
+    );
+    alertButtons()[0].onPress?.();
+    expect(logged).toHaveBeenCalledWith('Cancel Pressed');
+    expect(store.dispatched('SEND_WISH_LIST')).toHaveLength(0);
+  });
+
+  it('a refused send keeps the list and opens no share sheet', async () => {
+    const store = fakeStore([shirt, scarf], { status: 'fail', error: 'Order window closed' });
+    renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
+    act(() => alertButtons()[1].onPress?.());
+
+    await waitFor(() => expect(store.dispatched('SEND_WISH_LIST')).toHaveLength(1));
+    expect(store.dispatched('SEND_WISH_LIST')[0][0]).toEqual({
+      type: 'SEND_WISH_LIST',
+      productData: { wishlist: [shirt, scarf] },
+    });
+    expect(await screen.findByRole('button', { name: EN.btnSendWishList })).toBeEnabled();
+    expect(screen.getByText('Linen Shirt')).toBeOnTheScreen();
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('a successful send empties the list and shares the first sent list', async () => {
+    const sentLists: SentWishList[] = [
+      { wishlist_id: 32, uri: 'https://admin.example/wishlist/32' },
+      { wishlist_id: 31, uri: 'https://admin.example/wishlist/31' },
+    ];
+    const store = fakeStore([shirt], {
+      status: 'success',
+      error: '',
+      WishList: { currentList: [], productData: sentLists, pagination: [] },
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
+    act(() => alertButtons()[1].onPress?.());
+
+    expect(await screen.findByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: EN.btnSendWishList })).toBeNull();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: 'https://admin.example/wishlist/32',
+        url: 'https://admin.example/wishlist/32',
+        title: EN.titleWishList,
+      },
+      { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+    );
+  });
+});
+
+describe('WishListPage, a sent list', () => {
+  const sent: SentWishList = {
+    wishlist_id: 31,
+    created_at: '2024-03-07 10:00:00',
+    total_price: '65.00',
+    orders: [
+      {
+        product_id: 7,
+        amount: 2,
+        color: '#00ff00',
+        size: 'S-M-L',
+        price: '10',
+        currency: 'USD',
+        product: { name: 'Keten Gömlek', code: 'KG-1', category_path: 'Men / Shirts' },
+      },
+    ],
+  };
+
+  it('shows the lines read-only and shares the list link', async () => {
+    const store = fakeStore([scarf]);
+    const { updateContext } = renderScreen(WishListPage, {
+      routeName: 'WishListHistoryDetailScreen',
+      params: { wishList: sent },
+      context: makeScreenContext({ dispatch: store.dispatch, appConfig }),
+    });
+
+    // The server names these products in Turkish only; the row falls back to that name.
+    expect(await screen.findByText('Keten Gömlek')).toBeOnTheScreen();
+    expect(screen.getByText('10 USD  Product Code: KG-1', exact)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: EN.btnSendWishList })).toBeNull();
+
+    updateContext({});
+    expect(screen.queryByText('Scarf')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: EN.btnShare }));
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: 'https://admin.example/wishlist/31',
+        url: 'https://admin.example/wishlist/31',
+        title: EN.titleWishList,
+      },
+      { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+    );
+  });
+
+  it('offers the share footer for a list without lines', async () => {
+    renderScreen(WishListPage, {
+      routeName: 'WishListHistoryDetailScreen',
+      params: { wishList: { wishlist_id: 5 } },
+      context: makeScreenContext({ appConfig }),
+    });
+
+    expect(await screen.findByRole('button', { name: EN.btnShare })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IconName } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
+import { colors, sizes } from '../../components/theme';
+
+type MenuRowProps = {
+  icon: IconName;
+  text: string;
+  /** What stands on the right: the forward arrow when omitted, nothing when false. */
+  right?: ReactNode;
+  /** Rows without a press action (the price switch) are not controls themselves. */
+  onPress?: () => void;
+};
+
+/** One 60-high row of the Other menu: icon, text, and its right-hand side. */
+export function MenuRow({ icon, text, right, onPress }: MenuRowProps) {
+  const content = (
+    <>
+      <View style={styles.icon}>
+        <Icon name={icon} size={24} color={colors.dark} />
+      </View>
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+      <View style={styles.right}>
+        {right ?? <Icon name="arrow-forward" size={20} color={colors.muted} />}
+      </View>
+    </>
+  );
+  if (!onPress) {
+    return <View style={styles.row}>{content}</View>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text.trim()}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: sizes.rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  pressed: { backgroundColor: colors.paler },
+  icon: { width: 56, alignItems: 'center' },
+  text: { flex: 1, fontSize: 15, color: colors.ink },
+  right: { minWidth: 48, paddingRight: 16, alignItems: 'flex-end' },
+});

@@ -1,0 +1,64 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { EN } from '../../../i18n/en';
+import type { BonusEntry } from '../../../services/records';
+import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
+import { BonusPage } from '../BonusPage';
+import { bonusKind } from '../bonusRules';
+
+const items: BonusEntry[] = [
+  { bonus_id: 1, status: 'loaded', created_at: '2024-03-07 10:15:00', bonus: 25 },
+  { bonus_id: 2, status: 'paid', created_at: '2024-12-31 08:00:00', bonus: '-10' },
+  { bonus_id: 3, created_at: 'soon', bonus: 5 },
+];
+
+function renderBonus(isBonus: unknown, bonuses: unknown = { items, bonusTotal: 140 }) {
+  const dispatch = jest.fn(async () => bonuses);
+  renderScreen(BonusPage, {
+    routeName: 'Bonus',
+    context: makeScreenContext({ dispatch, appConfig: { is_bonus: isBonus } }),
+  });
+  return dispatch;
+}
+
+it.each([
+  ['loaded', 'BONUS'],
+  ['paid', 'PAYMENT'],
+  ['', 'PAYMENT'],
+  [undefined, 'PAYMENT'],
+])('an entry with status %p reads %s', (status, kind) => {
+  expect(bonusKind(status)).toBe(kind);
+});
+
+it('shows the balance, the headings and one row per entry with its date', async () => {
+  renderBonus('1');
+
+  expect(await screen.findByText('140 USD')).toBeOnTheScreen();
+  expect(screen.getByText(EN.txtBonusPayment)).toBeOnTheScreen();
+  expect(screen.getByText(EN.txtBonusAmount)).toBeOnTheScreen();
+
+  const credit = screen.getByLabelText('BONUS 07.03.2024 25 USD');
+  expect(credit).toHaveStyle({ backgroundColor: '#efefef' });
+  expect(within(credit).getByText('25 USD')).toHaveStyle({ color: '#000' });
+
+  const payment = screen.getByLabelText('PAYMENT 31.12.2024 -10 USD');
+  expect(payment).toHaveStyle({ backgroundColor: '#ddd' });
+  expect(within(payment).getByText('-10 USD')).toHaveStyle({ color: '#444' });
+  // A timestamp of another form shows no date rather than a broken one.
+  expect(screen.getByLabelText('PAYMENT  5 USD')).toBeOnTheScreen();
+});
+
+it('shows " USD" alone and no rows for a record without balance or items', async () => {
+  renderBonus('1', {});
+
+  expect(await screen.findByText('USD')).toBeOnTheScreen();
+  expect(screen.queryByText(/BONUS|PAYMENT/)).toBeNull();
+});
+
+it.each([['0'], [undefined], [1]])('draws nothing when is_bonus is %p', async (isBonus) => {
+  const dispatch = renderBonus(isBonus);
+  await waitFor(() => expect(dispatch).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(screen.queryByText(/USD/)).toBeNull();
+  expect(screen.queryByText(EN.txtBonusDate)).toBeNull();
+});

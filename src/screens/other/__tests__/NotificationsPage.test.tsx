@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { NotificationRecord } from '../../../services/records';
+import type { Action } from '../../../store/actions';
+import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
+import { NotificationsPage } from '../NotificationsPage';
+
+// The icon font's loader cannot be resolved under Jest here (expo-asset is not hoisted).
+jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
+
+const note = (id: string, fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
+  id,
+  title: `Title ${id}`,
+  body: `Body ${id}`,
+  onOpen: false,
+  ...fields,
+});
+
+const [a, b, c] = [note('A'), note('B', { image_url: 'https://img.example/b.jpg' }), note('C')];
+
+/** A store whose list is `stored`, oldest first, as GET_NOTIFICATIONS hands it out. */
+function renderNotifications(stored: NotificationRecord[]) {
+  const dispatch = jest.fn(async (action: Action) =>
+    action.type === 'GET_NOTIFICATIONS' ? stored : undefined,
+  );
+  const utils = renderScreen(NotificationsPage, {
+    routeName: 'NotificationScreen',
+    otherRoutes: ['ProductDetail'],
+    context: makeScreenContext({ dispatch }),
+  });
+  const dispatched = (type: string) =>
+    dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === type);
+  return { ...utils, dispatched };
+}
+
+const rowTitles = () =>
+  screen.getAllByRole('button', { name: /^Title/ }).map((row) => row.props.accessibilityLabel);
+
+it('lists the newest notification first', async () => {
+  renderNotifications([a, b, c]);
+
+  expect(await screen.findByText('Title C')).toBeOnTheScreen();
+  expect(rowTitles()).toEqual(['Title C, Body C', 'Title B, Body B', 'Title A, Body A']);
+});
+
+it('shows no rows and no text without notifications', async () => {
+  const { dispatched } = renderNotifications([]);
+
+  await waitFor(() => expect(dispatched('GET_NOTIFICATIONS')).toHaveLength(1));
+  await act(async () => undefined);
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryByText(/./)).toBeNull();
+});
+
+it('deleting B hands the store A, C oldest first and leaves C, A on screen', async () => {
+  const { dispatched } = renderNotifications([a, b, c]);
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Delete Title B' }));
+
+  await waitFor(() => expect(screen.queryByText('Title B')).toBeNull());
+  expect(dispatched('DELETE_NOTIFICATION')).toEqual([
+    { type: 'DELETE_NOTIFICATION', notificationId: [a, c] },
+  ]);
+  expect(rowTitles()).toEqual(['Title C, Body C', 'Title A, Body A']);
+  expect(screen.queryByTestId('route-probe')).toBeNull();
+});
+
+it.each<[string, unknown]>([
+  ['"0"', '0'],
+  ['""', ''],
+  ['"abc"', 'abc'],
+  ['-3', -3],
+  ['missing', undefined],
+])('a product_id %s opens nothing', async (_case, productId) => {
+  renderNotifications([note('P', { product_id: productId as string })]);
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Title P, Body P' }));
+
+  await act(async () => undefined);
+  expect(screen.queryByTestId('route-probe')).toBeNull();
+});
+
+it.each([
+  ['"17"', '17'],
+  ['17', 17],
+])('a product_id %s opens product 17', async (_case, productId) => {
+  const { findRoute } = renderNotifications([note('P', { product_id: productId })]);
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Title P, Body P' }));
+
+  expect(await findRoute()).toHaveTextContent('ProductDetail {"productId":17}');
+});
+
+it('shows only the parts a notification carries', async () => {
+  renderNotifications([{ id: 'X', onOpen: true, body: 'Only a body' } as NotificationRecord]);
+
+  expect(await screen.findByRole('button', { name: 'Only a body' })).toBeOnTheScreen();
+  expect(screen.queryByText('undefined')).toBeNull();
+});

@@ -1,10 +1,328 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Checkbox } from 'expo-checkbox';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type {
+  CatalogueStackParams,
+  MainStackParams,
+  TabsStackParams,
+} from '../../app/navigationTypes';
+import { Icon } from '../../components/Icon';
+import { SearchHeader } from '../../components/SearchHeader';
+import { colors, fonts } from '../../components/theme';
+import { localizedText } from '../../services/localizedText';
+import { log } from '../../services/log';
+import type { FlatCategoryRecord, RecordId } from '../../services/records';
+import { useScreenContext } from '../../store/screenContext';
+import {
+  categoryPictureSize,
+  categoryPictureUri,
+  categoryRoute,
+  loadedCategories,
+  notificationStep,
+  privacyStillDue,
+  privacyTerms,
+} from './catalogueHomeRules';
+import { useMounted } from './useMounted';
+
+type CatalogueHomeNavigation = CompositeNavigationProp<
+  StackNavigationProp<CatalogueStackParams, 'CatalogueMain'>,
+  CompositeNavigationProp<
+    BottomTabNavigationProp<TabsStackParams, 'Catalogue'>,
+    StackNavigationProp<MainStackParams>
+  >
+>;
+
+/** The system back key leaves the privacy window open: the terms must be accepted. */
+const keepPrivacyWindowOpen = () => undefined;
+
+/**
+ * The first screen after login: the product search on top of the catalogue's top-level
+ * categories. It also opens the product of an opened push notification and holds the
+ * privacy terms window while the server reports terms still to accept.
+ */
 export function CatalogueHomePage() {
+  const context = useScreenContext();
+  const { dispatch, actions, languageData, appConfig } = context;
+  const navigation = useNavigation<CatalogueHomeNavigation>();
+  const isMounted = useMounted();
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [deviceWidth] = useState(() => Dimensions.get('window').width);
+  const [categoryData, setCategoryData] = useState<FlatCategoryRecord[]>([]);
+  const [modalPrivacyVisible, setModalPrivacyVisible] = useState(context.privacyUpdate);
+  const [privacy, setPrivacy] = useState(false);
+  const pushNotificationId = useRef('');
+
+  useEffect(() => {
+    dispatch(actions.loadCategories({ parentId: '0', offset: 0, cataloguePage: 'Catalogue' })).then(
+      (result) => {
+        if (!isMounted()) {
+          return;
+        }
+        const categories = loadedCategories(result);
+        if (categories === undefined) {
+          log('dispatch loadCategories Error:', result);
+        } else if (categories.length > 0) {
+          setCategoryData(categories);
+          setIsLoading(false);
+        }
+      },
+      (error: unknown) => log('dispatch loadCategories Error:', error),
+    );
+    // The categories load once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new context may carry a newly opened notification that points at a product.
+  const firstContext = useRef(true);
+  useEffect(() => {
+    if (firstContext.current) {
+      firstContext.current = false;
+      return;
+    }
+    const record = context.pushNotificationData;
+    const step = notificationStep(record, pushNotificationId.current);
+    if (!step.act) {
+      return;
+    }
+    pushNotificationId.current = String(record.id);
+    log('000', record);
+    if (step.productId !== undefined) {
+      navigation.navigate('ProductDetail', { productId: step.productId });
+    }
+  }, [context, navigation]);
+
+  const _onPressItem = (
+    id: RecordId,
+    children: boolean,
+    hasCategoryList: boolean,
+    name: string = '',
+  ) => {
+    const route = categoryRoute(id, children, hasCategoryList, name);
+    navigation.navigate(route.name, route.params);
+  };
+
+  const onPrivacyAcceptPress = () => {
+    if (!privacy) {
+      return;
+    }
+    dispatch(actions.sendPrivacyReadStatus()).then(
+      (result) => {
+        if (isMounted()) {
+          setModalPrivacyVisible(privacyStillDue(result));
+        }
+      },
+      // The window stays open with the box ticked, so the user can try again.
+      (error: unknown) => log('sendPrivacyReadStatus Error:', error),
+    );
+  };
+
+  const rtl = languageData.langRTL;
+  const picture = categoryPictureSize(deviceWidth);
+
+  const renderCategory = ({ item }: { item: FlatCategoryRecord }) => {
+    const name = localizedText(item, 'name', languageData.selectedLang);
+    return (
+      <TouchableOpacity
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.category}
+        onPress={() => _onPressItem(item.id, item.children, item.hasCategoryList, name)}
+      >
+        <Image
+          source={{ uri: categoryPictureUri(item) }}
+          style={[styles.categoryPicture, picture]}
+          resizeMode="cover"
+        />
+        <View style={[styles.categoryCaption, rtl && styles.reversed]}>
+          <Text style={[styles.categoryName, { textAlign: rtl ? 'right' : 'left' }]}>
+            {` ${name} `}
+          </Text>
+          <Icon name={rtl ? 'chevron-back' : 'chevron-forward'} size={20} color={colors.muted} />
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
+  const checkbox = (
+    <Checkbox
+      key="box"
+      value={privacy}
+      onValueChange={() => setPrivacy((ticked) => !ticked)}
+      color={colors.black}
+      accessibilityLabel={languageData.txtReadAndAccept}
+      style={styles.checkbox}
+    />
+  );
+  const acceptText = (
+    <Text key="text" style={[styles.acceptText, { textAlign: rtl ? 'right' : 'left' }]}>
+      {languageData.txtReadAndAccept}
+    </Text>
+  );
+
   return (
-    <View>
-      <Text>CatalogueHomePage</Text>
+    <View style={styles.screen}>
+      <FlatList
+        data={categoryData}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderCategory}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <SearchHeader
+            dispatch={dispatch}
+            navigation={navigation}
+            languageData={languageData}
+            autoFocus
+          />
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <ActivityIndicator size="large" color={colors.muted} style={styles.loading} />
+          ) : null
+        }
+      />
+      <Modal
+        visible={modalPrivacyVisible}
+        animationType="slide"
+        transparent={false}
+        onRequestClose={keepPrivacyWindowOpen}
+      >
+        <SafeAreaView style={styles.privacyWindow}>
+          <View style={styles.privacyBand}>
+            <Text accessibilityRole="header" style={styles.privacyTitle}>
+              {languageData.msgBodyPrivacyCheck}
+            </Text>
+          </View>
+          <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
+            <Text style={[styles.termsText, { textAlign: rtl ? 'right' : 'left' }]}>
+              {privacyTerms(appConfig, languageData.selectedLang)}
+            </Text>
+          </ScrollView>
+          <View style={styles.acceptBand}>
+            {rtl ? [acceptText, checkbox] : [checkbox, acceptText]}
+          </View>
+          {privacy ? (
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.acceptButton, pressed && styles.pressed]}
+              onPress={onPrivacyAcceptPress}
+            >
+              <Text style={styles.acceptButtonText}>{`${languageData.alertBtnOk} `}</Text>
+            </Pressable>
+          ) : null}
+        </SafeAreaView>
+      </Modal>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  loading: {
+    marginTop: 48,
+  },
+  category: {
+    backgroundColor: colors.white,
+    borderBottomColor: colors.pale,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  categoryPicture: {
+    backgroundColor: colors.paler,
+  },
+  categoryCaption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  reversed: {
+    flexDirection: 'row-reverse',
+  },
+  categoryName: {
+    flex: 1,
+    color: colors.ink,
+    fontFamily: fonts.heading,
+    fontSize: 20,
+  },
+  privacyWindow: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  privacyBand: {
+    backgroundColor: colors.paler,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+  },
+  privacyTitle: {
+    color: colors.ink,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  terms: {
+    flex: 1,
+  },
+  termsContent: {
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  termsText: {
+    color: colors.dark,
+    fontSize: 14,
+    lineHeight: 21,
+  },
+  acceptBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopColor: colors.pale,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  checkbox: {
+    marginHorizontal: 12,
+  },
+  acceptText: {
+    flex: 1,
+    color: colors.ink,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  acceptButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    height: 64,
+    backgroundColor: colors.black,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  acceptButtonText: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,245 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions } from 'react-native';
+
+import { AR } from '../../../i18n/ar';
+import { log } from '../../../services/log';
+import type { FlatCategoryRecord, NotificationRecord } from '../../../services/records';
+import type { Action } from '../../../store/actions';
+import type { ScreenContext } from '../../../store/types';
+import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
+import { CatalogueHomePage } from '../CatalogueHomePage';
+
+jest.mock('../../../services/log', () => ({ log: jest.fn() }));
+// The icon font needs expo-asset, which this install lacks; glyphs are not under test here.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+
+function category(
+  id: number,
+  name: string,
+  children: boolean,
+  hasCategoryList: boolean,
+): FlatCategoryRecord {
+  return {
+    category_id: id,
+    parent_id: '0',
+    categories: [],
+    id,
+    children,
+    hasCategoryList,
+    name: `${name} (tr)`,
+    name_en: name,
+    name_ar: `${name} (ar)`,
+    image_uri: 'http://pictures.test/categories',
+    image: `${id}.jpg`,
+  };
+}
+
+const categories = [
+  category(1, 'Dresses', true, true),
+  category(2, 'Shirts', true, false),
+  category(3, 'Scarves', false, false),
+];
+
+type Reply = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+/** A dispatch that answers the category load at once and holds the privacy opt-ins. */
+function homeStore(categoryAnswer: unknown = { Catalogue: { categoryData: categories } }) {
+  const optIns: Reply[] = [];
+  const dispatch = jest.fn(
+    (action: Action) =>
+      new Promise<unknown>((resolve, reject) => {
+        if (action.type === 'LOAD_CATEGORIES') {
+          resolve(categoryAnswer);
+        } else if (action.type === 'SEND_PRIVACY_READ_STATUS') {
+          optIns.push({ resolve, reject });
+        } else {
+          resolve(undefined);
+        }
+      }),
+  );
+  return { dispatch, optIns };
+}
+
+function renderHome(overrides: Partial<ScreenContext> = {}, store = homeStore()) {
+  const rendered = renderScreen(CatalogueHomePage, {
+    context: makeScreenContext({ dispatch: store.dispatch, ...overrides }),
+    otherRoutes: ['ProductDetail', 'CatalogueCategoryList', 'CatalogueCategorySingle'],
+  });
+  return { ...rendered, store };
+}
+
+/** Host elements in the order a reader meets them. */
+function readingOrder(): ReactTestInstance[] {
+  return screen.root.findAll((node) => typeof node.type === 'string');
+}
+
+beforeEach(() => {
+  jest.mocked(log).mockClear();
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+});
+
+afterEach(async () => {
+  // Lists and the stack settle their layout after the last query; let them finish.
+  await act(async () => undefined);
+  jest.restoreAllMocks();
+});
+
+describe('categories', () => {
+  it('loads the top-level categories and shows each with a 360 by 180 picture', async () => {
+    const { store } = renderHome();
+    const shirts = await screen.findByRole('button', { name: 'Shirts' });
+    expect(store.dispatch).toHaveBeenCalledWith({
+      type: 'LOAD_CATEGORIES',
+      params: { parentId: '0', offset: 0, cataloguePage: 'Catalogue' },
+    });
+    const [picture] = shirts.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.source?.uri === 'http://pictures.test/categories/2.jpg',
+    );
+    expect(picture).toHaveStyle({ width: 360, height: 180 });
+    expect(screen.getByText(' Shirts ')).toHaveStyle({ fontFamily: 'Roboto', fontSize: 20 });
+  });
+
+  it.each([
+    ['Dresses', 'CatalogueCategoryList {"categoryId":1,"hasTabs":true,"categoryName":"Dresses"}'],
+    ['Shirts', 'CatalogueCategorySingle {"categoryId":2,"hasTabs":true,"categoryName":"Shirts"}'],
+    [
+      'Scarves',
+      'CatalogueCategorySingle {"categoryId":3,"hasTabs":false,"categoryName":"Scarves"}',
+    ],
+  ])('a tap on %s opens %s', async (name, route) => {
+    const { findRoute } = renderHome();
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(await findRoute()).toHaveTextContent(route);
+  });
+
+  it('shows Arabic names aligned right', async () => {
+    renderHome({ languageData: AR });
+    expect(await screen.findByText(' Shirts (ar) ')).toHaveStyle({ textAlign: 'right' });
+  });
+
+  it.each([
+    ['a failed load', {}, true],
+    ['an empty list', { Catalogue: { categoryData: [] } }, false],
+  ])('keeps the activity indicator after %s', async (_, answer, logged) => {
+    renderHome({}, homeStore(answer));
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Shirts' })).toBeNull();
+    expect(screen.UNSAFE_root.findAllByProps({ size: 'large' }).length).toBeGreaterThan(0);
+    expect(
+      jest.mocked(log).mock.calls.some(([text]) => text === 'dispatch loadCategories Error:'),
+    ).toBe(logged);
+  });
+});
+
+describe('push notifications', () => {
+  const notification = (id: string, productId: string): NotificationRecord => ({
+    id,
+    title: 'New season',
+    body: 'See it first',
+    onOpen: true,
+    product_id: productId,
+  });
+  const markers = () => jest.mocked(log).mock.calls.filter(([text]) => text === '000');
+
+  it('opens the product of a new notification once, however many contexts carry it', async () => {
+    const { updateContext, findRoute } = renderHome();
+    await screen.findByRole('button', { name: 'Shirts' });
+    updateContext({ pushNotificationData: notification('n1', '12') });
+    expect(await findRoute()).toHaveTextContent('ProductDetail {"productId":12}');
+    updateContext({ pushNotificationData: notification('n1', '12') });
+    expect(markers()).toEqual([['000', notification('n1', '12')]]);
+  });
+
+  it.each(['0', '', 'abc'])('opens nothing for product_id %j but remembers the id', async (id) => {
+    const { updateContext } = renderHome();
+    await screen.findByRole('button', { name: 'Shirts' });
+    updateContext({ pushNotificationData: notification('n1', id) });
+    updateContext({ pushNotificationData: notification('n1', '12') });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(markers()).toHaveLength(1);
+  });
+});
+
+describe('privacy window', () => {
+  const withTerms = {
+    privacyUpdate: true,
+    appConfig: { privacy: { kvk_content_en: 'These are the terms.', kvk_content_ar: 'الشروط' } },
+  };
+  const okButton = () => screen.queryByRole('button', { name: 'OK' });
+
+  it('offers the accept button only while the box is ticked', async () => {
+    renderHome(withTerms);
+    expect(
+      await screen.findByText('You must accept the terms and conditions to continue.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('These are the terms.')).toBeOnTheScreen();
+    expect(okButton()).toBeNull();
+
+    const box = screen.getByRole('checkbox', { name: 'I have read and agree to the terms of use' });
+    fireEvent.press(box);
+    expect(okButton()).toBeOnTheScreen();
+    fireEvent.press(box);
+    expect(okButton()).toBeNull();
+  });
+
+  it('sends the acceptance and closes on its result', async () => {
+    const { store } = renderHome(withTerms);
+    fireEvent.press(await screen.findByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(store.dispatch).toHaveBeenCalledWith({ type: 'SEND_PRIVACY_READ_STATUS' });
+
+    await act(async () => store.optIns[0].resolve({ privacyUpdate: false }));
+    expect(screen.queryByText('These are the terms.')).toBeNull();
+  });
+
+  it('stays open with the box ticked when the request fails, and may be sent again', async () => {
+    const { store } = renderHome(withTerms);
+    fireEvent.press(await screen.findByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => store.optIns[0].reject(new Error('offline')));
+
+    expect(screen.getByText('These are the terms.')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(store.optIns).toHaveLength(2);
+  });
+
+  it('does not open when no terms are due', async () => {
+    renderHome({ ...withTerms, privacyUpdate: false });
+    await screen.findByRole('button', { name: 'Shirts' });
+    expect(screen.queryByText('These are the terms.')).toBeNull();
+  });
+
+  it('in Arabic shows the terms of the language and the box after the text', async () => {
+    renderHome({ ...withTerms, languageData: AR });
+    expect(await screen.findByText('الشروط')).toBeOnTheScreen();
+    const order = readingOrder();
+    const box = screen.getByRole('checkbox');
+    const text = screen.getByText(AR.txtReadAndAccept);
+    expect(order.indexOf(text)).toBeLessThan(order.indexOf(box));
+  });
+
+  it('in English puts the box before the text', async () => {
+    renderHome(withTerms);
+    const box = await screen.findByRole('checkbox');
+    const order = readingOrder();
+    expect(order.indexOf(box)).toBeLessThan(
+      order.indexOf(screen.getByText('I have read and agree to the terms of use')),
+    );
+  });
+});
+
+it('puts the search field on top, focused', async () => {
+  renderHome();
+  const field = await screen.findByPlaceholderText('Search by product code');
+  const order = readingOrder();
+  expect(order.indexOf(field)).toBeLessThan(
+    order.indexOf(await screen.findByRole('button', { name: 'Dresses' })),
+  );
+});

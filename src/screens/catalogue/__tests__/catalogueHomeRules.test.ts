@@ -1,0 +1,80 @@
+import {
+  categoryPictureSize,
+  categoryRoute,
+  loadedCategories,
+  notificationStep,
+  privacyStillDue,
+  privacyTerms,
+} from '../catalogueHomeRules';
+
+describe('categoryPictureSize', () => {
+  it.each([
+    [360, 360, 180],
+    [375, 375, 188],
+    [411.43, 412, 206],
+  ])('a window %p wide gives %p by %p', (deviceWidth, width, height) => {
+    expect(categoryPictureSize(deviceWidth)).toEqual({ width, height });
+  });
+});
+
+describe('categoryRoute', () => {
+  it.each([
+    [true, true, 'CatalogueCategoryList', true],
+    [true, false, 'CatalogueCategorySingle', true],
+    [false, false, 'CatalogueCategorySingle', false],
+    [false, true, 'CatalogueCategorySingle', false],
+  ])('children %s, list %s → %s with tabs %s', (children, hasCategoryList, name, hasTabs) => {
+    expect(categoryRoute(7, children, hasCategoryList, 'Coats')).toEqual({
+      name,
+      params: { categoryId: 7, hasTabs, categoryName: 'Coats' },
+    });
+  });
+
+  it('names the category with the empty text by default', () => {
+    expect(categoryRoute(7, false, false).params.categoryName).toBe('');
+  });
+});
+
+describe('notificationStep', () => {
+  it.each([
+    ['a new id naming a product', { id: 'n2', product_id: '12' }, { act: true, productId: 12 }],
+    ['a product number after blanks', { id: 'n2', product_id: ' 7x' }, { act: true, productId: 7 }],
+    ['a numeric product id', { id: 'n2', product_id: 5 }, { act: true, productId: 5 }],
+    ['product "0"', { id: 'n2', product_id: '0' }, { act: true, productId: undefined }],
+    ['no product', { id: 'n2' }, { act: true, productId: undefined }],
+    ['the id acted upon last', { id: 'n1', product_id: '12' }, { act: false }],
+    ['an empty id', { id: '', product_id: '12' }, { act: false }],
+    ['the empty record', {}, { act: false }],
+  ])('%s', (_, incoming, step) => {
+    expect(notificationStep(incoming, 'n1')).toEqual(step);
+  });
+});
+
+describe('loadedCategories', () => {
+  it.each([
+    ['the empty patch of a failed load', {}, undefined],
+    ['nothing', undefined, undefined],
+    ['a Catalogue without categories', { Catalogue: {} }, []],
+    ['categories', { Catalogue: { categoryData: [{ id: 1 }] } }, [{ id: 1 }]],
+  ])('%s', (_, result, categories) => {
+    expect(loadedCategories(result)).toEqual(categories);
+  });
+});
+
+describe('privacy', () => {
+  it.each([
+    ['AR', { privacy: { kvk_content_ar: 'الشروط' } }, 'الشروط'],
+    ['EN', { privacy: { kvk_content_ar: 'الشروط' } }, ''],
+    ['TR', {}, ''],
+  ])('the terms for %s', (lang, appConfig, terms) => {
+    expect(privacyTerms(appConfig, lang)).toBe(terms);
+  });
+
+  it.each([
+    [{ privacyUpdate: false }, false],
+    [{ privacyUpdate: true }, true],
+    [undefined, false],
+  ])('after the opt-in resolved with %j the terms are due: %s', (result, due) => {
+    expect(privacyStillDue(result)).toBe(due);
+  });
+});

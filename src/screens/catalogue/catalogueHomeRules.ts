@@ -1,0 +1,76 @@
+// Rules of the catalogue home that hold without a screen: reading the category load,
+// picture sizes, where a category leads, and which push notification opens a product.
+import type { CategoryRouteParams } from '../../app/navigationTypes';
+import { isRecord } from '../../components/isRecord';
+import type { AppConfig, FlatCategoryRecord, RecordId } from '../../services/records';
+import { integerReading } from '../../services/readings';
+
+/**
+ * The top-level categories a load resolved with; undefined when it brought no `Catalogue`
+ * record (the empty patch of a failed request).
+ */
+export function loadedCategories(result: unknown): FlatCategoryRecord[] | undefined {
+  if (!isRecord(result) || !isRecord(result.Catalogue)) {
+    return undefined;
+  }
+  const list = result.Catalogue.categoryData;
+  return Array.isArray(list) ? (list as FlatCategoryRecord[]) : [];
+}
+
+/** Category pictures are twice as wide as high and fill the window's width. */
+export function categoryPictureSize(deviceWidth: number): { width: number; height: number } {
+  const width = Math.ceil(deviceWidth);
+  return { width, height: Math.ceil((400 * width) / 800) };
+}
+
+export function categoryPictureUri(category: FlatCategoryRecord): string {
+  return `${category.image_uri ?? ''}/${category.image ?? ''}`;
+}
+
+export type CategoryRoute = {
+  name: 'CatalogueCategoryList' | 'CatalogueCategorySingle';
+  params: CategoryRouteParams;
+};
+
+/**
+ * A category whose sub-categories have their own opens the list of them; any other opens
+ * the product screen, with tabs when it has sub-categories at all.
+ */
+export function categoryRoute(
+  id: RecordId,
+  children: boolean,
+  hasCategoryList: boolean,
+  name = '',
+): CategoryRoute {
+  const params = { categoryId: id, hasTabs: children, categoryName: name };
+  return children && hasCategoryList
+    ? { name: 'CatalogueCategoryList', params }
+    : { name: 'CatalogueCategorySingle', params };
+}
+
+export type NotificationStep =
+  | { act: false }
+  /** A new notification: remember it, and open `productId` when it names a product. */
+  | { act: true; productId: number | undefined };
+
+/** What a notification handed in a new context does, given the id acted upon last. */
+export function notificationStep(incoming: unknown, lastId: string): NotificationStep {
+  if (!isRecord(incoming) || typeof incoming.id !== 'string') {
+    return { act: false };
+  }
+  if (incoming.id === '' || incoming.id === lastId) {
+    return { act: false };
+  }
+  const product = integerReading(incoming.product_id);
+  return { act: true, productId: product > 0 ? product : undefined };
+}
+
+/** The privacy terms in the language of `selectedLang`; empty when the record has none. */
+export function privacyTerms(appConfig: AppConfig, selectedLang: string): string {
+  return appConfig.privacy?.[`kvk_content_${selectedLang.toLowerCase()}`] ?? '';
+}
+
+/** Whether the terms are still to accept after the opt-in resolved (it gives false). */
+export function privacyStillDue(result: unknown): boolean {
+  return isRecord(result) && result.privacyUpdate === true;
+}

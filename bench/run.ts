@@ -16,9 +16,10 @@ const BLANK_ROOT = path.join(REPO_ROOT, 'bench', 'blank');
 const BLANK_DIST = path.join(BLANK_ROOT, 'dist');
 
 function buildBoth() {
-  const app = buildWeb(REPO_ROOT, APP_DIST, { EXPO_PUBLIC_SERVER: BENCH_SERVER_URL }, [
-    'http://127.0.0.1:8787',
-  ]);
+  const app = buildWeb(REPO_ROOT, APP_DIST, {
+    env: { EXPO_PUBLIC_SERVER: BENCH_SERVER_URL },
+    mustContain: [BENCH_SERVER_URL],
+  });
   const blank = buildWeb(BLANK_ROOT, BLANK_DIST);
   return { app: app.outDir, blank: blank.outDir };
 }

@@ -27,12 +27,10 @@ export default async function globalSetup(): Promise<void> {
   // E2E_REUSE_BUILD=1 keeps an earlier build of this run's settings (for quick local reruns).
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(DIST))) {
     const started = Date.now();
-    buildWeb(
-      REPO_ROOT,
-      DIST,
-      { EXPO_PUBLIC_SERVER: CATALOGUE_URL, EXPO_PUBLIC_PUSH_SIMULATOR: '1' },
-      ['http://127.0.0.1:8787'],
-    );
+    buildWeb(REPO_ROOT, DIST, {
+      env: { EXPO_PUBLIC_SERVER: CATALOGUE_URL, EXPO_PUBLIC_PUSH_SIMULATOR: '1' },
+      mustContain: [CATALOGUE_URL, '__pushSimulator'],
+    });
     console.log(`\nWeb build for ${CATALOGUE_URL} made in ${Date.now() - started} ms`);
   }
   const web = await serveStatic(DIST, 0);

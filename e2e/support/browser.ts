@@ -35,10 +35,11 @@ const FLAGS = [
   '--no-first-run',
 ];
 
-export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...FLAGS, ...extraArgs],
-  });
+/** The executable and flags every chromium of the journeys and the benchmarks runs with. */
+export function chromiumOptions() {
+  return { executablePath: findChromium(), headless: true, args: FLAGS };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(chromiumOptions());
 }

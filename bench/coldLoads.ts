@@ -1,0 +1,78 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
+
+import { chromiumOptions } from '../e2e/support/browser';
+import { VIEWPORT } from '../e2e/support/config';
+import { median } from './figures';
+
+/** A browser profile kept on disk, so that a session stored by one load is found by the next. */
+export type Profile = { dir: string; remove(): void };
+
+export function newProfile(): Profile {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** A fresh browser process on the profile, with its HTTP cache emptied. */
+export async function openProfile(profile: Profile): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profile.dir, {
+    ...chromiumOptions(),
+    viewport: VIEWPORT,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  return context;
+}
+
+/**
+ * Milliseconds from the start of the navigation to the first animation frame in which
+ * `readyExpression` (page script) holds.
+ */
+export async function timeToReady(
+  context: BrowserContext,
+  url: string,
+  readyExpression: string,
+): Promise<number> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(url, { waitUntil: 'commit' });
+  const ready = await page.waitForFunction(
+    `(${readyExpression}) ? performance.now() : 0`,
+    undefined,
+    {
+      polling: 'raf',
+      timeout: 60000,
+    },
+  );
+  return Number(await ready.jsonValue());
+}
+
+/**
+ * Median of `runs` cold loads: each in a new browser process with an empty HTTP cache, on a
+ * new profile unless one is given (a profile that holds a stored session).
+ */
+export async function medianColdLoad(
+  url: string,
+  readyExpression: string,
+  runs: number,
+  profile?: Profile,
+): Promise<number> {
+  const samples: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const own = profile ?? newProfile();
+    const context = await openProfile(own);
+    try {
+      samples.push(await timeToReady(context, url, readyExpression));
+    } finally {
+      await context.close();
+      if (!profile) {
+        own.remove();
+      }
+    }
+  }
+  return median(samples);
+}

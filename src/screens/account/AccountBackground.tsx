@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../components/theme';
+import { colors, sizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 import { panelColor } from './formStyles';
 
@@ -21,7 +21,7 @@ export function AccountBackground({ children }: AccountBackgroundProps) {
     <ImageBackground
       source={picture ? { uri: picture } : undefined}
       resizeMode="cover"
-      style={styles.screen}
+      style={[styles.screen, styles.fallback]}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
         <ScrollView
@@ -38,8 +38,12 @@ export function AccountBackground({ children }: AccountBackgroundProps) {
   );
 }
 
+const panelPadding = 20;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.paler },
+  screen: { flex: 1 },
+  // Shown where there is no picture, or until it has loaded.
+  fallback: { backgroundColor: colors.paler },
   column: {
     flexGrow: 1,
     alignItems: 'center',
@@ -47,10 +51,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   panel: {
+    // As wide as the form's lines and the panel's own padding, whatever the content.
+    width: sizes.formWidth + 2 * panelPadding,
     alignItems: 'center',
     backgroundColor: panelColor,
     borderRadius: 16,
-    paddingHorizontal: 20,
+    paddingHorizontal: panelPadding,
     paddingVertical: 24,
+    boxShadow: '0 6px 24px rgba(0,0,0,0.10)',
   },
 });

@@ -11,6 +11,7 @@ const inputKinds = {
   email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
   password: { secureTextEntry: true, autoCapitalize: 'none', autoComplete: 'current-password' },
   newPassword: { secureTextEntry: true, autoCapitalize: 'none', autoComplete: 'new-password' },
+  number: { keyboardType: 'numeric' },
 } as const satisfies Record<string, TextInputProps>;
 
 type FormInputProps = Omit<TextInputProps, 'style'> & {
@@ -54,6 +55,9 @@ export function FormInput({
           marginBottom: spaceBelow,
           textAlign: rtl ? 'right' : 'left',
           color: editable ? colors.ink : colors.muted,
+          backgroundColor: editable ? colors.white : colors.field,
+          // Numbers read left to right in every language, their "+" included.
+          writingDirection: kind === 'number' ? 'ltr' : undefined,
         },
       ]}
       {...rest}

@@ -41,7 +41,7 @@ export function PhoneLine({
           const ended = phoneCodeEndEditing(phoneCode);
           if (ended !== phoneCode) onPhoneCodeChange(ended);
         }}
-        keyboardType="numeric"
+        kind="number"
         width={64}
         rtl={rtl}
         size={size}
@@ -50,7 +50,7 @@ export function PhoneLine({
         label={phonePlaceholder}
         value={phone}
         onChangeText={(text) => onPhoneChange(phoneMask(text))}
-        keyboardType="numeric"
+        kind="number"
         autoComplete="tel"
         width={phoneWidth}
         rtl={rtl}

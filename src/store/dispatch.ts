@@ -50,8 +50,13 @@ export function createDispatch(store: StoreHandle): Dispatch {
       case types.USER_LOGOUT:
         runLater(action.type, async () => {
           const loggedOut = await services.userLogout(state);
+          const writesBefore = store.writeCount();
           await store.write(loggedOut);
           store.merge(pick(loggedOut, logoutFields));
+          // A write made meanwhile stored the state from before the logout, token included.
+          if (store.writeCount() > writesBefore + 1) {
+            void store.write();
+          }
           store.appDispatch(types.appLogOutComplete()).catch((error: unknown) => {
             log('APP_LOGOUT_COMPLETE Error:', error);
           });

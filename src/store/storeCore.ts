@@ -16,8 +16,13 @@ export type StoreCore = {
   getState(): StoreState;
   /** Replaces the fields the patch names, whole; every merge makes a new ScreenContext. */
   merge(patch: StatePatch): void;
-  /** Writes the snapshot of the live state, or of the record given. */
+  /**
+   * Writes the snapshot of the live state (or of the record given) as it stands now.
+   * Writes land in the order they were made, so an older state never overwrites a newer.
+   */
   write(state?: StoreState): Promise<void>;
+  /** How many writes have been made so far. */
+  writeCount(): number;
   appDispatch: AppDispatch;
   /** The root may hand a new `appDispatch` with its inputs. */
   setAppDispatch(appDispatch: AppDispatch): void;
@@ -31,6 +36,8 @@ export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
   let state = initialState();
   let appDispatch = rootDispatch;
   let version = 0;
+  let writes = 0;
+  let lastWrite: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
 
   const core: Omit<StoreCore, 'dispatch'> = {
@@ -40,7 +47,12 @@ export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
       version += 1;
       listeners.forEach((listener) => listener());
     },
-    write: (record = state) => writeSnapshot(record),
+    write(record = state) {
+      writes += 1;
+      lastWrite = lastWrite.then(() => writeSnapshot(record));
+      return lastWrite;
+    },
+    writeCount: () => writes,
     appDispatch: (action) => appDispatch(action),
     setAppDispatch(next) {
       appDispatch = next;

@@ -1,0 +1,335 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { RunningServer } from '../../../devserver/server';
+import { languageData } from '../../i18n/languageData';
+import { apiConfig } from '../../services/apiConfig';
+import type { NotificationRecord, TokenRecord, WishListItem } from '../../services/records';
+import type { Action } from '../actions';
+import { APP_LOGIN_COMPLETE, CHANGE_LANGUAGE } from '../actions';
+import { AppStore, type StoreInputs } from '../AppStore';
+import { useScreenContext } from '../screenContext';
+import type { ScreenContext, StateSnapshot } from '../types';
+import {
+  captureLog,
+  credentials,
+  loggedTexts,
+  passwordGrant,
+  resetStorage,
+  startCatalogue,
+  storageKey,
+  storedJson,
+  storedToken,
+} from './storeFixtures';
+
+jest.mock('../../platform/credentialStore', () => ({
+  credentialStore: jest.requireActual('./storeFixtures').credentialStoreMock,
+}));
+
+let server: RunningServer;
+let dealerToken: TokenRecord;
+let logSpy: jest.SpyInstance;
+
+const defaultServer = apiConfig.server;
+
+beforeAll(async () => {
+  server = await startCatalogue();
+  // A new store's requests go to the address it copies from apiConfig.
+  apiConfig.server = server.url;
+});
+afterAll(async () => {
+  apiConfig.server = defaultServer;
+  await server.close();
+});
+beforeEach(async () => {
+  await resetStorage();
+  // Refresh tokens serve once, so every test logs in anew.
+  dealerToken = await passwordGrant(server);
+  logSpy = captureLog();
+});
+afterEach(() => logSpy.mockRestore());
+
+/** The last ScreenContext the navigator received. */
+const seen = {} as { context: ScreenContext };
+function Navigator() {
+  const context = useScreenContext();
+  useEffect(() => {
+    seen.context = context;
+  }, [context]);
+  return <Text>navigator</Text>;
+}
+
+/** The root's side: records each announcement and whether a screen was shown by then. */
+function renderStore(overrides: Partial<StoreInputs> = {}) {
+  const announced: { type: string; language?: string; screenShown: boolean }[] = [];
+  const appDispatch = jest.fn(async (action: Action) => {
+    announced.push({
+      type: action.type,
+      language: 'language' in action ? action.language : undefined,
+      screenShown: screen.queryByText('navigator') !== null,
+    });
+    return true;
+  });
+  const inputs: StoreInputs = {
+    appDispatch,
+    pushNotificationUserId: '',
+    pushNotifications: [],
+    appConfig: {},
+    ...overrides,
+  };
+  const utils = render(
+    <AppStore inputs={inputs}>
+      <Navigator />
+    </AppStore>,
+  );
+  const handOver = (next: Partial<StoreInputs>) =>
+    act(() =>
+      utils.rerender(
+        <AppStore inputs={{ ...inputs, ...next }}>
+          <Navigator />
+        </AppStore>,
+      ),
+    );
+  return { announced, handOver };
+}
+
+const item = {
+  product_id: 5,
+  id: 5,
+  amount: 2,
+  color: '#000',
+  size: 'M',
+  note: '',
+} as WishListItem;
+const notification: NotificationRecord = { id: 'n1', title: 't', body: 'b', onOpen: false };
+
+/** A snapshot as an earlier run of the app left it, pointing at the test server. */
+function earlierSnapshot(fields: StateSnapshot = {}): StateSnapshot {
+  return {
+    API: { ...apiConfig },
+    selectedLanguage: 'TR',
+    languageData: languageData.TR,
+    WishList: { currentList: [item], productData: [], pagination: [] },
+    Notifications: [notification],
+    showPrices: false,
+    ...fields,
+  };
+}
+
+async function store(snapshot: StateSnapshot, credentialToken?: unknown) {
+  await AsyncStorage.setItem(storageKey, JSON.stringify(snapshot));
+  if (credentialToken !== undefined) {
+    credentials.set(storageKey, JSON.stringify(credentialToken));
+  }
+}
+
+const languages = (announced: { type: string; language?: string }[]) =>
+  announced.filter(({ type }) => type === CHANGE_LANGUAGE).map(({ language }) => language);
+
+describe('start-up', () => {
+  it('first start: writes the initial state, announces EN twice, shows the landing in English', async () => {
+    const { announced } = renderStore();
+    expect(screen.getByLabelText('Starting')).toBeOnTheScreen();
+    expect(await screen.findByText('navigator')).toBeOnTheScreen();
+
+    expect(loggedTexts(logSpy)).toEqual(
+      expect.arrayContaining(['Start App Init...', 'App Init Complete: Clean Init']),
+    );
+    expect(languages(announced)).toEqual(['EN', 'EN']);
+    expect(seen.context.languageData.selectedLang).toBe('EN');
+    expect(seen.context.isUserLoggedIn).toBe(true);
+    const written = await storedJson();
+    expect(written).toMatchObject({ selectedLanguage: 'EN', appInitComplete: false });
+    expect(written).not.toHaveProperty('token');
+    expect(storedToken()).toEqual({});
+  });
+
+  it('after a logout: no token, and the language stays at the default', async () => {
+    await store(earlierSnapshot(), false);
+    const { announced } = renderStore();
+    await screen.findByText('navigator');
+
+    expect(loggedTexts(logSpy)).toContain('App Init Complete: No Token On Local Storage');
+    expect(languages(announced)).toEqual(['EN']);
+    expect(seen.context.languageData).toBe(languageData.EN);
+    expect(announced.map(({ type }) => type)).not.toContain(APP_LOGIN_COMPLETE);
+  });
+
+  it.each([
+    ['an accepted token in the credential store', () => store(earlierSnapshot(), dealerToken)],
+    [
+      'a token the JSON object still carries itself',
+      () => store(earlierSnapshot({ token: dealerToken })),
+    ],
+    [
+      'an expired access token with a good refresh token',
+      () => store(earlierSnapshot(), { ...dealerToken, access_token: 'expired' }),
+    ],
+  ])(
+    '%s: logs in before the first screen, with the snapshot’s list and language',
+    async (_c, given) => {
+      await given();
+      const { announced } = renderStore();
+      await screen.findByText('navigator');
+
+      expect(loggedTexts(logSpy)).toContain('App Init Complete: Auto Login -> Success');
+      expect(announced[0]).toEqual({ type: APP_LOGIN_COMPLETE, screenShown: false });
+      expect(languages(announced)).toEqual(['TR']);
+      expect(seen.context.languageData.selectedLang).toBe('TR');
+      expect(seen.context.showPrices).toBe(false);
+      expect(seen.context.bonusTotal).toBe(275.5);
+      await expect(
+        seen.context.dispatch(seen.context.actions.loadWishList()),
+      ).resolves.toMatchObject({
+        currentList: [item],
+      });
+      await expect(seen.context.dispatch(seen.context.actions.getNotifications())).resolves.toEqual(
+        [notification],
+      );
+    },
+  );
+
+  it('a refreshed token is used in memory, while storage keeps the old one until the next write', async () => {
+    const expired = { ...dealerToken, access_token: 'expired' };
+    await store(earlierSnapshot(), expired);
+    renderStore();
+    await screen.findByText('navigator');
+
+    expect(storedToken()).toEqual(expired);
+    await act(() => seen.context.dispatch(seen.context.actions.setShowPrices(true)));
+    const refreshed = storedToken() as TokenRecord;
+    expect(refreshed.access_token).not.toBe('expired');
+    expect(Object.keys(refreshed).sort()).toEqual(['access_token', 'refresh_token']);
+  });
+
+  it.each([
+    [
+      'a token neither the probe nor the refresh accepts',
+      { access_token: 'x', refresh_token: 'y' },
+    ],
+    ['the empty token of a phone nobody logged in on', {}],
+  ])('%s: logged out, with the snapshot’s language', async (_case, token) => {
+    await store(earlierSnapshot(), token);
+    const { announced } = renderStore();
+    await screen.findByText('navigator');
+
+    expect(loggedTexts(logSpy)).toContain('App Init Complete: Auto Login -> Fail, Invalid Token');
+    expect(announced.map(({ type }) => type)).toEqual([CHANGE_LANGUAGE]);
+    expect(languages(announced)).toEqual(['TR']);
+    expect(seen.context.languageData.selectedLang).toBe('TR');
+  });
+
+  it('a snapshot whose text is not JSON counts as none', async () => {
+    await AsyncStorage.setItem(storageKey, '{not json');
+    const { announced } = renderStore();
+    await screen.findByText('navigator');
+    expect(loggedTexts(logSpy)).toContain('App Init Complete: Clean Init');
+    expect(languages(announced)).toEqual(['EN', 'EN']);
+  });
+
+  it('a snapshot read that outlasts 500 ms counts as none', async () => {
+    const text = JSON.stringify(earlierSnapshot());
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(text), 700)));
+    credentials.set(storageKey, JSON.stringify(dealerToken));
+    const started = Date.now();
+    renderStore();
+    await screen.findByText('navigator', {}, { timeout: 2000 });
+
+    expect(Date.now() - started).toBeLessThan(700);
+    expect(loggedTexts(logSpy)).toContain('App Init Complete: Clean Init');
+    expect(seen.context.languageData.selectedLang).toBe('EN');
+  });
+});
+
+describe('inputs from the root', () => {
+  const opened = (id: string, productId?: unknown): NotificationRecord => ({
+    id,
+    title: '',
+    body: '',
+    onOpen: true,
+    product_id: productId as NotificationRecord['product_id'],
+  });
+
+  it('takes the configuration only when its config_id is a true value', async () => {
+    const { handOver } = renderStore({ appConfig: { config_id: 0, currency: 'X' } });
+    await screen.findByText('navigator');
+    expect(seen.context.appConfig).toEqual({});
+    handOver({ appConfig: { config_id: 1, currency: 'USD' } });
+    expect(seen.context.appConfig).toEqual({ config_id: 1, currency: 'USD' });
+  });
+
+  it('takes a new push user id, but not an empty one', async () => {
+    const { handOver } = renderStore({ pushNotificationUserId: 'u1' });
+    await screen.findByText('navigator');
+    expect(seen.context.pushNotificationUserId).toBe('u1');
+    handOver({ pushNotificationUserId: '' });
+    expect(seen.context.pushNotificationUserId).toBe('u1');
+  });
+
+  it('appends the whole list at every hand-over after start-up; reading drops repeats', async () => {
+    const list = [notification];
+    const { handOver } = renderStore({ pushNotifications: list });
+    await screen.findByText('navigator');
+    handOver({ pushNotifications: list });
+    handOver({ pushNotifications: list });
+    await act(async () => undefined);
+
+    await expect(seen.context.dispatch(seen.context.actions.getNotifications())).resolves.toEqual(
+      list,
+    );
+    await waitFor(async () =>
+      expect((await storedJson())?.Notifications).toEqual([notification, notification]),
+    );
+    expect(loggedTexts(logSpy)).toContain('notificationSetLocalData');
+  });
+
+  it.each([
+    ['an opened notification naming product "12"', opened('a', '12'), 'a'],
+    ['product_id "0"', opened('b', '0'), undefined],
+    ['no product_id', opened('c'), undefined],
+    ['a notification that was not opened', { ...opened('d', '12'), onOpen: false }, undefined],
+  ])('%s sets pushNotificationData: %#', async (_case, last, expectedId) => {
+    const { handOver } = renderStore();
+    await screen.findByText('navigator');
+    handOver({ pushNotifications: [notification, last] });
+    await act(async () => undefined);
+    expect((seen.context.pushNotificationData as Partial<NotificationRecord>).id).toBe(expectedId);
+  });
+});
+
+describe('ScreenContext', () => {
+  it('hands the slice named by changedState, with Catalogue beside it', async () => {
+    renderStore();
+    await screen.findByText('navigator');
+    expect(Object.keys(seen.context.state).sort()).toEqual([
+      'Catalogue',
+      'loginError',
+      'loginRedirect',
+    ]);
+
+    const before = seen.context;
+    await act(() =>
+      seen.context.dispatch(
+        seen.context.actions.userRegister({
+          first_name: '',
+          last_name: '',
+          password: '',
+          email: 'not-an-address',
+          phone: '',
+          phone_code: '',
+          country: '',
+          agent: '',
+        }),
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(seen.context).not.toBe(before);
+    expect(seen.context.state).toMatchObject({ registerRedirect: false });
+    expect(typeof seen.context.state.registerError).toBe('string');
+    expect(seen.context.state.Catalogue).toBeDefined();
+  });
+});

@@ -1,0 +1,65 @@
+// Shared pieces of the store tests: a catalogue server, the two storages, the log, and a
+// token fetched with a demo user's password grant.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startServer, type RunningServer } from '../../../devserver/server';
+import { apiConfig } from '../../services/apiConfig';
+import type { TokenRecord } from '../../services/records';
+
+export const storageKey = apiConfig.localStorageKey;
+
+/** The credential store module is replaced by this map (see `jest.mock` in each file). */
+export const credentials = new Map<string, string>();
+
+export const credentialStoreMock = {
+  getItem: jest.fn((key: string) => Promise.resolve(credentials.get(key) ?? null)),
+  setItem: jest.fn((key: string, value: string) => {
+    credentials.set(key, value);
+    return Promise.resolve();
+  }),
+};
+
+export async function startCatalogue(): Promise<RunningServer> {
+  return startServer({ port: 0, dbPath: ':memory:', log: () => undefined });
+}
+
+export async function passwordGrant(server: RunningServer): Promise<TokenRecord> {
+  const response = await fetch(server.url + apiConfig.loginPath, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: 'dealer@dravolin.test',
+      password: 'dealer1234',
+      client_id: 'app',
+      client_secret: 'secret',
+      grant_type: 'password',
+      scope: 'basic',
+    }),
+  });
+  return (await response.json()) as TokenRecord;
+}
+
+/** The JSON half of the snapshot as storage holds it. */
+export async function storedJson(): Promise<Record<string, unknown> | null> {
+  const text = await AsyncStorage.getItem(storageKey);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+export function storedToken(): unknown {
+  const text = credentials.get(storageKey);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+/** Every log line, as the texts and values it was given. */
+export function captureLog() {
+  return jest.spyOn(console, 'log').mockImplementation(() => undefined);
+}
+
+export function loggedTexts(spy: jest.SpyInstance): unknown[] {
+  return spy.mock.calls.map((call: unknown[]) => call[0]);
+}
+
+export async function resetStorage() {
+  credentials.clear();
+  await AsyncStorage.clear();
+}

@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.light,
-    marginVertical: 6,
   },
   header: {
     minHeight: 44,

@@ -41,7 +41,7 @@ export function PictureCarousel({ pages, pageWidth, height, onPagePress }: Pictu
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Picture ${index + 1} of ${pages.length}`}
             onPress={() => onPagePress(index)}
             style={[styles.page, { width: pageWidth, height }]}

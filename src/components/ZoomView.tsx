@@ -55,6 +55,11 @@ function makeZoom() {
       translate.setValue({ x: rest.x + event.translationX, y: rest.y + event.translationY }),
     )
     .onEnd((event) => {
+      if (rest.scale === minScale) {
+        // Nothing to look around in at full view: the picture settles back in the middle.
+        animateTo(minScale);
+        return;
+      }
       rest.x += event.translationX;
       rest.y += event.translationY;
     });

@@ -186,7 +186,6 @@ export function CategoryPage() {
       }}
       onIndexChange={onChangeTab}
       initialLayout={{ width }}
-      direction={languageData.langRTL ? 'rtl' : 'ltr'}
       lazy
       renderTabBar={renderTabBar}
       renderScene={({ route }) => (

@@ -102,7 +102,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('pictures', () => {
   it('pages a gallery in a carousel as high as the tallest picture’s area', async () => {
     const { dispatch } = renderProduct();
-    const pages = await screen.findAllByRole('imagebutton', { name: /^Picture/ });
+    const pages = await screen.findAllByRole('button', { name: /^Picture/ });
     expect(pages).toHaveLength(2);
     expect(pages[0]).toHaveStyle({ width: 360, height: 400 });
     expect(actionsOf(dispatch)).toEqual([{ type: 'LOAD_PRODUCT_IMAGES', productId: 42 }]);
@@ -115,7 +115,7 @@ describe('pictures', () => {
   it('zooms the tapped page’s large picture in the enlarged box, and comes back', async () => {
     renderProduct();
     fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Picture 2 of 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 2 of 2' }));
     const zoomed = screen.getByTestId('zoom-picture');
     expect(zoomed.props.source).toEqual({ uri: 'http://img.test/large/narrow.jpg' });
     expect(zoomed).toHaveStyle({ width: 376, height: 456 });
@@ -128,8 +128,8 @@ describe('pictures', () => {
   it('shows the main picture for a gallery of one, measured from that one', async () => {
     renderProduct({ gallery: [picture('narrow.jpg')] });
     expect(await screen.findByTestId('main-picture')).toHaveStyle({ width: 300, height: 500 });
-    expect(screen.queryByRole('imagebutton', { name: /^Picture/ })).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Linen shirt' }));
+    expect(screen.queryByRole('button', { name: /^Picture/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Linen shirt' }));
     const zoomed = screen.getByTestId('zoom-picture');
     expect(zoomed.props.source).toEqual({ uri: 'http://img.test/large/main.jpg' });
     expect(zoomed).toHaveStyle({ width: 356, height: 556 });
@@ -148,7 +148,7 @@ describe('pictures', () => {
 
   it('gives a picture that fails to measure a page of zero size', async () => {
     renderProduct({ gallery: [picture('tall.jpg'), picture('missing.jpg')] });
-    const pages = await screen.findAllByRole('imagebutton', { name: /^Picture/ });
+    const pages = await screen.findAllByRole('button', { name: /^Picture/ });
     expect(pages).toHaveLength(2);
     expect(pages[1]).toHaveStyle({ height: 400 });
   });

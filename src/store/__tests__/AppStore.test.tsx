@@ -3,7 +3,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RunningServer } from '../../../devserver/server';
 import { languageData } from '../../i18n/languageData';
 import { apiConfig } from '../../services/apiConfig';
 import type { NotificationRecord, TokenRecord, WishListItem } from '../../services/records';
@@ -13,43 +12,26 @@ import { AppStore, type StoreInputs } from '../AppStore';
 import { useScreenContext } from '../screenContext';
 import type { ScreenContext, StateSnapshot } from '../types';
 import {
-  captureLog,
   credentials,
   loggedTexts,
   passwordGrant,
-  resetStorage,
-  startCatalogue,
   storageKey,
   storedJson,
   storedToken,
+  withCatalogueServer,
 } from './storeFixtures';
 
 jest.mock('../../platform/credentialStore', () => ({
   credentialStore: jest.requireActual('./storeFixtures').credentialStoreMock,
 }));
 
-let server: RunningServer;
+const running = withCatalogueServer();
 let dealerToken: TokenRecord;
-let logSpy: jest.SpyInstance;
 
-const defaultServer = apiConfig.server;
-
-beforeAll(async () => {
-  server = await startCatalogue();
-  // A new store's requests go to the address it copies from apiConfig.
-  apiConfig.server = server.url;
-});
-afterAll(async () => {
-  apiConfig.server = defaultServer;
-  await server.close();
-});
 beforeEach(async () => {
-  await resetStorage();
   // Refresh tokens serve once, so every test logs in anew.
-  dealerToken = await passwordGrant(server);
-  logSpy = captureLog();
+  dealerToken = await passwordGrant(running.server);
 });
-afterEach(() => logSpy.mockRestore());
 
 /** The last ScreenContext the navigator received. */
 const seen = {} as { context: ScreenContext };
@@ -134,7 +116,7 @@ describe('start-up', () => {
     expect(screen.getByLabelText('Starting')).toBeOnTheScreen();
     expect(await screen.findByText('navigator')).toBeOnTheScreen();
 
-    expect(loggedTexts(logSpy)).toEqual(
+    expect(loggedTexts(running.log)).toEqual(
       expect.arrayContaining(['Start App Init...', 'App Init Complete: Clean Init']),
     );
     expect(languages(announced)).toEqual(['EN', 'EN']);
@@ -151,7 +133,7 @@ describe('start-up', () => {
     const { announced } = renderStore();
     await screen.findByText('navigator');
 
-    expect(loggedTexts(logSpy)).toContain('App Init Complete: No Token On Local Storage');
+    expect(loggedTexts(running.log)).toContain('App Init Complete: No Token On Local Storage');
     expect(languages(announced)).toEqual(['EN']);
     expect(seen.context.languageData).toBe(languageData.EN);
     expect(announced.map(({ type }) => type)).not.toContain(APP_LOGIN_COMPLETE);
@@ -174,7 +156,7 @@ describe('start-up', () => {
       const { announced } = renderStore();
       await screen.findByText('navigator');
 
-      expect(loggedTexts(logSpy)).toContain('App Init Complete: Auto Login -> Success');
+      expect(loggedTexts(running.log)).toContain('App Init Complete: Auto Login -> Success');
       expect(announced[0]).toEqual({ type: APP_LOGIN_COMPLETE, screenShown: false });
       expect(languages(announced)).toEqual(['TR']);
       expect(seen.context.languageData.selectedLang).toBe('TR');
@@ -215,7 +197,9 @@ describe('start-up', () => {
     const { announced } = renderStore();
     await screen.findByText('navigator');
 
-    expect(loggedTexts(logSpy)).toContain('App Init Complete: Auto Login -> Fail, Invalid Token');
+    expect(loggedTexts(running.log)).toContain(
+      'App Init Complete: Auto Login -> Fail, Invalid Token',
+    );
     expect(announced.map(({ type }) => type)).toEqual([CHANGE_LANGUAGE]);
     expect(languages(announced)).toEqual(['TR']);
     expect(seen.context.languageData.selectedLang).toBe('TR');
@@ -225,7 +209,7 @@ describe('start-up', () => {
     await AsyncStorage.setItem(storageKey, '{not json');
     const { announced } = renderStore();
     await screen.findByText('navigator');
-    expect(loggedTexts(logSpy)).toContain('App Init Complete: Clean Init');
+    expect(loggedTexts(running.log)).toContain('App Init Complete: Clean Init');
     expect(languages(announced)).toEqual(['EN', 'EN']);
   });
 
@@ -240,7 +224,7 @@ describe('start-up', () => {
     await screen.findByText('navigator', {}, { timeout: 2000 });
 
     expect(Date.now() - started).toBeLessThan(700);
-    expect(loggedTexts(logSpy)).toContain('App Init Complete: Clean Init');
+    expect(loggedTexts(running.log)).toContain('App Init Complete: Clean Init');
     expect(seen.context.languageData.selectedLang).toBe('EN');
   });
 });
@@ -284,7 +268,7 @@ describe('inputs from the root', () => {
     await waitFor(async () =>
       expect((await storedJson())?.Notifications).toEqual([notification, notification]),
     );
-    expect(loggedTexts(logSpy)).toContain('notificationSetLocalData');
+    expect(loggedTexts(running.log)).toContain('notificationSetLocalData');
   });
 
   it.each([

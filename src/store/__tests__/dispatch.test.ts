@@ -1,41 +1,16 @@
-import type { RunningServer } from '../../../devserver/server';
-import { apiConfig } from '../../services/apiConfig';
 import type { NotificationRecord, ProductRecord, WishListItem } from '../../services/records';
 import * as actions from '../actions';
 import type { Action } from '../actions';
 import type { StoreCore } from '../storeCore';
 import { createStoreCore } from '../storeCore';
 import type { StatePatch, StoreState } from '../types';
-import {
-  captureLog,
-  loggedTexts,
-  resetStorage,
-  startCatalogue,
-  storedJson,
-  storedToken,
-} from './storeFixtures';
+import { loggedTexts, storedJson, storedToken, withCatalogueServer } from './storeFixtures';
 
 jest.mock('../../platform/credentialStore', () => ({
   credentialStore: jest.requireActual('./storeFixtures').credentialStoreMock,
 }));
 
-let server: RunningServer;
-let logSpy: jest.SpyInstance;
-const defaultServer = apiConfig.server;
-
-beforeAll(async () => {
-  server = await startCatalogue();
-  apiConfig.server = server.url;
-});
-afterAll(async () => {
-  apiConfig.server = defaultServer;
-  await server.close();
-});
-beforeEach(async () => {
-  await resetStorage();
-  logSpy = captureLog();
-});
-afterEach(() => logSpy.mockRestore());
+const running = withCatalogueServer();
 
 type Event =
   | { kind: 'merge'; fields: string[] }
@@ -98,7 +73,9 @@ async function wishListItem(store: StoreCore): Promise<WishListItem> {
 }
 
 function categoryOfProduct1(): number {
-  const row = server.db.prepare('SELECT category_id FROM products WHERE product_id = 1').get();
+  const row = running.server.db
+    .prepare('SELECT category_id FROM products WHERE product_id = 1')
+    .get();
   return (row as { category_id: number }).category_id;
 }
 
@@ -292,7 +269,9 @@ describe('handlers that wait for their service', () => {
 
   it('UPDATE_NOTIFICATIONS logs "notificationSetLocalData" after the merge, before the write', async () => {
     const { store, events } = recordedStore();
-    logSpy.mockImplementation((text: unknown) => events.push({ kind: 'root', type: String(text) }));
+    running.log.mockImplementation((text: unknown) =>
+      events.push({ kind: 'root', type: String(text) }),
+    );
     await store.dispatch(actions.updateNotifications([record('1')]));
     await until(() => events.some((e) => e.kind === 'written'));
     expect(
@@ -485,6 +464,6 @@ describe('SEND_WISH_LIST', () => {
     expect(patch.status).toBe('fail');
     expect(patch.error).toHaveProperty('message');
     expect(store.getState()).toMatchObject({ status: 'fail', WishList: { currentList: list } });
-    expect(loggedTexts(logSpy)).not.toContain('sendWishList Fetch Error:');
+    expect(loggedTexts(running.log)).not.toContain('sendWishList Fetch Error:');
   });
 });

@@ -19,8 +19,28 @@ export const credentialStoreMock = {
   }),
 };
 
-export async function startCatalogue(): Promise<RunningServer> {
-  return startServer({ port: 0, dbPath: ':memory:', log: () => undefined });
+/**
+ * A fresh catalogue server for the test file, with empty storages and a captured log
+ * for each test. New stores send their requests there: they copy `apiConfig`.
+ */
+export function withCatalogueServer() {
+  const running = {} as { server: RunningServer; log: jest.SpyInstance };
+  const defaultServer = apiConfig.server;
+  beforeAll(async () => {
+    running.server = await startServer({ port: 0, dbPath: ':memory:', log: () => undefined });
+    apiConfig.server = running.server.url;
+  });
+  afterAll(async () => {
+    apiConfig.server = defaultServer;
+    await running.server.close();
+  });
+  beforeEach(async () => {
+    credentials.clear();
+    await AsyncStorage.clear();
+    running.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => running.log.mockRestore());
+  return running;
 }
 
 export async function passwordGrant(server: RunningServer): Promise<TokenRecord> {
@@ -50,16 +70,7 @@ export function storedToken(): unknown {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-/** Every log line, as the texts and values it was given. */
-export function captureLog() {
-  return jest.spyOn(console, 'log').mockImplementation(() => undefined);
-}
-
+/** The fixed texts of the log lines so far. */
 export function loggedTexts(spy: jest.SpyInstance): unknown[] {
   return spy.mock.calls.map((call: unknown[]) => call[0]);
-}
-
-export async function resetStorage() {
-  credentials.clear();
-  await AsyncStorage.clear();
 }

@@ -9,9 +9,6 @@ import type { ProductRecord } from '../../services/records';
 import { renderScreen } from '../../testing/renderScreen';
 import { ProductGrid } from '../ProductGrid';
 
-// The icon font cannot load under Jest here (expo-font misses expo-asset).
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-
 const product = (id: number, code = `P${id}`): ProductRecord => ({
   product_id: id,
   code,

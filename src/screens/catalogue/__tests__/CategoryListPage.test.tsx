@@ -5,9 +5,6 @@ import type { FlatCategoryRecord } from '../../../services/records';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { CategoryListPage } from '../CategoryListPage';
 
-// The icon font cannot load under Jest here (expo-font misses expo-asset).
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-
 const entry = (id: number, name_en: string, children: boolean, hasCategoryList: boolean) =>
   ({
     id,

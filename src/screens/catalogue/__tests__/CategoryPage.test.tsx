@@ -6,9 +6,6 @@ import type { Action } from '../../../store/actions';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { CategoryPage } from '../CategoryPage';
 
-// The icon font cannot load under Jest here (expo-font misses expo-asset).
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-
 const category = (id: number, name_en: string): FlatCategoryRecord => ({
   id,
   category_id: id,

@@ -10,9 +10,6 @@ import type { ScreenContext } from '../../../store/types';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { ProductDetailPage } from '../ProductDetailPage';
 
-// The icon font cannot load under Jest here (expo-font misses expo-asset).
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-
 const picture = (name: string): ImageRecord => ({
   image_id: name,
   product_medium_image_url: 'http://img.test/medium',

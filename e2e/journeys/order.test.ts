@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+
+import {
+  answerDialog,
+  button,
+  catalogueHome,
+  DEALER,
+  dialog,
+  logIn,
+  openLanding,
+  scrollGridTo,
+  tab,
+} from '../support/app';
+import type { SeedProduct } from '../support/catalogue';
+import { productByCode } from '../support/catalogue';
+import { journey } from '../support/journey';
+
+type Choice = { product: SeedProduct; size: string; color: string; amount: number; note: string };
+
+/** On the product page: size, colour, amount and note chosen, then ADD and the confirmation. */
+async function addToWishList(page: Page, choice: Choice) {
+  await page.getByRole('heading', { name: choice.product.nameEn, exact: true }).waitFor();
+  await page.getByRole('radio', { name: choice.size, exact: true }).click();
+  await page.getByRole('radio', { name: choice.color, exact: true }).click();
+  for (let amount = 1; amount < choice.amount; amount += 1) {
+    await button(page, 'Increase amount').click();
+  }
+  await expect(page.getByLabel('Amount', { exact: true }).textContent()).resolves.toBe(
+    String(choice.amount),
+  );
+  if (choice.note) {
+    await button(page, 'ORDER NOTES').click();
+    await page.getByRole('textbox', { name: 'ORDER NOTES', exact: true }).fill(choice.note);
+  }
+  await button(page, 'ADD').click();
+  await answerDialog(page, 'Add to wishlist', 'OK');
+}
+
+const pieces = (size: string) => size.split('-').length;
+
+describe('a typical order, end to end', () => {
+  const app = journey();
+
+  it('logs in, browses, adds two products, sends the wish list and finds it in the history', async () => {
+    const { page, server } = app;
+    const dress = productByCode(server.db, 'DQ-1013');
+    const shirt = productByCode(server.db, 'DQ-1102');
+    const choices: Choice[] = [
+      {
+        product: dress,
+        size: dress.sizes[0],
+        color: dress.colors[1],
+        amount: 2,
+        note: 'Deliver with the spring order',
+      },
+      { product: shirt, size: shirt.sizes[0], color: shirt.colors[0], amount: 1, note: '' },
+    ];
+
+    await openLanding(page, app.webUrl);
+    await logIn(page, DEALER);
+    // The dealer has accepted the terms already: no terms window to accept.
+    await expect(page.getByRole('checkbox').count()).resolves.toBe(0);
+
+    // A top-level category with sub-categories of their own lists them; one of those shows tabs.
+    await button(page, 'Women').click();
+    await button(page, 'Clothing').click();
+    await expect(page.getByRole('tab', { name: 'Dresses', selected: true }).count()).resolves.toBe(
+      1,
+    );
+    await button(page, '#DQ-1001').waitFor();
+    await expect(button(page, '#DQ-1013').count()).resolves.toBe(0);
+    await scrollGridTo(page, 'DQ-1013'); // the second page of twelve
+    await button(page, '#DQ-1013').click();
+    await addToWishList(page, choices[0]);
+    await button(page, 'BACK').click();
+
+    // The second product is found by its code from the catalogue home.
+    await page.getByRole('button', { name: 'BACK' }).first().click();
+    await page.getByRole('button', { name: 'BACK' }).first().click();
+    await catalogueHome(page).waitFor();
+    const search = page.getByRole('textbox', { name: 'Search by product code' });
+    await search.fill(shirt.code);
+    await search.press('Enter');
+    await button(page, `#${shirt.code}`).click();
+    await addToWishList(page, choices[1]);
+    await button(page, 'BACK').click();
+
+    // The wish list tab shows both items and their total.
+    await tab(page, 'WISHLIST').click();
+    for (const choice of choices) {
+      await page.getByLabel(choice.product.nameEn, { exact: true }).waitFor();
+    }
+    const total = choices.reduce(
+      (sum, choice) => sum + pieces(choice.size) * Number(choice.product.price) * choice.amount,
+      0,
+    );
+    const send = button(page, 'SEND WISHLIST');
+    await expect(send.textContent()).resolves.toContain(`${total} USD`);
+
+    await send.click();
+    const sent = page.waitForResponse(
+      (response) => response.url().endsWith('/wishlist') && response.request().method() === 'POST',
+    );
+    await answerDialog(page, 'Send wishlist', 'Send');
+    const response = await sent;
+    const posted = response.request().postDataJSON() as { wishlist: Record<string, unknown>[] };
+    expect(
+      posted.wishlist.map(({ id, size, color, amount, note }) => ({
+        id,
+        size,
+        color,
+        amount,
+        note,
+      })),
+    ).toEqual(
+      choices.map(({ product, size, color, amount, note }) => ({
+        id: product.productId,
+        size,
+        color,
+        amount,
+        note,
+      })),
+    );
+    const answer = (await response.json()) as {
+      total_price: number;
+      created_at: string;
+      uri: string;
+    };
+    expect(answer.total_price).toBeCloseTo(total, 6);
+
+    // The sent list's address is offered for sharing, and the current list is empty again.
+    const shared = dialog(page).filter({ hasText: answer.uri });
+    await shared.waitFor();
+    await button(shared, 'OK').click();
+    await page.getByText('Current wish list is empty.').waitFor();
+
+    // The history lists it first, with the server's total and the day it was sent.
+    await tab(page, 'OTHER').click();
+    await button(page, 'WISHLISTS').click();
+    const [year, month, day] = answer.created_at.split(' ')[0].split('-');
+    const rows = page.getByRole('button', { name: /^Total Price / });
+    await expect(rows.first().getAttribute('aria-label')).resolves.toBe(
+      `Total Price ${answer.total_price}, Date ${day}.${month}.${year}`,
+    );
+    await expect(rows.count()).resolves.toBe(4); // three seeded lists and the new one
+  });
+});

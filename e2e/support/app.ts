@@ -1,0 +1,57 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type DemoUser = { email: string; password: string };
+
+/** The catalogue server's demo users. */
+export const DEALER: DemoUser = { email: 'dealer@dravolin.test', password: 'dealer1234' };
+export const FRESH: DemoUser = { email: 'fresh@dravolin.test', password: 'fresh1234' };
+
+export const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Starts the app and waits for the landing screen. */
+export async function openLanding(page: Page, webUrl: string): Promise<void> {
+  await page.goto(webUrl);
+  await button(page, 'LOGIN').waitFor();
+}
+
+/** From the landing screen: the login form filled in and sent. */
+export async function submitLogin(page: Page, user: DemoUser): Promise<void> {
+  await button(page, 'LOGIN').click();
+  await page.getByLabel('E-mail', { exact: true }).fill(user.email);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await button(page, 'LOGIN').click();
+}
+
+/** Logs in from the landing screen and waits for the catalogue home with its categories. */
+export async function logIn(page: Page, user: DemoUser): Promise<void> {
+  await submitLogin(page, user);
+  await catalogueHome(page).waitFor();
+}
+
+/** The catalogue home's first top-level category of the seed ("Women" in English). */
+export const catalogueHome = (page: Page) => button(page, 'Women');
+
+/** The dialog the web build draws for alerts (title, text and buttons). */
+export const dialog = (page: Page) => page.getByRole('alert');
+
+/** Waits for the dialog with this title and presses one of its buttons. */
+export async function answerDialog(page: Page, title: string, buttonName: string): Promise<void> {
+  const shown = dialog(page).filter({ hasText: title });
+  await shown.waitFor();
+  await button(shown, buttonName).click();
+  await shown.waitFor({ state: 'detached' });
+}
+
+/** Scrolls the product grid until the product with this code is mounted. */
+export async function scrollGridTo(page: Page, code: string): Promise<void> {
+  const wanted = button(page, `#${code}`);
+  await page.getByTestId('product-list').hover();
+  for (let step = 0; step < 40 && (await wanted.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  await wanted.waitFor();
+}

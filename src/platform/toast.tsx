@@ -8,7 +8,14 @@ type DangerProps = { buttonText: string };
 
 /** A message at the bottom of the screen with a close button. */
 export function showDangerToast(text: string, buttonText: string): void {
-  Toast.show({ type: 'danger', text1: text, position: 'bottom', props: { buttonText } });
+  // Clear of the screens' footer bars, which are 56 high.
+  Toast.show({
+    type: 'danger',
+    text1: text,
+    position: 'bottom',
+    bottomOffset: 72,
+    props: { buttonText },
+  });
 }
 
 function DangerToast({ text1, props, hide }: ToastConfigParams<DangerProps>) {

@@ -405,6 +405,9 @@ const styles = StyleSheet.create({
     borderColor: colors.dark,
     borderWidth: StyleSheet.hairlineWidth,
     fontSize: 13,
+    // The widened field and its cancel button already show that it has the focus.
+    outlineColor: 'transparent',
+    outlineWidth: 0,
   },
   picture: {
     position: 'absolute',

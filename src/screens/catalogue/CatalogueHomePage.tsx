@@ -283,6 +283,9 @@ const styles = StyleSheet.create({
   },
   terms: {
     flex: 1,
+    // The window focuses its terms when it opens; a ring round the whole text only distracts.
+    outlineColor: 'transparent',
+    outlineWidth: 0,
   },
   termsContent: {
     paddingHorizontal: 20,

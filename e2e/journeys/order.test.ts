@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
-
+import type { Choice } from '../support/app';
 import {
+  addToWishList,
   answerDialog,
   button,
   catalogueHome,
@@ -11,30 +11,8 @@ import {
   scrollGridTo,
   tab,
 } from '../support/app';
-import type { SeedProduct } from '../support/catalogue';
 import { productByCode } from '../support/catalogue';
 import { journey } from '../support/journey';
-
-type Choice = { product: SeedProduct; size: string; color: string; amount: number; note: string };
-
-/** On the product page: size, colour, amount and note chosen, then ADD and the confirmation. */
-async function addToWishList(page: Page, choice: Choice) {
-  await page.getByRole('heading', { name: choice.product.nameEn, exact: true }).waitFor();
-  await page.getByRole('radio', { name: choice.size, exact: true }).click();
-  await page.getByRole('radio', { name: choice.color, exact: true }).click();
-  for (let amount = 1; amount < choice.amount; amount += 1) {
-    await button(page, 'Increase amount').click();
-  }
-  await expect(page.getByLabel('Amount', { exact: true }).textContent()).resolves.toBe(
-    String(choice.amount),
-  );
-  if (choice.note) {
-    await button(page, 'ORDER NOTES').click();
-    await page.getByRole('textbox', { name: 'ORDER NOTES', exact: true }).fill(choice.note);
-  }
-  await button(page, 'ADD').click();
-  await answerDialog(page, 'Add to wishlist', 'OK');
-}
 
 const pieces = (size: string) => size.split('-').length;
 

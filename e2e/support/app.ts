@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { SeedProduct } from './catalogue';
+
 export type DemoUser = { email: string; password: string };
 
 /** The catalogue server's demo users. */
@@ -54,4 +56,53 @@ export async function scrollGridTo(page: Page, code: string): Promise<void> {
     await page.waitForTimeout(150);
   }
   await wanted.waitFor();
+}
+
+export type Choice = {
+  product: SeedProduct;
+  size: string;
+  color: string;
+  amount: number;
+  note: string;
+};
+
+/** On the product page: size, colour, amount and note chosen, then ADD and the confirmation. */
+export async function addToWishList(page: Page, choice: Choice): Promise<void> {
+  await page.getByRole('heading', { name: choice.product.nameEn, exact: true }).waitFor();
+  await page.getByRole('radio', { name: choice.size, exact: true }).click();
+  await page.getByRole('radio', { name: choice.color, exact: true }).click();
+  for (let amount = 1; amount < choice.amount; amount += 1) {
+    await button(page, 'Increase amount').click();
+  }
+  await expect(page.getByLabel('Amount', { exact: true }).textContent()).resolves.toBe(
+    String(choice.amount),
+  );
+  if (choice.note) {
+    await button(page, 'ORDER NOTES').click();
+    await page.getByRole('textbox', { name: 'ORDER NOTES', exact: true }).fill(choice.note);
+  }
+  await button(page, 'ADD').click();
+  await answerDialog(page, 'Add to wishlist', 'OK');
+}
+
+/** A first choice of everything for a product: one piece of its first size and colour. */
+export const simpleChoice = (product: SeedProduct): Choice => ({
+  product,
+  size: product.sizes[0],
+  color: product.colors[0],
+  amount: 1,
+  note: '',
+});
+
+/**
+ * From the catalogue home: the product opened from the "New Season" grid and added once,
+ * then back to the catalogue home.
+ */
+export async function addFromNewSeason(page: Page, product: SeedProduct): Promise<void> {
+  await button(page, 'New Season').click();
+  await button(page, `#${product.code}`).click();
+  await addToWishList(page, simpleChoice(product));
+  await button(page, 'BACK').click(); // the product page's footer
+  await button(page, 'BACK').click(); // the category's header
+  await catalogueHome(page).waitFor();
 }

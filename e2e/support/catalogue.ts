@@ -18,15 +18,14 @@ type ProductRow = {
   colors: string;
 };
 
-/** A product of the test's catalogue server, read from its database. */
-export function productByCode(db: Database, code: string): SeedProduct {
-  const row = db
-    .prepare<[string], ProductRow>(
-      'SELECT product_id, code, name_en, price, sizes, colors FROM products WHERE code = ?',
-    )
-    .get(code);
+/** The "Yeni Sezon" ("New Season") category of the seed: a top-level leaf. */
+export const NEW_SEASON = 21;
+
+const COLUMNS = 'product_id, code, name_en, price, sizes, colors';
+
+function seedProduct(row: ProductRow | undefined, what: string): SeedProduct {
   if (!row) {
-    throw new Error(`The catalogue has no product ${code}`);
+    throw new Error(`The catalogue has no ${what}`);
   }
   return {
     productId: row.product_id,
@@ -36,4 +35,22 @@ export function productByCode(db: Database, code: string): SeedProduct {
     sizes: (JSON.parse(row.sizes) as { size: string }[]).map((entry) => entry.size),
     colors: (JSON.parse(row.colors) as { code: string }[]).map((entry) => entry.code),
   };
+}
+
+/** A product of the test's catalogue server, read from its database. */
+export function productByCode(db: Database, code: string): SeedProduct {
+  const row = db
+    .prepare<[string], ProductRow>(`SELECT ${COLUMNS} FROM products WHERE code = ?`)
+    .get(code);
+  return seedProduct(row, `product ${code}`);
+}
+
+/** The first product a category's grid shows (the server lists by product id). */
+export function firstProductOf(db: Database, categoryId: number): SeedProduct {
+  const row = db
+    .prepare<[number], ProductRow>(
+      `SELECT ${COLUMNS} FROM products WHERE category_id = ? ORDER BY product_id LIMIT 1`,
+    )
+    .get(categoryId);
+  return seedProduct(row, `product in category ${categoryId}`);
 }

@@ -1,16 +1,188 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Dimensions, Image } from 'react-native';
 
-import { colors } from '../components/theme';
+import { pushClient } from '../platform/pushClient';
+import type { PushIds, PushNotification, PushOpenResult } from '../platform/pushTypes';
+import { ForegroundDisplay } from '../platform/pushTypes';
+import { isRecord } from '../services/answers';
+import { apiConfig } from '../services/apiConfig';
+import { log } from '../services/log';
+import type { AppConfig, LogoSize, NotificationRecord } from '../services/records';
+import { fetchAppConfig } from '../services/request';
+import { APP_LOGIN_COMPLETE, APP_LOGOUT_COMPLETE, CHANGE_LANGUAGE } from '../store/actions';
+import { AppStore, type StoreInputs } from '../store/AppStore';
+import type { AppDispatch } from '../store/storeCore';
+import { logoDimensions } from './logoDimensions';
+import { AppNavigation } from './navigation';
+import { notificationRecord, withNotification, withPushIds } from './notificationRecords';
+import { RootContainer } from './RootContainer';
+import { ConnectionErrorScreen, LoadingScreen } from './StartScreens';
+import { useCommittedState } from './useCommittedState';
 
-/** The app's root: for now the loading screen the start-up shows first. */
-export function AppRoot() {
-  return (
-    <View style={styles.screen} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={colors.ink} />
-    </View>
-  );
+type RootState = {
+  isReady: boolean;
+  isUserLoggedIn: boolean;
+  serverError: boolean;
+  selectedLanguage: string;
+  pushNotificationData: PushIds;
+  Notifications: NotificationRecord[];
+  appConfig: AppConfig;
+};
+
+const initialRootState: RootState = {
+  isReady: false,
+  isUserLoggedIn: false,
+  serverError: false,
+  selectedLanguage: 'EN',
+  pushNotificationData: { userId: '', pushToken: '' },
+  Notifications: [],
+  appConfig: {},
+};
+
+function setUpPushClient(): void {
+  pushClient.setLogLevel(7, 0);
+  pushClient.init(apiConfig.oneSignalId, { autoPrompt: true });
+  pushClient.setLocationShared(true);
+  pushClient.inFocusDisplaying(ForegroundDisplay.notification);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The logo's pixel size; fails when the picture cannot be had. */
+function measureLogo(address: unknown): Promise<LogoSize> {
+  return new Promise((resolve, reject) => {
+    if (typeof address !== 'string' || address === '') {
+      reject(new Error('No logo address'));
+      return;
+    }
+    Image.getSize(address, (width, height) => resolve({ width, height }), reject);
+  });
+}
+
+/** The configuration record with the logo sizes (when measured) and the window size. */
+async function measuredConfig(answer: unknown): Promise<AppConfig> {
+  const record: AppConfig = isRecord(answer) ? { ...answer } : {};
+  const { width, height } = Dimensions.get('window');
+  try {
+    const logo = await measureLogo(record.transparent_logo);
+    record.logoDimensions = logoDimensions(logo.width, logo.height);
+  } catch {
+    log('Error: Logo getSize');
+  }
+  record.deviceDimensions = { width, height };
+  return record;
+}
+
+/** The push token stays out of the log. */
+function loggable(state: RootState) {
+  return { ...state, pushNotificationData: { userId: state.pushNotificationData.userId } };
+}
+
+/** Starts the app: push client, remote configuration, then the store round a navigator. */
+export function AppRoot() {
+  const pushSetUp = useRef<true | null>(null);
+  if (pushSetUp.current === null) {
+    setUpPushClient();
+    pushSetUp.current = true;
+  }
+  const [state, change] = useCommittedState(initialRootState);
+
+  useEffect(() => {
+    let open = true;
+    const onReceived = (notification: PushNotification) => {
+      log('Notification received: ', notification);
+      const record = notificationRecord(notification, false);
+      void change((current) => ({
+        Notifications: withNotification(current.Notifications, record),
+      }));
+    };
+    const onOpened = (openResult: PushOpenResult) => {
+      const { notification } = openResult;
+      log('openResult: ', openResult);
+      log('Message: ', notification.body);
+      log('Data: ', notification.additionalData);
+      log('isActive: ', openResult.isActive);
+      const record = notificationRecord(notification, true);
+      void change((current) => ({
+        Notifications: withNotification(current.Notifications, record),
+      }));
+    };
+    const onIds = (ids: PushIds) => {
+      void change((current) => ({
+        pushNotificationData: withPushIds(current.pushNotificationData, ids),
+      }));
+    };
+
+    pushClient.addEventListener('received', onReceived);
+    pushClient.addEventListener('opened', onOpened);
+    pushClient.addEventListener('ids', onIds);
+    pushClient.registerForPushNotifications();
+    pushClient.promptLocation();
+    fetchAppConfig().then(
+      async (answer) => {
+        const appConfig = await measuredConfig(answer);
+        if (!open) return;
+        await change(() => ({ isReady: true, appConfig }));
+        pushClient.requestIds();
+      },
+      (error: unknown) => {
+        log('error:', error);
+        void change(() => ({ serverError: true }));
+      },
+    );
+    return () => {
+      open = false;
+      pushClient.removeEventListener('received', onReceived);
+      pushClient.removeEventListener('opened', onOpened);
+      pushClient.removeEventListener('ids', onIds);
+    };
+  }, [change]);
+
+  const appDispatch = useCallback<AppDispatch>(
+    async (action) => {
+      switch (action.type) {
+        case CHANGE_LANGUAGE:
+          await change(() => ({ selectedLanguage: action.language }));
+          break;
+        case APP_LOGIN_COMPLETE:
+          // Resolves once the main navigation is in place.
+          await change(() => ({ isUserLoggedIn: true }));
+          break;
+        case APP_LOGOUT_COMPLETE:
+          // The loading screen discards the store; a new one starts round the landing.
+          change(() => ({ isReady: false }))
+            .then(() => change(() => ({ isUserLoggedIn: false })))
+            .then(() => change(() => ({ isReady: true })))
+            .then((loggedOut) => log('App state after logout:', loggable(loggedOut)));
+          break;
+        default:
+          break;
+      }
+      return true;
+    },
+    [change],
+  );
+
+  const inputs = useMemo<StoreInputs>(
+    () => ({
+      appDispatch,
+      pushNotificationUserId: state.pushNotificationData.userId,
+      pushNotifications: state.Notifications,
+      appConfig: state.appConfig,
+    }),
+    // Every change of the root's state is a new hand-over to the store.
+    [appDispatch, state],
+  );
+
+  return (
+    <RootContainer>
+      {state.isReady ? (
+        <AppStore inputs={inputs}>
+          <AppNavigation loggedIn={state.isUserLoggedIn} />
+        </AppStore>
+      ) : state.serverError ? (
+        <ConnectionErrorScreen />
+      ) : (
+        <LoadingScreen logo={state.appConfig.transparent_logo} />
+      )}
+    </RootContainer>
+  );
+}

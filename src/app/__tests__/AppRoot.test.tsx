@@ -1,8 +1,265 @@
-import { render, screen } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Image } from 'react-native';
+import * as oneSignal from 'react-native-onesignal';
+
+import type * as OneSignalMock from '../../../__mocks__/react-native-onesignal';
+
+import { apiConfig } from '../../services/apiConfig';
+import { EN } from '../../i18n/en';
+import { loggedTexts, withCatalogueServer } from '../../store/__tests__/storeFixtures';
 import { AppRoot } from '../AppRoot';
 
-it('shows the loading screen first', async () => {
-  render(<AppRoot />);
-  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+jest.mock('../../platform/credentialStore', () => ({
+  credentialStore: jest.requireActual('../../store/__tests__/storeFixtures').credentialStoreMock,
+}));
+
+// Jest resolves the SDK to the stand-in in __mocks__, which also plays the SDK's events.
+const { OneSignal, sdkEvents } = oneSignal as unknown as typeof OneSignalMock;
+const running = withCatalogueServer();
+
+let logoSize: { width: number; height: number } | 'fails';
+beforeEach(() => {
+  logoSize = { width: 400, height: 100 };
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+    if (logoSize === 'fails') failure?.(new Error('no picture'));
+    else success(logoSize.width, logoSize.height);
+  });
+});
+afterEach(() => jest.mocked(Image.getSize).mockRestore());
+
+/** The lines logged with this fixed text, as their values. */
+const linesOf = (text: string) =>
+  running.log.mock.calls.filter((call: unknown[]) => call[0] === text).map((call) => call.slice(1));
+
+/** A configuration server that answers with what a test gives it. */
+async function configServer(status: number, body: string): Promise<Server> {
+  const server = createServer((_request, response) => {
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+async function withConfigAnswer(status: number, body: string, run: () => Promise<void>) {
+  const server = await configServer(status, body);
+  const catalogue = apiConfig.server;
+  apiConfig.server = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    await run();
+  } finally {
+    apiConfig.server = catalogue;
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+const landing = () => screen.findByRole('button', { name: EN.btnLogin }, { timeout: 4000 });
+
+describe('start-up', () => {
+  it('sets up the push client before the first render, then asks for the permissions', async () => {
+    render(<AppRoot />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    const order = (mock: jest.Mock) => mock.mock.invocationCallOrder[0];
+
+    expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(6);
+    expect(OneSignal.Debug.setAlertLevel).toHaveBeenCalledWith(0);
+    expect(OneSignal.initialize).toHaveBeenCalledWith(apiConfig.oneSignalId);
+    expect(OneSignal.Location.setShared).toHaveBeenCalledWith(true);
+    expect(order(OneSignal.Debug.setLogLevel)).toBeLessThan(order(OneSignal.initialize));
+    expect(order(OneSignal.initialize)).toBeLessThan(order(OneSignal.Location.setShared));
+    expect(order(OneSignal.Location.setShared)).toBeLessThan(
+      order(OneSignal.Location.requestPermission),
+    );
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);
+    expect(sdkEvents.listenerCount('foregroundWillDisplay')).toBe(1);
+    expect(sdkEvents.listenerCount('click')).toBe(1);
+    await landing();
+  });
+
+  it('a server that cannot be reached: the connection-error screen, for good', async () => {
+    const catalogue = apiConfig.server;
+    apiConfig.server = 'http://127.0.0.1:1';
+    try {
+      render(<AppRoot />);
+      expect(await screen.findByText('Connection Error :')).toBeOnTheScreen();
+      expect(screen.getByText('Could not connect to application server')).toBeOnTheScreen();
+      expect(linesOf('error:')).toHaveLength(1);
+    } finally {
+      apiConfig.server = catalogue;
+    }
+  });
+
+  it('an answer that is not JSON: the connection-error screen', async () => {
+    await withConfigAnswer(200, '<html>maintenance</html>', async () => {
+      render(<AppRoot />);
+      expect(await screen.findByText('Connection Error :')).toBeOnTheScreen();
+    });
+  });
+
+  it('an error status with a JSON body: the body is used as the configuration', async () => {
+    await withConfigAnswer(
+      500,
+      JSON.stringify({ config_id: 9, name: 'Brand from a 500' }),
+      async () => {
+        render(<AppRoot />);
+        await landing();
+        // The answer has no logo address, so the measurement fails and the app goes on.
+        expect(loggedTexts(running.log)).toContain('Error: Logo getSize');
+        expect(screen.queryByText('Connection Error :')).toBeNull();
+      },
+    );
+  });
+
+  it('a logo that cannot be measured: logged, and the app starts all the same', async () => {
+    logoSize = 'fails';
+    render(<AppRoot />);
+    await landing();
+    expect(loggedTexts(running.log)).toContain('Error: Logo getSize');
+  });
+});
+
+describe('push notifications', () => {
+  const notification = {
+    notificationId: 'n1',
+    title: 'New season',
+    body: 'Have a look',
+    additionalData: { product_id: '12' },
+  };
+
+  /** The list the root handed to the store last. */
+  const lastHandedList = () => linesOf('new:').at(-1)?.[0];
+
+  it('received, then opened: one record, the first one, with onOpen false', async () => {
+    render(<AppRoot />);
+    await landing();
+    let shown: { display: jest.Mock } | undefined;
+    act(() => {
+      shown = sdkEvents.foregroundWillDisplay(notification);
+    });
+    act(() => sdkEvents.click(notification));
+
+    await waitFor(() =>
+      expect(lastHandedList()).toEqual([
+        { product_id: '12', id: 'n1', title: 'New season', body: 'Have a look', onOpen: false },
+      ]),
+    );
+    expect(shown?.display).toHaveBeenCalled();
+    expect(linesOf('Notification received: ')).toHaveLength(1);
+    expect(linesOf('Message: ')).toEqual([['Have a look']]);
+    expect(linesOf('Data: ')).toEqual([[{ product_id: '12' }]]);
+    expect(linesOf('isActive: ')).toHaveLength(1);
+  });
+
+  it('opened from outside the running app: one record with onOpen true', async () => {
+    render(<AppRoot />);
+    await landing();
+    act(() => sdkEvents.click({ ...notification, notificationId: 'n2' }));
+    await waitFor(() =>
+      expect(lastHandedList()).toEqual([expect.objectContaining({ id: 'n2', onOpen: true })]),
+    );
+  });
+
+  it('keeps the first identifiers with a user id; later reports change nothing', async () => {
+    sdkEvents.setSubscription('user-1', 'token-1');
+    render(<AppRoot />);
+    await landing();
+    await waitFor(() => expect(linesOf('pushNotificationUserId:')).toEqual([['user-1']]));
+    act(() => sdkEvents.subscriptionChange('user-2', 'token-2'));
+    await act(async () => undefined);
+    expect(linesOf('pushNotificationUserId:')).toEqual([['user-1']]);
+  });
+
+  it('removes its handlers when closed', async () => {
+    const { unmount } = render(<AppRoot />);
+    await landing();
+    unmount();
+    sdkEvents.click(notification);
+    sdkEvents.foregroundWillDisplay(notification);
+    expect(linesOf('openResult: ')).toHaveLength(0);
+    expect(linesOf('Notification received: ')).toHaveLength(0);
+  });
+});
+
+describe('a whole session', () => {
+  async function logIn() {
+    render(<AppRoot />);
+    fireEvent.press(await landing());
+    fireEvent.changeText(await screen.findByLabelText(EN.txtInputEmail), 'dealer@dravolin.test');
+    fireEvent.changeText(screen.getByLabelText(EN.txtInputLoginPassword), 'dealer1234');
+    fireEvent.press(screen.getByRole('button', { name: EN.btnLogin }));
+    return screen.findByRole('tab', { name: EN.titleCatalogue }, { timeout: 4000 });
+  }
+
+  const firstCategory = () =>
+    (
+      running.server.db
+        .prepare('SELECT name_en FROM categories WHERE parent_id = 0 ORDER BY position LIMIT 1')
+        .get() as { name_en: string }
+    ).name_en;
+
+  it.each([
+    [
+      { width: 400, height: 100 },
+      { width: 140, height: 35 },
+    ],
+    [
+      { width: 300, height: 200 },
+      { width: 52, height: 35 },
+    ],
+  ])(
+    'logs in: the tabs, and a brand header with the logo (%o → %o) and the bonus total',
+    async (size, header) => {
+      logoSize = size;
+      await logIn();
+      const config = (await (await fetch(running.server.url + '/config')).json()) as {
+        name: string;
+      };
+      expect(screen.getByLabelText(config.name)).toHaveStyle(header);
+      expect(screen.getByRole('tab', { name: EN.titleBonus })).toBeOnTheScreen();
+      expect(screen.getByText('275.5 USD')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: EN.btnLogin })).toBeNull();
+    },
+  );
+
+  it('a category page shows its name under the brand header, and its back button returns', async () => {
+    await logIn();
+    const name = firstCategory();
+    fireEvent.press(await screen.findByRole('button', { name }, { timeout: 4000 }));
+    expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: EN.titleNotifications })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: EN.btnBack }));
+    await waitFor(() => expect(screen.queryByRole('header', { name })).toBeNull());
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('the bell opens the notifications under a title header; back returns to the tabs', async () => {
+    await logIn();
+    fireEvent.press(screen.getByRole('button', { name: EN.titleNotifications }));
+    expect(await screen.findByRole('header', { name: EN.titleNotifications })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: EN.btnBack }));
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: EN.titleNotifications })).toBeNull(),
+    );
+  });
+
+  it('logs out: the loading screen, then a new store round the landing, started clean', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await logIn();
+    fireEvent.press(screen.getByRole('tab', { name: EN.titleOther }));
+    fireEvent.press(await screen.findByRole('button', { name: EN.titleLogout }));
+    const buttons = alert.mock.calls[0][2] ?? [];
+    const initsBefore = linesOf('Start App Init...').length;
+    act(() => buttons.find((button) => button.text === EN.alertBtnOk)?.onPress?.());
+
+    await landing();
+    expect(linesOf('Start App Init...')).toHaveLength(initsBefore + 1);
+    expect(loggedTexts(running.log)).toContain('App Init Complete: No Token On Local Storage');
+    const [rootState] = linesOf('App state after logout:').at(-1) ?? [];
+    expect(rootState).toMatchObject({ isReady: true, isUserLoggedIn: false });
+    expect(JSON.stringify(rootState)).not.toContain('pushToken');
+  });
 });

@@ -11,8 +11,6 @@ import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { CatalogueHomePage } from '../CatalogueHomePage';
 
 jest.mock('../../../services/log', () => ({ log: jest.fn() }));
-// The icon font needs expo-asset, which this install lacks; glyphs are not under test here.
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 function category(
   id: number,

@@ -25,7 +25,7 @@ export function SendFooter({ totalLabel, total, sendLabel, sending, onPress }: S
     >
       <View style={styles.totalHalf}>
         <Text style={styles.totalLabel}>{totalLabel}</Text>
-        <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.total} numberOfLines={2}>
           {total}
         </Text>
       </View>
@@ -56,14 +56,14 @@ export function ShareFooter({ label, onPress }: ShareFooterProps) {
 
 const styles = StyleSheet.create({
   footer: {
-    height: 64,
+    minHeight: 64,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.light,
   },
   pressed: { opacity: 0.85 },
-  totalHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  totalHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   totalLabel: { fontSize: 12, color: colors.mid },
   total: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginTop: 2 },
   sendHalf: {

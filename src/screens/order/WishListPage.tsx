@@ -7,6 +7,7 @@ import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes
 import { colors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
+import { showDangerToast } from '../../platform/toast';
 import { log } from '../../services/log';
 import type { WishListItem } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
@@ -95,8 +96,12 @@ export function WishListPage() {
           return;
         }
         setSending(false);
-        const { sent, uri } = sendOutcome(patch);
+        const { sent, uri, refusal } = sendOutcome(patch);
         if (!sent) {
+          // The list stays for another try; say why the server refused it.
+          if (refusal) {
+            showDangerToast(refusal, texts.alertBtnClose);
+          }
           return;
         }
         setProductData([]);

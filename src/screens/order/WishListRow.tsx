@@ -6,7 +6,7 @@ import { shownText } from '../../components/shownText';
 import { colors } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { ShownItem } from './wishListRules';
-import { itemImageAddress } from './wishListRules';
+import { inVisualOrder, itemImageAddress } from './wishListRules';
 
 type WishListRowProps = {
   item: ShownItem;
@@ -36,29 +36,39 @@ function ColorBox({ color }: { color: string }) {
 
 function WishListRowView({ item, index, name, texts, showPrices, onRemove }: WishListRowProps) {
   const rtl = texts.langRTL;
-  const price = `${shownText(item.price)} ${shownText(item.currency)}  `;
+  const price = `${shownText(item.price)} ${shownText(item.currency)}`;
   const code = shownText(item.code);
   const size = shownText(item.size);
   const amount = shownText(item.amount);
   const imageAddress = itemImageAddress(item.image);
 
   const priceLine = rtl
-    ? `${code} :${texts.txtProductCode}  ${showPrices ? price : ''}`
-    : `${showPrices ? price : ''}${texts.txtProductCode}: ${code}`;
+    ? inVisualOrder(code, ' :', texts.txtProductCode, '  ', ...(showPrices ? [price, '  '] : []))
+    : `${showPrices ? `${price}  ` : ''}${texts.txtProductCode}: ${code}`;
   const sizeText = rtl
-    ? `  ${size} :${texts.txtProductSize} ${amount} :${texts.txtProductSerie}`
+    ? inVisualOrder(
+        '  ',
+        size,
+        ' :',
+        texts.txtProductSize,
+        ' ',
+        amount,
+        ' :',
+        texts.txtProductSerie,
+      )
     : `  ${texts.txtProductSize}: ${size} ${texts.txtProductSerie}: ${amount}`;
 
+  // One line of text with the swatch inline, so the blanks between the parts stay.
   const colorPart = !item.color ? (
-    <Text style={styles.detail}>{noColor}</Text>
+    <Text>{noColor}</Text>
   ) : rtl ? (
     <>
       <ColorBox color={item.color} />
-      <Text style={styles.detail}>{` :${texts.txtProductColor}`}</Text>
+      <Text>{inVisualOrder(' :', texts.txtProductColor)}</Text>
     </>
   ) : (
     <>
-      <Text style={styles.detail}>{`${texts.txtProductColor}: `}</Text>
+      <Text>{`${texts.txtProductColor}: `}</Text>
       <ColorBox color={item.color} />
     </>
   );
@@ -91,12 +101,11 @@ function WishListRowView({ item, index, name, texts, showPrices, onRemove }: Wis
         <Text style={[styles.detail, textAlign]} numberOfLines={1}>
           {priceLine}
         </Text>
-        <View style={[styles.detailRow, rtl && styles.detailRowEnd]}>
+        <Text style={[styles.detail, textAlign]} numberOfLines={1}>
+          {rtl ? inVisualOrder() : null}
           {colorPart}
-          <Text style={styles.detail} numberOfLines={1}>
-            {sizeText}
-          </Text>
-        </View>
+          <Text>{sizeText}</Text>
+        </Text>
       </View>
       <View style={styles.removeColumn}>
         {onRemove ? (
@@ -137,8 +146,6 @@ const styles = StyleSheet.create({
   path: { fontSize: 12, color: colors.muted, marginBottom: 2 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.ink, marginBottom: 6 },
   detail: { fontSize: 13, color: colors.dark, lineHeight: 20 },
-  detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  detailRowEnd: { justifyContent: 'flex-end' },
   colorBox: {
     width: 16,
     height: 16,

@@ -94,15 +94,57 @@ export function sentListsOf(slice: unknown): SentWishList[] {
     : [];
 }
 
-/**
- * What a send patch says: whether it succeeded and the address of the list just sent
- * (the first of the server's new sent lists), when there is one.
- */
-export function sendOutcome(patch: unknown): { sent: boolean; uri: string | undefined } {
+export type SendOutcome = {
+  sent: boolean;
+  /** The address of the list just sent: the first of the server's new sent lists. */
+  uri: string | undefined;
+  /** The server's reason when it refused the list, when it gave a readable one. */
+  refusal: string | undefined;
+};
+
+function errorMessage(error: unknown): string | undefined {
+  if (typeof error === 'string') {
+    return error || undefined;
+  }
+  return isRecord(error) && typeof error.message === 'string' && error.message !== ''
+    ? error.message
+    : undefined;
+}
+
+/** What a send patch says: success with the sent list's address, or the server's refusal. */
+export function sendOutcome(patch: unknown): SendOutcome {
   if (!isRecord(patch) || patch.status !== 'success') {
-    return { sent: false, uri: undefined };
+    const refused = isRecord(patch) && patch.status === 'fail';
+    return {
+      sent: false,
+      uri: undefined,
+      refusal: refused ? errorMessage(patch.error) : undefined,
+    };
   }
   const [first] = sentListsOf(patch.WishList);
   const uri = first?.uri;
-  return { sent: true, uri: typeof uri === 'string' && uri !== '' ? uri : undefined };
+  return {
+    sent: true,
+    uri: typeof uri === 'string' && uri !== '' ? uri : undefined,
+    refusal: undefined,
+  };
+}
+
+// Bidirectional text controls: a left-to-right mark, and the first-strong isolate pair.
+const leftToRight = '\u200E';
+const isolateStart = '\u2068';
+const isolateEnd = '\u2069';
+
+/**
+ * The mirrored rows write values before their Arabic labels ("42 :label"). Left to the
+ * text engine, mixed Arabic and Latin parts would be reordered; isolating each part on a
+ * left-to-right line keeps them in the order given, from left to right.
+ */
+export function inVisualOrder(...parts: string[]): string {
+  return leftToRight + parts.map((part) => isolateStart + part + isolateEnd).join('');
+}
+
+/** The text of a line with the bidirectional controls taken out. */
+export function withoutDirectionMarks(text: string): string {
+  return text.replace(/[\u200E\u2068\u2069]/g, '');
 }

@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.paler },
   icon: { width: 56, alignItems: 'center' },
-  text: { flex: 1, fontSize: 15, color: colors.ink },
+  // Left-aligned in every language, beside the icon, as the rows are not mirrored.
+  text: { flex: 1, fontSize: 15, color: colors.ink, textAlign: 'left' },
   right: { minWidth: 48, paddingRight: 16, alignItems: 'flex-end' },
 });

@@ -5,12 +5,15 @@ import type { AlertButton } from 'react-native';
 import { AR } from '../../../i18n/ar';
 import { EN } from '../../../i18n/en';
 import { share } from '../../../platform/share';
+import { showDangerToast } from '../../../platform/toast';
 import type { SentWishList, WishListItem } from '../../../services/records';
 import type { Action } from '../../../store/actions';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { WishListPage } from '../WishListPage';
+import { withoutDirectionMarks } from '../wishListRules';
 
 jest.mock('../../../platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/toast', () => ({ showDangerToast: jest.fn() }));
 // The icon font's loader cannot be resolved under Jest here (expo-asset is not hoisted).
 jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
 
@@ -69,6 +72,8 @@ function fakeStore(initial: WishListItem[], sendAnswer: unknown = {}) {
 }
 
 const exact = { normalizer: (text: string) => text };
+/** Exact text as seen: the bidirectional controls of the mirrored rows are invisible. */
+const seen = { normalizer: withoutDirectionMarks };
 const appConfig = { currency: 'USD', admin_uri: 'https://admin.example/' };
 
 function renderCurrent(store: ReturnType<typeof fakeStore>, overrides = {}) {
@@ -86,6 +91,7 @@ function alertButtons(): AlertButton[] {
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(share).mockClear();
+  jest.mocked(showDangerToast).mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -120,13 +126,13 @@ describe('WishListPage, current list', () => {
     renderCurrent(fakeStore([shirt, scarf]), { languageData: AR });
 
     expect(await screen.findByText('قميص كتان')).toBeOnTheScreen();
-    expect(screen.getByText(`KG-1 :${AR.txtProductCode}  10 USD  `, exact)).toBeOnTheScreen();
-    expect(screen.getByText(` :${AR.txtProductColor}`, exact)).toBeOnTheScreen();
+    expect(screen.getByText(`KG-1 :${AR.txtProductCode}  10 USD  `, seen)).toBeOnTheScreen();
+    expect(screen.getByText(` :${AR.txtProductColor}`, seen)).toBeOnTheScreen();
     expect(
-      screen.getByText(`  S-M-L :${AR.txtProductSize} 2 :${AR.txtProductSerie}`, exact),
+      screen.getByText(`  S-M-L :${AR.txtProductSize} 2 :${AR.txtProductSerie}`, seen),
     ).toBeOnTheScreen();
     // The scarf has no Arabic name: its name line stays empty.
-    expect(screen.getByText(`SC-2 :${AR.txtProductCode}  5 USD  `, exact)).toBeOnTheScreen();
+    expect(screen.getByText(`SC-2 :${AR.txtProductCode}  5 USD  `, seen)).toBeOnTheScreen();
   });
 
   it('shows the two notices and no footer for an empty list', async () => {
@@ -201,7 +207,7 @@ describe('WishListPage, current list', () => {
     expect(store.dispatched('SEND_WISH_LIST')).toHaveLength(0);
   });
 
-  it('a refused send keeps the list and opens no share sheet', async () => {
+  it('a refused send keeps the list, says why and opens no share sheet', async () => {
     const store = fakeStore([shirt, scarf], { status: 'fail', error: 'Order window closed' });
     renderCurrent(store);
 
@@ -215,6 +221,7 @@ describe('WishListPage, current list', () => {
     });
     expect(await screen.findByRole('button', { name: EN.btnSendWishList })).toBeEnabled();
     expect(screen.getByText('Linen Shirt')).toBeOnTheScreen();
+    expect(showDangerToast).toHaveBeenCalledWith('Order window closed', EN.alertBtnClose);
     expect(share).not.toHaveBeenCalled();
   });
 
@@ -236,6 +243,7 @@ describe('WishListPage, current list', () => {
 
     expect(await screen.findByText(EN.msgWarnOrder1)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: EN.btnSendWishList })).toBeNull();
+    expect(showDangerToast).not.toHaveBeenCalled();
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith(
       {

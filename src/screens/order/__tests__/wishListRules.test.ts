@@ -1,5 +1,5 @@
 import type { SentWishList } from '../../../services/records';
-import type { ShownItem } from '../wishListRules';
+import type { SendOutcome, ShownItem } from '../wishListRules';
 import {
   getTotalPrice,
   historyItems,
@@ -109,20 +109,27 @@ it('links a sent list under the admin address', () => {
 });
 
 describe('sendOutcome', () => {
-  it.each<[string, unknown, { sent: boolean; uri: string | undefined }]>([
+  const none = { sent: false, uri: undefined, refusal: undefined };
+  it.each<[string, unknown, SendOutcome]>([
     [
       'success with sent lists',
       { status: 'success', WishList: { currentList: [], productData: [sent, { uri: 'old' }] } },
-      { sent: true, uri: 'https://admin.example/wishlist/31' },
+      { sent: true, uri: 'https://admin.example/wishlist/31', refusal: undefined },
     ],
     [
       'success without sent lists',
       { status: 'success', WishList: { currentList: [], productData: [] } },
-      { sent: true, uri: undefined },
+      { sent: true, uri: undefined, refusal: undefined },
     ],
-    ['a refusal', { status: 'fail', error: 'closed' }, { sent: false, uri: undefined }],
-    ['an empty patch', {}, { sent: false, uri: undefined }],
-    ['nothing', undefined, { sent: false, uri: undefined }],
+    [
+      'a refusal with a message record',
+      { status: 'fail', error: { code: 'invalid_item', message: 'Size 50 is not offered' } },
+      { ...none, refusal: 'Size 50 is not offered' },
+    ],
+    ['a refusal as text', { status: 'fail', error: 'Closed' }, { ...none, refusal: 'Closed' }],
+    ['a refusal without a message', { status: 'fail', error: { code: 'x' } }, none],
+    ['an empty patch', {}, none],
+    ['nothing', undefined, none],
   ])('reads %s', (_case, patch, outcome) => {
     expect(sendOutcome(patch)).toEqual(outcome);
   });

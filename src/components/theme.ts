@@ -1,3 +1,5 @@
+import { fontFamilies } from '../platform/fonts';
+
 // Recurring colours and sizes of the screens, named once.
 export const colors = {
   black: '#000',
@@ -26,7 +28,4 @@ export const sizes = {
   hairline: 1,
 } as const;
 
-export const fonts = {
-  heading: 'Roboto',
-  headingMedium: 'Roboto-Medium',
-} as const;
+export const fonts = fontFamilies;

@@ -1,0 +1,5 @@
+// Phones carry Roboto (Android) or substitute their system face for it (iOS).
+export const fontFamilies = {
+  heading: 'Roboto',
+  headingMedium: 'Roboto-Medium',
+} as const;

@@ -8,6 +8,7 @@ import {
   openLanding,
   submitLogin,
   tab,
+  textbox,
 } from '../support/app';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
 import { journey } from '../support/journey';
@@ -23,9 +24,7 @@ describe('the session', () => {
     await submitLogin(page, { email: DEALER.email, password: app.secret('not-the-password') });
     await page.getByRole('alert').filter({ hasText: 'Invalid E-mail or password' }).waitFor();
     await expect(button(page, 'LOGIN').isVisible()).resolves.toBe(true);
-    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(
-      DEALER.email,
-    );
+    await expect(textbox(page, 'E-mail').inputValue()).resolves.toBe(DEALER.email);
     await expect(tab(page, 'CATALOGUE').count()).resolves.toBe(0);
   });
 

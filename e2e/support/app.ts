@@ -11,6 +11,9 @@ export const FRESH: DemoUser = { email: 'fresh@dravolin.test', password: 'fresh1
 export const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true });
 
+export const textbox = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true });
+
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Starts the app and waits for the landing screen. */
@@ -22,8 +25,8 @@ export async function openLanding(page: Page, webUrl: string): Promise<void> {
 /** From the landing screen: the login form filled in and sent. */
 export async function submitLogin(page: Page, user: DemoUser): Promise<void> {
   await button(page, 'LOGIN').click();
-  await page.getByLabel('E-mail', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await textbox(page, 'E-mail').fill(user.email);
+  await textbox(page, 'Password').fill(user.password);
   await button(page, 'LOGIN').click();
 }
 
@@ -79,7 +82,7 @@ export async function addToWishList(page: Page, choice: Choice): Promise<void> {
   );
   if (choice.note) {
     await button(page, 'ORDER NOTES').click();
-    await page.getByRole('textbox', { name: 'ORDER NOTES', exact: true }).fill(choice.note);
+    await textbox(page, 'ORDER NOTES').fill(choice.note);
   }
   await button(page, 'ADD').click();
   await answerDialog(page, 'Add to wishlist', 'OK');

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { EN } from '../../src/i18n/en';
+import type { LanguageRecord } from '../../src/i18n/en';
 import type { SeedProduct } from './catalogue';
 
 export type DemoUser = { email: string; password: string };
@@ -22,12 +24,16 @@ export async function openLanding(page: Page, webUrl: string): Promise<void> {
   await button(page, 'LOGIN').waitFor();
 }
 
-/** From the landing screen: the login form filled in and sent. */
-export async function submitLogin(page: Page, user: DemoUser): Promise<void> {
-  await button(page, 'LOGIN').click();
-  await textbox(page, 'E-mail').fill(user.email);
-  await textbox(page, 'Password').fill(user.password);
-  await button(page, 'LOGIN').click();
+/** From the landing screen: the login form filled in and sent, in the language in use. */
+export async function submitLogin(
+  page: Page,
+  user: DemoUser,
+  texts: LanguageRecord = EN,
+): Promise<void> {
+  await button(page, texts.btnLogin).click();
+  await textbox(page, texts.txtInputEmail).fill(user.email);
+  await textbox(page, texts.txtInputLoginPassword).fill(user.password);
+  await button(page, texts.btnLogin).click();
 }
 
 /** Logs in from the landing screen and waits for the catalogue home with its categories. */

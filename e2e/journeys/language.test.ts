@@ -1,0 +1,100 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { AR } from '../../src/i18n/ar';
+import { EN } from '../../src/i18n/en';
+import {
+  button,
+  catalogueHome,
+  DEALER,
+  logIn,
+  openLanding,
+  submitLogin,
+  tab,
+  textbox,
+} from '../support/app';
+import { firstProductOf, NEW_SEASON } from '../support/catalogue';
+import { journey } from '../support/journey';
+
+const textAlign = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).textAlign);
+
+const disabled = (page: Page, code: string) =>
+  button(page, `lngBtn-${code}`).getAttribute('aria-disabled');
+
+/** Horizontal centre of an element on the page. */
+async function centreX(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error('The element has no box on the page');
+  }
+  return box.x + box.width / 2;
+}
+
+describe('switching to Arabic', () => {
+  const app = journey();
+
+  it('from the landing screen: Arabic texts, and the login inputs align to the right', async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    await expect(disabled(page, 'EN')).resolves.toBe('true');
+    await button(page, EN.btnLogin).click();
+    await expect(textAlign(textbox(page, EN.txtInputEmail))).resolves.toMatch(/^(left|start)$/);
+    await button(page, EN.btnBack).click();
+
+    await button(page, 'lngBtn-AR').click();
+    await button(page, AR.btnLogin).waitFor();
+    await expect(button(page, AR.btnSignUp).isVisible()).resolves.toBe(true);
+    await expect(button(page, EN.btnLogin).count()).resolves.toBe(0);
+    await expect(disabled(page, 'AR')).resolves.toBe('true');
+    await expect(disabled(page, 'EN')).resolves.not.toBe('true');
+
+    await button(page, AR.btnLogin).click();
+    for (const name of [AR.txtInputEmail, AR.txtInputLoginPassword]) {
+      await expect(textAlign(textbox(page, name))).resolves.toBe('right');
+    }
+
+    // Logged in, the catalogue keeps the language: Arabic category names, aligned right.
+    await submitLogin(page, DEALER, AR);
+    const women = button(page, 'نساء');
+    await women.waitFor();
+    await expect(textAlign(women.getByText('نساء', { exact: true }))).resolves.toBe('right');
+    await expect(tab(page, AR.titleCatalogue).isVisible()).resolves.toBe(true);
+  });
+
+  it('from the Other menu: Arabic texts, and the product page mirrors its code and price', async () => {
+    const { page, server } = app;
+    const product = firstProductOf(server.db, NEW_SEASON);
+    await openLanding(page, app.webUrl);
+    await logIn(page, DEALER);
+
+    const openProduct = async (newSeason: string) => {
+      await tab(page, newSeason === 'New Season' ? EN.titleCatalogue : AR.titleCatalogue).click();
+      await button(page, newSeason).click();
+      await button(page, `#${product.code}`).click();
+      await page.getByLabel('Price', { exact: true }).waitFor();
+      return (
+        (await centreX(page.getByLabel('Price', { exact: true }))) -
+        (await centreX(page.getByLabel('Product code', { exact: true })))
+      );
+    };
+    // Left to right, the code stands left of the price.
+    await expect(openProduct('New Season')).resolves.toBeGreaterThan(0);
+    await button(page, EN.btnBack).click();
+    await button(page, EN.btnBack).click();
+    await catalogueHome(page).waitFor();
+
+    await tab(page, EN.titleOther).click();
+    await button(page, EN.titleLanguage).click();
+    await button(page, 'AR').click();
+    await button(page, AR.titleLanguage).waitFor();
+    for (const key of ['titleProfile', 'titleWishLists', 'titleContact', 'titleLogout'] as const) {
+      await expect(button(page, AR[key]).isVisible()).resolves.toBe(true);
+      await expect(button(page, EN[key]).count()).resolves.toBe(0);
+    }
+    await expect(tab(page, AR.titleOther).isVisible()).resolves.toBe(true);
+
+    // Right to left, the price stands left of the code.
+    await expect(openProduct('الموسم الجديد')).resolves.toBeLessThan(0);
+    await expect(button(page, AR.btnAdd).isVisible()).resolves.toBe(true);
+  });
+});

@@ -14,8 +14,6 @@ import { withoutDirectionMarks } from '../wishListRules';
 
 jest.mock('../../../platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../platform/toast', () => ({ showDangerToast: jest.fn() }));
-// The icon font's loader cannot be resolved under Jest here (expo-asset is not hoisted).
-jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
 
 const shirt: WishListItem = {
   product_id: 7,

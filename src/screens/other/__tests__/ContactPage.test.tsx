@@ -13,8 +13,6 @@ jest.mock('../../../platform/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn() }));
-// The icon font's loader cannot be resolved under Jest here (expo-asset is not hoisted).
-jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
 
 const contact: AppConfig = {
   name: 'Dravolin Textile',

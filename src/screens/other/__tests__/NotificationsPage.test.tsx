@@ -5,9 +5,6 @@ import type { Action } from '../../../store/actions';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { NotificationsPage } from '../NotificationsPage';
 
-// The icon font's loader cannot be resolved under Jest here (expo-asset is not hoisted).
-jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
-
 const note = (id: string, fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id,
   title: `Title ${id}`,

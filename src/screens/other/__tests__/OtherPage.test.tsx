@@ -15,8 +15,6 @@ jest.mock('../../../platform/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn() }));
-// The icon font's loader cannot be resolved under Jest here (expo-asset is not hoisted).
-jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
 
 const agent: AgentRecord = {
   user_id: 4,

@@ -1,0 +1,42 @@
+import { addFromNewSeason, button, DEALER, logIn, openLanding, tab } from '../support/app';
+import { firstProductOf, NEW_SEASON } from '../support/catalogue';
+import { journey } from '../support/journey';
+
+describe('the show-prices switch', () => {
+  const app = journey();
+
+  it('hides the prices on the product page and in the wish-list rows, but not the total', async () => {
+    const { page, server } = app;
+    const product = firstProductOf(server.db, NEW_SEASON);
+    const price = `${product.price} USD`;
+    const total = `${Number(product.price) * product.sizes[0].split('-').length} USD`;
+    await openLanding(page, app.webUrl);
+    await logIn(page, DEALER);
+    await addFromNewSeason(page, product);
+
+    const rowDetail = page.getByText(`Product Code: ${product.code}`);
+    const footer = button(page, 'SEND WISHLIST');
+    await tab(page, 'WISHLIST').click();
+    await expect(rowDetail.textContent()).resolves.toContain(price);
+    await expect(footer.textContent()).resolves.toContain(total);
+
+    await tab(page, 'OTHER').click();
+    const prices = page.getByRole('switch', { name: 'SHOW PRICES' });
+    await expect(prices.isChecked()).resolves.toBe(true);
+    await prices.click();
+    await expect(prices.isChecked()).resolves.toBe(false);
+
+    await tab(page, 'WISHLIST').click();
+    await expect(rowDetail.textContent()).resolves.not.toContain(price);
+    await expect(footer.textContent()).resolves.toContain(total);
+
+    await tab(page, 'CATALOGUE').click();
+    await button(page, 'New Season').click();
+    await button(page, `#${product.code}`).click();
+    await page.getByLabel('Product code', { exact: true }).waitFor();
+    await expect(page.getByText(price).count()).resolves.toBe(0);
+    await expect(
+      page.getByLabel('Price', { exact: true }).filter({ hasText: /\S/ }).count(),
+    ).resolves.toBe(0);
+  });
+});

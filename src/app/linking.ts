@@ -45,11 +45,13 @@ function paramsOf(route: AnyRoute): Params {
 
 /** The parameters an address can carry: texts, numbers and truth values. */
 function addressParams(route: AnyRoute): Params | undefined {
-  const params = paramsOf(route);
+  // No screen reads the tab bar's `selectedTab`, so it stays out of the address.
+  const { selectedTab, ...params } = paramsOf(route);
   const product = params.product as { product_id?: unknown } | undefined;
-  const kept = Object.entries({ ...params, productId: params.productId ?? product?.product_id })
-    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
-    .map(([key, value]) => [key, value]);
+  const kept = Object.entries({
+    ...params,
+    productId: params.productId ?? product?.product_id,
+  }).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value));
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 

@@ -1,4 +1,4 @@
-// The store's start-up step and its takeover of the inputs the root hands it.
+// The store's start-up step: the snapshot read back, the token checked, the language announced.
 import { services } from '../services';
 import { log } from '../services/log';
 import { isRecord } from '../services/answers';
@@ -48,7 +48,7 @@ export async function init(store: StoreCore): Promise<void> {
   log('Start App Init...');
   try {
     const snapshot = await readSnapshot(store.getState().localStorageKey);
-    if (!snapshot || !('API' in snapshot) || !snapshot.API) {
+    if (!snapshot?.API) {
       void cleanInit(store);
     } else if (snapshot.token) {
       await autoLogin(store, snapshot);

@@ -26,17 +26,37 @@ export async function setLocalData(
   return undefined;
 }
 
+/**
+ * What a read found: the snapshot, or nothing; `unreadable` tells a storage that failed or
+ * did not answer in time apart from one that holds no usable entry.
+ */
+export type LocalDataReading = { snapshot?: StateSnapshot; unreadable: boolean };
+
+export async function readLocalData(
+  storageKey: string,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<LocalDataReading> {
+  let text: string | null;
+  try {
+    text = await timeoutPromise(storageLimit, storage.getItem(storageKey));
+  } catch {
+    return { unreadable: true };
+  }
+  try {
+    const value: unknown = text === null ? null : JSON.parse(text);
+    // Only a JSON object can be a snapshot; its fields are checked by the store as it reads them.
+    return isRecord(value)
+      ? { snapshot: value as StateSnapshot, unreadable: false }
+      : { unreadable: false };
+  } catch {
+    return { unreadable: false };
+  }
+}
+
 /** The stored snapshot; nothing when there is none, or it cannot be read in time or as JSON. */
 export async function getLocalData(
   storageKey: string,
   storage: KeyValueStorage = keyValueStorage,
 ): Promise<StateSnapshot | undefined> {
-  try {
-    const text = await timeoutPromise(storageLimit, storage.getItem(storageKey));
-    const value: unknown = text === null ? null : JSON.parse(text);
-    // Only a JSON object can be a snapshot; its fields are checked by the store as it reads them.
-    return isRecord(value) ? (value as StateSnapshot) : undefined;
-  } catch {
-    return undefined;
-  }
+  return (await readLocalData(storageKey, storage)).snapshot;
 }

@@ -1,10 +1,10 @@
 // The persisted copy of the state: the token in the platform's credential store, every
 // other field as one JSON object in the key-value storage, both under one key.
-import { isRecord } from '../services/answers';
 import { credentialStore } from '../platform/credentialStore';
 import { services } from '../services';
+import { readLocalData, type LocalDataReading } from '../services/localData';
 import { timeoutPromise } from '../services/utils';
-import type { StateSnapshot, StoreState } from './types';
+import type { StoreState } from './types';
 
 /** Neither storage may hold up the start or an action for longer. */
 const storageLimit = 500;
@@ -35,14 +35,13 @@ async function readStoredToken(key: string): Promise<{ token: unknown } | undefi
  * The snapshot under the key, or nothing when there is none or it cannot be read. The
  * credential entry, when there is one, gives the token; else the JSON object's own.
  */
-export async function readSnapshot(key: string): Promise<StateSnapshot | undefined> {
-  const [stored, credential] = await Promise.all([
-    services.getLocalData(key),
-    readStoredToken(key),
-  ]);
-  if (!isRecord(stored)) {
-    return undefined;
+export async function readSnapshot(key: string): Promise<LocalDataReading> {
+  const [stored, credential] = await Promise.all([readLocalData(key), readStoredToken(key)]);
+  const { snapshot, unreadable } = stored;
+  if (!snapshot) {
+    return { unreadable };
   }
-  const snapshot = stored as StateSnapshot;
-  return credential ? { ...snapshot, token: credential.token as StoreState['token'] } : snapshot;
+  return credential
+    ? { snapshot: { ...snapshot, token: credential.token as StoreState['token'] }, unreadable }
+    : stored;
 }

@@ -7,10 +7,15 @@ import { readSnapshot } from './snapshot';
 import type { StoreCore } from './storeCore';
 import type { StatePatch, StateSnapshot } from './types';
 
-/** A first start, or one without a readable snapshot: the initial state is written. */
-export async function cleanInit(store: StoreCore): Promise<void> {
+/**
+ * A first start, or one without a readable snapshot: the initial state is written, unless
+ * the storage did not answer, so that a slow start never wipes a stored session.
+ */
+export async function cleanInit(store: StoreCore, writeInitialState = true): Promise<void> {
   try {
-    await store.write();
+    if (writeInitialState) {
+      await store.write();
+    }
     store.appDispatch(changeLanguage(store.getState().selectedLanguage)).catch(() => undefined);
     store.merge({ appInitComplete: true });
     log('App Init Complete: Clean Init');
@@ -47,9 +52,9 @@ async function autoLogin(store: StoreCore, snapshot: StateSnapshot): Promise<voi
 export async function init(store: StoreCore): Promise<void> {
   log('Start App Init...');
   try {
-    const snapshot = await readSnapshot(store.getState().localStorageKey);
+    const { snapshot, unreadable } = await readSnapshot(store.getState().localStorageKey);
     if (!snapshot?.API) {
-      void cleanInit(store);
+      void cleanInit(store, !unreadable);
     } else if (snapshot.token) {
       await autoLogin(store, snapshot);
     } else {

@@ -213,8 +213,9 @@ describe('start-up', () => {
     expect(languages(announced)).toEqual(['EN', 'EN']);
   });
 
-  it('a snapshot read that outlasts 500 ms counts as none', async () => {
+  it('a snapshot read that outlasts 500 ms counts as none, and the stored session survives', async () => {
     const text = JSON.stringify(earlierSnapshot());
+    await AsyncStorage.setItem(storageKey, text);
     jest
       .mocked(AsyncStorage.getItem)
       .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(text), 700)));
@@ -226,6 +227,9 @@ describe('start-up', () => {
     expect(Date.now() - started).toBeLessThan(700);
     expect(loggedTexts(running.log)).toContain('App Init Complete: Clean Init');
     expect(seen.context.languageData.selectedLang).toBe('EN');
+    // The storage did not answer in time: the next start may still find the session.
+    expect(await AsyncStorage.getItem(storageKey)).toBe(text);
+    expect(credentials.get(storageKey)).toBe(JSON.stringify(dealerToken));
   });
 });
 

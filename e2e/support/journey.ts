@@ -34,10 +34,10 @@ export type Journey = {
   readonly server: RunningServer;
   /** Address of the web build. */
   readonly webUrl: string;
-  /** Addresses the app handed to window.open or navigated to with another scheme (tel:, mailto:). */
-  readonly openedLinks: string[];
   /** Registers a password typed in the test, which no console line may carry, and returns it. */
   secret(text: string): string;
+  /** Runs the action and gives back the one address it opened (window.open or tel:, mailto:). */
+  linkOpenedBy(action: () => Promise<void>): Promise<string>;
 };
 
 // The demo users' passwords of the catalogue server.
@@ -52,6 +52,10 @@ const RECORD_WINDOW_OPEN = `
     return null;
   };
 `;
+
+/** What the page recorded of window.open calls. */
+const windowOpenCalls = (page: Page) =>
+  page.evaluate<string[]>('window.__openedLinks ? window.__openedLinks.slice() : []');
 
 // Deep, cycle-safe text of a value, so that secrets nested inside logged objects are seen too.
 function describe(value: unknown): string {
@@ -100,7 +104,7 @@ export function journey(options: JourneyOptions = {}): Journey {
   let pending: Promise<unknown>[] = [];
   let pageErrors: string[] = [];
   let secrets = new Set<string>();
-  let openedLinks: string[] = [];
+  let navigations: string[] = [];
   const webUrl = process.env[WEB_URL_VARIABLE] ?? '';
 
   const track = (work: Promise<unknown>) => {
@@ -134,7 +138,7 @@ export function journey(options: JourneyOptions = {}): Journey {
     lines = [];
     pending = [];
     pageErrors = [];
-    openedLinks = [];
+    navigations = [];
     secrets = new Set(DEMO_PASSWORDS);
     if (options.server !== false) {
       server = await startServer({
@@ -156,7 +160,7 @@ export function journey(options: JourneyOptions = {}): Journey {
     const cdp = await context.newCDPSession(page);
     cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
       if (!/^https?:/.test(event.url)) {
-        openedLinks.push(event.url);
+        navigations.push(event.url);
       }
     });
     await cdp.send('Page.enable');
@@ -201,17 +205,33 @@ export function journey(options: JourneyOptions = {}): Journey {
       return server;
     },
     webUrl,
-    get openedLinks() {
-      return openedLinks;
-    },
     secret(text: string) {
       secrets.add(text);
       return text;
     },
+    async linkOpenedBy(action) {
+      // Two sources: window.open calls (in the page) and navigations to other schemes.
+      const [openedBefore, navigatedBefore] = [
+        (await windowOpenCalls(page)).length,
+        navigations.length,
+      ];
+      const added = async () => [
+        ...(await windowOpenCalls(page)).slice(openedBefore),
+        ...navigations.slice(navigatedBefore),
+      ];
+      await action();
+      for (let wait = 0; wait < 40; wait += 1) {
+        if ((await added()).length > 0) {
+          await page.waitForTimeout(100); // a second address would show up meanwhile
+          const links = await added();
+          expect(links).toHaveLength(1);
+          return links[0];
+        }
+        await page.waitForTimeout(50);
+      }
+      throw new Error(
+        `The action opened no address (navigations so far: ${navigations.join(', ')})`,
+      );
+    },
   };
-}
-
-/** What the page recorded of window.open calls. */
-export function windowOpenCalls(page: Page): Promise<string[]> {
-  return page.evaluate<string[]>('window.__openedLinks ? window.__openedLinks.slice() : []');
 }

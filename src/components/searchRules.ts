@@ -1,7 +1,7 @@
 // Rules of the product search that hold without a screen: when a typed text searches by
 // itself, which answers the list applies, how pages join and when a next page is due.
+import { isRecord } from '../services/answers';
 import type { PaginationRecord, ProductRecord } from '../services/records';
-import { isRecord } from './isRecord';
 
 /** Entries of one search page; a shorter page is the last one. */
 export const SEARCH_PAGE_SIZE = 10;

@@ -27,6 +27,7 @@ import type {
 import { Icon } from '../../components/Icon';
 import { SearchHeader } from '../../components/SearchHeader';
 import { colors, fonts } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
@@ -40,7 +41,6 @@ import {
   privacyStillDue,
   privacyTerms,
 } from './catalogueHomeRules';
-import { useMounted } from './useMounted';
 
 type CatalogueHomeNavigation = CompositeNavigationProp<
   StackNavigationProp<CatalogueStackParams, 'CatalogueMain'>,

@@ -6,12 +6,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import type { CatalogueStackParams } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { categoriesOf } from './catalogueAnswers';
-import { useMounted } from './useMounted';
 
 const rowHeight = 50;
 

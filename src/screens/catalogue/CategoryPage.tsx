@@ -8,13 +8,13 @@ import type { TabBarProps } from 'react-native-tab-view';
 import type { CatalogueStackParams, MainStackParams } from '../../app/navigationTypes';
 import { ProductGrid } from '../../components/ProductGrid';
 import { colors } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
 import type { FlatCategoryRecord, PaginationRecord, ProductRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import type { ProductPage } from './catalogueAnswers';
 import { categoriesOf, nextOffset, productPageOf } from './catalogueAnswers';
-import { useMounted } from './useMounted';
 
 type TabRoute = { key: string; title: string };
 

@@ -20,6 +20,7 @@ import type { CarouselPage } from '../../components/PictureCarousel';
 import { ZoomView } from '../../components/ZoomView';
 import { pictureUri } from '../../components/productPicture';
 import { colors } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { showDangerToast } from '../../platform/toast';
@@ -50,7 +51,6 @@ import {
   productShareLink,
   zoomBox,
 } from './productDetailRules';
-import { useMounted } from './useMounted';
 
 type SelectedColor = { index: number; value: string };
 

@@ -1,9 +1,9 @@
 // Rules of the catalogue home that hold without a screen: reading the category load,
 // picture sizes, where a category leads, and which push notification opens a product.
 import type { CategoryRouteParams } from '../../app/navigationTypes';
-import { isRecord } from '../../components/isRecord';
-import type { AppConfig, FlatCategoryRecord, RecordId } from '../../services/records';
+import { isRecord } from '../../services/answers';
 import { integerReading } from '../../services/readings';
+import type { AppConfig, FlatCategoryRecord, RecordId } from '../../services/records';
 
 /**
  * The top-level categories a load resolved with; undefined when it brought no `Catalogue`

@@ -7,10 +7,10 @@ import type { MainStackParams } from '../../app/navigationTypes';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, sizes } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import type { SentWishList } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { useMounted } from '../catalogue/useMounted';
 import { sentListsOf } from './wishListRules';
 
 /** The wish lists sent earlier, as the last user record listed them. */

@@ -5,13 +5,13 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes';
 import { colors } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { showDangerToast } from '../../platform/toast';
 import { log } from '../../services/log';
 import type { WishListItem } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { useMounted } from '../catalogue/useMounted';
 import { SendFooter, ShareFooter } from './WishListFooter';
 import { WishListRow } from './WishListRow';
 import {

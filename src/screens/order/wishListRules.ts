@@ -1,8 +1,8 @@
 // Rules of the wish list screens that need no screen: the total, the items of a sent
 // list, the name by language and the readings of the store's answers.
-import type { ImageRecord, RecordId, SentWishList, WishListItem } from '../../services/records';
+import { isRecord } from '../../services/answers';
 import { localizedText } from '../../services/localizedText';
-import { isRecord } from '../../components/isRecord';
+import type { ImageRecord, RecordId, SentWishList, WishListItem } from '../../services/records';
 
 /** One row of the wish list: a current item, or a line of a sent list made to look like one. */
 export type ShownItem = {

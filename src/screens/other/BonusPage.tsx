@@ -4,10 +4,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, fonts, sizes } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import type { BonusEntry } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { useMounted } from '../catalogue/useMounted';
 import { bonusesOf, bonusKind, isBonusOn } from './bonusRules';
 
 // Bonuses are kept in dollars whatever currency the configuration names.

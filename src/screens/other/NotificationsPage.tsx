@@ -15,10 +15,10 @@ import type { MainStackParams } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
 import { shownText } from '../../components/shownText';
 import { colors } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import type { NotificationRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { useMounted } from '../catalogue/useMounted';
 import { newestFirst, notificationProductId, withoutRow } from './notificationRules';
 
 // The language table has no text for deletion; the glyph says it on screen.

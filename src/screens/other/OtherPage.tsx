@@ -5,15 +5,15 @@ import { Image, ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
 import { version } from '../../app/version';
-import { isRecord } from '../../components/isRecord';
 import { colors } from '../../components/theme';
+import { useMounted } from '../../components/useMounted';
 import { useActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
+import { isRecord } from '../../services/answers';
 import { log } from '../../services/log';
 import type { AgentRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { useMounted } from '../catalogue/useMounted';
 import { whatsappLink } from './contactLinks';
 import { MenuRow } from './MenuRow';
 import { agentOf, chosenLanguage, languageCodes, showsAgentRow } from './menuRules';

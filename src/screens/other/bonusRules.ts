@@ -1,5 +1,5 @@
 // Rules of the bonus screen that need no screen.
-import { isRecord } from '../../components/isRecord';
+import { isRecord } from '../../services/answers';
 import type { BonusEntry } from '../../services/records';
 
 /** The bonus feature is on only for the text "1" (the number 1 does not count). */

@@ -1,7 +1,7 @@
 // Rules of the Other menu that need no screen.
-import { isRecord } from '../../components/isRecord';
-import type { AgentRecord } from '../../services/records';
+import { isRecord } from '../../services/answers';
 import { integerReading, readsAsOne } from '../../services/readings';
+import type { AgentRecord } from '../../services/records';
 
 /** Offered when the configuration names no list of languages, as on the landing screen. */
 const fallbackLanguages = ['EN', 'TR', 'RU'];

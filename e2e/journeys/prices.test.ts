@@ -1,5 +1,4 @@
-import { addFromNewSeason, button, DEALER, logIn, openLanding, tab } from '../support/app';
-import { firstProductOf, NEW_SEASON } from '../support/catalogue';
+import { button, logInWithOneItem, tab } from '../support/app';
 import { journey } from '../support/journey';
 
 describe('the show-prices switch', () => {
@@ -7,12 +6,9 @@ describe('the show-prices switch', () => {
 
   it('hides the prices on the product page and in the wish-list rows, but not the total', async () => {
     const { page, server } = app;
-    const product = firstProductOf(server.db, NEW_SEASON);
+    const product = await logInWithOneItem(page, app.webUrl, server.db);
     const price = `${product.price} USD`;
     const total = `${Number(product.price) * product.sizes[0].split('-').length} USD`;
-    await openLanding(page, app.webUrl);
-    await logIn(page, DEALER);
-    await addFromNewSeason(page, product);
 
     const rowDetail = page.getByText(`Product Code: ${product.code}`);
     const footer = button(page, 'SEND WISHLIST');

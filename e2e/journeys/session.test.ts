@@ -1,16 +1,15 @@
 import {
-  addFromNewSeason,
   answerDialog,
   button,
   catalogueHome,
   DEALER,
   logIn,
+  logInWithOneItem,
   openLanding,
   submitLogin,
   tab,
   textbox,
 } from '../support/app';
-import { firstProductOf, NEW_SEASON } from '../support/catalogue';
 import { journey } from '../support/journey';
 
 const EMPTY_LIST = 'Current wish list is empty.';
@@ -30,10 +29,7 @@ describe('the session', () => {
 
   it('survives a reload: still logged in, with the current wish list', async () => {
     const { page, server } = app;
-    const product = firstProductOf(server.db, NEW_SEASON);
-    await openLanding(page, app.webUrl);
-    await logIn(page, DEALER);
-    await addFromNewSeason(page, product);
+    const product = await logInWithOneItem(page, app.webUrl, server.db);
 
     await page.reload();
     await catalogueHome(page).waitFor();
@@ -45,10 +41,7 @@ describe('the session', () => {
 
   it('logs out to the landing screen, and the next login starts with an empty current list', async () => {
     const { page, server } = app;
-    const product = firstProductOf(server.db, NEW_SEASON);
-    await openLanding(page, app.webUrl);
-    await logIn(page, DEALER);
-    await addFromNewSeason(page, product);
+    const product = await logInWithOneItem(page, app.webUrl, server.db);
 
     await tab(page, 'OTHER').click();
     await button(page, 'LOGOUT').click();

@@ -1,8 +1,10 @@
+import type { Database } from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import { EN } from '../../src/i18n/en';
 import type { LanguageRecord } from '../../src/i18n/en';
 import type { SeedProduct } from './catalogue';
+import { firstProductOf, NEW_SEASON } from './catalogue';
 
 export type DemoUser = { email: string; password: string };
 
@@ -114,4 +116,17 @@ export async function addFromNewSeason(page: Page, product: SeedProduct): Promis
   await button(page, 'BACK').click(); // the product page's footer
   await button(page, 'BACK').click(); // the category's header
   await catalogueHome(page).waitFor();
+}
+
+/** The dealer logged in, with the first "New Season" product on the current wish list. */
+export async function logInWithOneItem(
+  page: Page,
+  webUrl: string,
+  db: Database,
+): Promise<SeedProduct> {
+  const product = firstProductOf(db, NEW_SEASON);
+  await openLanding(page, webUrl);
+  await logIn(page, DEALER);
+  await addFromNewSeason(page, product);
+  return product;
 }

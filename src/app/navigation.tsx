@@ -49,6 +49,12 @@ const screenLayout = ({ children }: { children: ReactElement }) => (
   <ScreenBoundary>{children}</ScreenBoundary>
 );
 
+/**
+ * On the web a stack that fills the page lets a tall screen grow the page past the window;
+ * a card that fills exactly its area keeps every screen's footer in view.
+ */
+const stackScreenOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const brandHeader: StackNavigationOptions = {
   header: ({ navigation }) => (
     <BrandHeader onNotificationsPress={() => navigation.navigate('NotificationScreen')} />
@@ -112,7 +118,7 @@ export function LoginStack() {
 
 export function CatalogueStack() {
   return (
-    <Catalogue.Navigator screenLayout={screenLayout}>
+    <Catalogue.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Catalogue.Screen
         name="CatalogueMain"
         component={CatalogueHomePage}
@@ -160,7 +166,7 @@ export function TabsStack() {
 /** While nobody is logged in. */
 export function LandingStack() {
   return (
-    <Landing.Navigator screenOptions={{ headerShown: false }}>
+    <Landing.Navigator screenOptions={{ ...stackScreenOptions, headerShown: false }}>
       <Landing.Screen name="LandingScreen" component={LoginStack} />
     </Landing.Navigator>
   );
@@ -169,7 +175,7 @@ export function LandingStack() {
 /** Once somebody is logged in: the tabs, and the screens that cover them. */
 export function MainStack() {
   return (
-    <Main.Navigator screenLayout={screenLayout}>
+    <Main.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Main.Screen name="TabsScreen" component={TabsStack} options={brandHeader} />
       <Main.Screen name="ProductDetail" component={ProductDetailPage} options={brandHeader} />
       <Main.Screen

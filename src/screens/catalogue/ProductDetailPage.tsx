@@ -348,16 +348,7 @@ export function ProductDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  // Filling the route's area exactly keeps the footer in view also where a navigator lets
-  // a tall screen grow the page (the web stack does).
-  screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.white,
-  },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 16, paddingBottom: 24 },
   loading: { marginTop: 90 },
   mainPicture: { alignItems: 'center' },

@@ -5,7 +5,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { colors } from '../components/theme';
 import type { TextKey } from '../i18n/en';
@@ -27,6 +27,8 @@ import { NotificationsPage } from '../screens/other/NotificationsPage';
 import { OtherPage } from '../screens/other/OtherPage';
 import { PaymentPage } from '../screens/other/PaymentPage';
 import { NavigatorBoundary, ScreenBoundary } from './ErrorBoundary';
+import type { FocusGateProps } from './FocusGate';
+import { FocusGate } from './FocusGate';
 import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './headers';
 import { landingLinking, mainLinking } from './linking';
 import type {
@@ -44,9 +46,13 @@ const Main = createStackNavigator<MainStackParams>();
 const Tabs = createBottomTabNavigator<TabsStackParams>();
 const Catalogue = createStackNavigator<CatalogueStackParams>();
 
-/** A render fault stays inside its screen. */
-const screenLayout = ({ children }: { children: ReactElement }) => (
-  <ScreenBoundary>{children}</ScreenBoundary>
+type LayoutProps = { children: ReactElement; navigation: FocusGateProps['navigation'] };
+
+/** A render fault stays inside its screen; a screen left for another is out of reach. */
+const screenLayout = ({ children, navigation }: LayoutProps) => (
+  <FocusGate navigation={navigation} style={styles.scene}>
+    <ScreenBoundary>{children}</ScreenBoundary>
+  </FocusGate>
 );
 
 /**
@@ -87,17 +93,23 @@ const noTabBar = () => null;
 /** Login and sign-up: the keyboard goes away, then back to the landing screen. */
 const formBackHeader: BottomTabNavigationOptions = {
   header: ({ navigation }) => (
-    <BackTextHeader
-      onBackPress={() => {
-        Keyboard.dismiss();
-        navigation.goBack();
-      }}
-    />
+    <FocusGate navigation={navigation}>
+      <BackTextHeader
+        onBackPress={() => {
+          Keyboard.dismiss();
+          navigation.goBack();
+        }}
+      />
+    </FocusGate>
   ),
 };
 
 const forgotPasswordHeader: BottomTabNavigationOptions = {
-  header: ({ navigation }) => <BackTextHeader onBackPress={() => navigation.navigate('Login')} />,
+  header: ({ navigation }) => (
+    <FocusGate navigation={navigation}>
+      <BackTextHeader onBackPress={() => navigation.navigate('Login')} />
+    </FocusGate>
+  ),
 };
 
 /** The account screens; only their buttons and headers change between them. */
@@ -211,6 +223,8 @@ export function MainStack() {
     </Main.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
 
 const theme = {
   ...DefaultTheme,

@@ -33,3 +33,6 @@ export type CredentialStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 };
+
+/** Props that take a screen the user has left out of reach while it stays laid out. */
+export type InactiveViewProps = { inert?: boolean };

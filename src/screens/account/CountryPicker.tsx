@@ -11,6 +11,8 @@ type CountryPickerProps = {
   onCountryChange: (code: string) => void;
   placeholder: string;
   selectedLang: string;
+  /** Right to left: the chosen name stands on the right and the arrow on the left. */
+  rtl?: boolean;
   /** The compact form fixes the frame's height; the regular one fits the picker. */
   size?: FormSize;
 };
@@ -21,6 +23,7 @@ export function CountryPicker({
   onCountryChange,
   placeholder,
   selectedLang,
+  rtl = false,
   size = 'regular',
 }: CountryPickerProps) {
   const { inputHeight, fontSize, lineSpace } = formSizes[size];
@@ -47,6 +50,7 @@ export function CountryPicker({
           compact
             ? { fontSize, height: inputHeight - 2 }
             : { fontSize, minHeight: inputHeight - 2 },
+          rtl && styles.pickerRtl,
         ]}
       >
         {countryEntries(placeholder, selectedLang).map((entry) => (
@@ -65,4 +69,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 8,
   },
+  pickerRtl: { writingDirection: 'rtl' },
 });

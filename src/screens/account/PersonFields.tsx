@@ -73,6 +73,7 @@ export function PersonFields({
         onCountryChange={(code) => onChange('country', code)}
         placeholder={texts.txtInputCountry}
         selectedLang={texts.selectedLang}
+        rtl={texts.langRTL}
         size={size}
       />
     </>

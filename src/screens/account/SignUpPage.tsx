@@ -127,7 +127,10 @@ export function SignUpPage() {
                 { marginBottom: lineSpace },
               ]}
             >
-              <Text numberOfLines={1} style={[styles.agentText, { fontSize }]}>
+              <Text
+                numberOfLines={1}
+                style={[styles.agentText, rtl && styles.agentTextRtl, { fontSize }]}
+              >
                 {agentRowText}
               </Text>
               <Icon name="chevron-down" size={16} color={colors.mid} />
@@ -197,7 +200,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   agentRowRtl: { flexDirection: 'row-reverse', paddingLeft: 12, paddingRight: 16 },
-  agentText: { flex: 1, color: colors.ink },
+  agentText: { flex: 1, color: colors.ink, textAlign: 'left' },
+  agentTextRtl: { textAlign: 'right' },
   privacyLine: {
     width: sizes.formWidth,
     flexDirection: 'row',

@@ -16,7 +16,9 @@ export function RootContainer({ children }: { children: ReactNode }) {
           <View style={styles.fill}>
             {children}
             <AlertHost />
-            <ToastHost />
+            <View style={styles.toastLayer} pointerEvents="box-none">
+              <ToastHost />
+            </View>
           </View>
         </ActionSheetProvider>
       </SafeAreaProvider>
@@ -26,4 +28,7 @@ export function RootContainer({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A hidden toast waits below the window. Clipped in a layer of its own, it cannot make a
+  // browser page taller than the window, which focusing a field would then scroll.
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

@@ -17,6 +17,7 @@ import type {
   CategoryRecord,
   FlatCategoryRecord,
   ImageRecord,
+  ProductListAnswer,
   ProductRecord,
   RecordId,
   SearchAnswer,
@@ -122,6 +123,14 @@ function readProduct(record: JsonRecord): ProductRecord {
   return record as ProductRecord;
 }
 
+function readProductList(answer: unknown): ProductListAnswer {
+  const page = expectRecord(answer, 'product list');
+  return {
+    items: expectRecordList(page.items, 'product list items').map(readProduct),
+    pagination: expectRecord(page.pagination, 'product list pagination'),
+  };
+}
+
 function categoryProductsAddress(api: ApiConfig, categoryId: string, offset: number): string {
   const address = api.server + api.categoryPath + '/' + categoryId + api.productPath;
   return offset > 0 ? address + '?offset=' + offset : address;
@@ -144,13 +153,12 @@ export async function loadProducts(
     if (isFailure(answer)) {
       return {};
     }
-    const page = expectRecord(answer, 'product list');
-    const items = expectRecordList(page.items, 'product list items').map(readProduct);
+    const { items, pagination } = readProductList(answer);
     return {
       Catalogue: {
         ...state.Catalogue,
         productData: items.map((item) => ({ ...item, category_id: category })),
-        productPagination: expectRecord(page.pagination, 'product list pagination'),
+        productPagination: pagination,
         productDataCategory: category,
       },
       changedState: 'Catalogue',

@@ -73,8 +73,3 @@ export const services = {
   checkDuplicateNotification,
   withoutSentItems,
 };
-
-export type Services = typeof services;
-
-export { withoutSentItems };
-export type { CheckTokenResult, RefreshTokenResult, ResetPasswordResult } from './sessionServices';

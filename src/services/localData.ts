@@ -1,12 +1,13 @@
-// The state snapshot in the key-value storage. Each access waits at most 500 ms so that a
-// slow storage cannot hold up the start or an action; failures are swallowed silently.
+// The state snapshot in the key-value storage. Failures are swallowed silently.
 import { keyValueStorage } from '../platform/storage';
 import type { KeyValueStorage } from '../platform/types';
 import type { StateSnapshot } from '../store/types';
 import { isRecord } from './answers';
 import { timeoutPromise } from './utils';
 
-const storageLimit = 500;
+/** Each storage access waits at most this long (ms), so that a slow storage cannot hold up
+ * the start or an action. */
+export const storageLimit = 500;
 
 export type LocalDataRefusal = { result: false; error: string };
 

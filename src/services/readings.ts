@@ -19,8 +19,3 @@ export function integerReading(value: unknown): number {
 export function readsAsOne(value: unknown): boolean {
   return integerReading(value) === 1;
 }
-
-/** Truthiness as the server's `error` and `config_id` fields are judged. */
-export function isTruthy(value: unknown): boolean {
-  return Boolean(value);
-}

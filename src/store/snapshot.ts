@@ -2,12 +2,9 @@
 // other field as one JSON object in the key-value storage, both under one key.
 import { credentialStore } from '../platform/credentialStore';
 import { services } from '../services';
-import { readLocalData, type LocalDataReading } from '../services/localData';
+import { readLocalData, storageLimit, type LocalDataReading } from '../services/localData';
 import { timeoutPromise } from '../services/utils';
 import type { StoreState } from './types';
-
-/** Neither storage may hold up the start or an action for longer. */
-const storageLimit = 500;
 
 /** Writes the state; each half is given the time limit, and a failure is ignored. */
 export async function writeSnapshot(state: StoreState): Promise<void> {

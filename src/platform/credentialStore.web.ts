@@ -3,7 +3,8 @@
 // IndexedDB); the IV and the ciphertext go to localStorage. A script of the page can still
 // use the key, but the token never lies in storage in the clear and the key cannot be
 // copied off the browser. Where Web Crypto (only in secure contexts: https, localhost) or
-// IndexedDB is missing, the value is kept in localStorage as it is.
+// IndexedDB is missing, the value is kept in memory only and never stored: the session
+// then lasts until the page is closed.
 import type { CredentialStore } from './types';
 
 // AsyncStorage keeps the rest of the snapshot in localStorage under the bare key.
@@ -54,6 +55,9 @@ async function readOrCreateDeviceKey(): Promise<CryptoKey> {
   }
 }
 
+/** The values of a page that cannot encrypt. */
+const inMemory = new Map<string, string>();
+
 let deviceKey: Promise<CryptoKey> | undefined;
 
 function loadDeviceKey(): Promise<CryptoKey> {
@@ -76,9 +80,12 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 export const credentialStore = {
   async getItem(key) {
+    if (!canEncrypt()) {
+      return inMemory.get(key) ?? null;
+    }
     const entry = localStorage.getItem(entryPrefix + key);
-    if (entry === null || !canEncrypt()) {
-      return entry;
+    if (entry === null) {
+      return null;
     }
     try {
       const [iv, sealed] = entry.split('.');
@@ -95,7 +102,7 @@ export const credentialStore = {
   },
   async setItem(key, value) {
     if (!canEncrypt()) {
-      localStorage.setItem(entryPrefix + key, value);
+      inMemory.set(key, value);
       return;
     }
     const iv = crypto.getRandomValues(new Uint8Array(12));

@@ -31,12 +31,22 @@ describe('without IndexedDB', () => {
     Reflect.deleteProperty(globalThis, 'localStorage');
   });
 
-  it('keeps the value in localStorage beside, not over, the snapshot', async () => {
+  it('keeps the value in memory only, for as long as the page is open', async () => {
     entries.set(key, '{"API":{}}');
     await expect(credentialStore.getItem(key)).resolves.toBeNull();
     await credentialStore.setItem(key, token);
     await expect(credentialStore.getItem(key)).resolves.toBe(token);
-    expect(entries.get(key)).toBe('{"API":{}}');
+    // Nothing in the clear in storage, and the snapshot beside it is left alone.
+    expect([...entries]).toEqual([[key, '{"API":{}}']]);
+
+    // A new page (a new start of the app) finds no token.
+    let newPage: typeof credentialStore | undefined;
+    jest.isolateModules(() => {
+      newPage = jest.requireActual<{ credentialStore: typeof credentialStore }>(
+        '../credentialStore.web',
+      ).credentialStore;
+    });
+    await expect(newPage?.getItem(key)).resolves.toBeNull();
   });
 });
 

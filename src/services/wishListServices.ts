@@ -51,8 +51,10 @@ export function loadWishList(state: StoreState): WishListSlice {
 }
 
 /**
- * Posts the list, then fetches the user record for the new list of sent wish lists. Only
- * when both succeed is the sent part taken off the current list.
+ * Posts the list, then fetches the user record for the new list of sent wish lists. When
+ * both succeed the patch's current list is empty: the sent list is no longer the order
+ * being prepared. Items added while it was on its way are not known here; the dispatcher
+ * puts them back from the list as it stands when the answer arrives (`withoutSentItems`).
  */
 export async function sendWishList(state: StoreState, body: SendWishListBody): Promise<StatePatch> {
   const api = state.API;
@@ -78,10 +80,7 @@ export async function sendWishList(state: StoreState, body: SendWishListBody): P
     return {
       status: 'success',
       error: '',
-      WishList: {
-        currentList: withoutSentItems(state.WishList.currentList, body.wishlist),
-        ...sent,
-      },
+      WishList: { currentList: [], ...sent },
     };
   } catch (error) {
     log('sendWishList getUser Fetch Error:', error);

@@ -98,7 +98,7 @@ export function createDispatch(store: StoreHandle): Dispatch {
       case types.SEND_WISH_LIST: {
         const patch = pick(await services.sendWishList(state, action.productData), sendFields);
         if (patch.status === 'success' && patch.WishList) {
-          // Items added while the list was on its way stay on it.
+          // The service empties the list; items added while it was on its way stay on it.
           const currentList = services.withoutSentItems(
             store.getState().WishList.currentList,
             action.productData.wishlist,

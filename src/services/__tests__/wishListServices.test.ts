@@ -80,17 +80,14 @@ describe('sendWishList', () => {
       WishList: { currentList: [sentA, sentB, addedMeanwhile], productData: [], pagination: [] },
     });
 
-  it('takes the sent items off and hands on the new sent lists', async () => {
+  // Which items stay (those added meanwhile) is the dispatcher's call, against the live list.
+  it('empties the current list and hands on the new sent lists alone', async () => {
     server.answer({ '/user/me': { json: userRecordAnswer({ wishlist: sentLists }) } });
     const patch = await sendWishList(stateWith(server.url), { wishlist: [sentA, sentB] });
     expect(patch).toEqual({
       status: 'success',
       error: '',
-      WishList: {
-        currentList: [addedMeanwhile],
-        productData: sentLists.items,
-        pagination: { current: 1 },
-      },
+      WishList: { currentList: [], productData: sentLists.items, pagination: { current: 1 } },
     });
     expect(patch).not.toHaveProperty('User');
   });

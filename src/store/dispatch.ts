@@ -20,6 +20,23 @@ function pick(patch: StatePatch, fields: readonly (keyof StoreState)[]): StatePa
   return Object.fromEntries(fields.filter((field) => field in patch).map((f) => [f, patch[f]]));
 }
 
+// The user record carries these, and the current wish list, over from the state the login
+// started from; screens may change them while it is under way (a language tap, an item
+// added), so a login takes them as they stand when its answer arrives.
+const carriedFields = ['selectedLanguage', 'showPrices', 'Notifications'] as const;
+
+function withLiveCarriedFields(patch: StatePatch, live: StoreState): StatePatch {
+  const carried = pick(
+    live,
+    carriedFields.filter((field) => field in patch),
+  );
+  const WishList = patch.WishList && {
+    ...patch.WishList,
+    currentList: live.WishList.currentList,
+  };
+  return { ...patch, ...carried, ...(WishList && { WishList }) };
+}
+
 /** Work that goes on after `dispatch` has resolved; a failure there reaches nobody else. */
 function runLater(type: string, work: () => Promise<void>): void {
   work().catch((error: unknown) => log(type + ' Error:', error));
@@ -40,7 +57,7 @@ export function createDispatch(store: StoreHandle): Dispatch {
         // The snapshot holds the new token before the root swaps the navigators.
         runLater(action.type, async () => {
           const patch = await services.userLogin(state, action.userData);
-          store.merge(patch);
+          store.merge(withLiveCarriedFields(patch, store.getState()));
           await store.write();
           if (patch.isUserLoggedIn === true) {
             await store.appDispatch(types.appLoginComplete());

@@ -1,3 +1,4 @@
+import { languageData } from '../../i18n/languageData';
 import type { NotificationRecord, ProductRecord, WishListItem } from '../../services/records';
 import * as actions from '../actions';
 import type { Action } from '../actions';
@@ -336,6 +337,29 @@ describe('handlers that resolve at once', () => {
     await expect(recorded.store.dispatch(actions.getUserProfile())).resolves.toMatchObject({
       email: 'dealer@dravolin.test',
     });
+  });
+
+  it('USER_LOGIN keeps what changed while it was under way: language, prices, list, notifications', async () => {
+    const recorded = recordedStore();
+    const { store } = recorded;
+    const item = { id: 1 } as WishListItem;
+    await store.dispatch(actions.userLogin(dealer));
+    await store.dispatch(actions.changeLanguage('TR'));
+    await store.dispatch(actions.setShowPrices(false));
+    await store.dispatch(actions.addToWishList(item));
+    await store.dispatch(actions.notificationReceived(record('1')));
+    await until(() => recorded.events.some((event) => event.kind === 'root'));
+
+    const kept = {
+      selectedLanguage: 'TR',
+      showPrices: false,
+      WishList: { currentList: [item] },
+      Notifications: [record('1')],
+    };
+    expect(store.getState()).toMatchObject({ ...kept, isUserLoggedIn: true });
+    expect(store.getState().languageData).toBe(languageData.TR);
+    expect(store.getState().WishList.productData.length).toBeGreaterThan(0);
+    expect(await storedJson()).toMatchObject(kept);
   });
 
   it('USER_LOGIN with a wrong password merges the message and writes token false, without the root', async () => {

@@ -57,9 +57,13 @@ export function createDispatch(store: StoreHandle): Dispatch {
         // The snapshot holds the new token before the root swaps the navigators.
         runLater(action.type, async () => {
           const patch = await services.userLogin(state, action.userData);
+          const loggedIn = patch.isUserLoggedIn === true;
           store.merge(withLiveCarriedFields(patch, store.getState()));
+          if (loggedIn) {
+            store.keepStoredSnapshot(false);
+          }
           await store.write();
-          if (patch.isUserLoggedIn === true) {
+          if (loggedIn) {
             await store.appDispatch(types.appLoginComplete());
           }
         });
@@ -67,6 +71,7 @@ export function createDispatch(store: StoreHandle): Dispatch {
       case types.USER_LOGOUT:
         runLater(action.type, async () => {
           const loggedOut = await services.userLogout(state);
+          store.keepStoredSnapshot(false);
           const writesBefore = store.writeCount();
           await store.write(loggedOut);
           store.merge(pick(loggedOut, logoutFields));

@@ -18,27 +18,38 @@ export async function writeSnapshot(state: StoreState): Promise<void> {
   ]);
 }
 
-/** The credential entry as a token; an entry that cannot be read counts as none. */
-async function readStoredToken(key: string): Promise<{ token: unknown } | undefined> {
+type TokenReading = { entry?: { token: unknown }; unreadable: boolean };
+
+/** The credential entry as a token; an entry that is not JSON counts as none. */
+async function readStoredToken(key: string): Promise<TokenReading> {
+  let text: string | null;
   try {
-    const text = await timeoutPromise(storageLimit, credentialStore.getItem(key));
-    return text === null ? undefined : { token: JSON.parse(text) as unknown };
+    text = await timeoutPromise(storageLimit, credentialStore.getItem(key));
   } catch {
-    return undefined;
+    return { unreadable: true };
+  }
+  try {
+    return { entry: text === null ? undefined : { token: JSON.parse(text) }, unreadable: false };
+  } catch {
+    return { unreadable: false };
   }
 }
 
 /**
  * The snapshot under the key, or nothing when there is none or it cannot be read. The
  * credential entry, when there is one, gives the token; else the JSON object's own.
+ * `unreadable`: either half failed or did not answer in time.
  */
 export async function readSnapshot(key: string): Promise<LocalDataReading> {
   const [stored, credential] = await Promise.all([readLocalData(key), readStoredToken(key)]);
-  const { snapshot, unreadable } = stored;
+  const { snapshot } = stored;
+  const unreadable = stored.unreadable || credential.unreadable;
   if (!snapshot) {
     return { unreadable };
   }
-  return credential
-    ? { snapshot: { ...snapshot, token: credential.token as StoreState['token'] }, unreadable }
-    : stored;
+  const { entry } = credential;
+  return {
+    snapshot: entry ? { ...snapshot, token: entry.token as StoreState['token'] } : snapshot,
+    unreadable,
+  };
 }

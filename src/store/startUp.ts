@@ -8,14 +8,12 @@ import type { StoreCore } from './storeCore';
 import type { StatePatch, StateSnapshot } from './types';
 
 /**
- * A first start, or one without a readable snapshot: the initial state is written, unless
- * the storage did not answer, so that a slow start never wipes a stored session.
+ * A first start, or one without a usable snapshot: the initial state is written, unless
+ * `keepStoredSnapshot` holds a stored one that could not be read.
  */
-export async function cleanInit(store: StoreCore, writeInitialState = true): Promise<void> {
+export async function cleanInit(store: StoreCore): Promise<void> {
   try {
-    if (writeInitialState) {
-      await store.write();
-    }
+    await store.write();
     store.appDispatch(changeLanguage(store.getState().selectedLanguage)).catch(() => undefined);
     store.merge({ appInitComplete: true });
     log('App Init Complete: Clean Init');
@@ -43,6 +41,9 @@ async function autoLogin(store: StoreCore, snapshot: StateSnapshot): Promise<voi
     store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
     log('App Init Complete: Auto Login -> Success');
   } else {
+    if (result.status === undefined) {
+      store.keepStoredSnapshot(true);
+    }
     store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
     log('App Init Complete: Auto Login -> Fail, Invalid Token');
   }
@@ -53,8 +54,11 @@ export async function init(store: StoreCore): Promise<void> {
   log('Start App Init...');
   try {
     const { snapshot, unreadable } = await readSnapshot(store.getState().localStorageKey);
+    if (unreadable) {
+      store.keepStoredSnapshot(true);
+    }
     if (!snapshot?.API) {
-      void cleanInit(store, !unreadable);
+      void cleanInit(store);
     } else if (snapshot.token) {
       await autoLogin(store, snapshot);
     } else {

@@ -21,6 +21,13 @@ export type StoreCore = {
    * Writes land in the order they were made, so an older state never overwrites a newer.
    */
   write(state?: StoreState): Promise<void>;
+  /**
+   * After a start that could not read the stored session (the snapshot or the token did
+   * not answer in time, or failed) or could not check its token (no connection), that
+   * session is kept as it stands, so that the next start tries it again: `write` does
+   * nothing until a login succeeds or the user logs out, whose handlers release it.
+   */
+  keepStoredSnapshot(keep: boolean): void;
   /** How many writes have been made so far. */
   writeCount(): number;
   appDispatch: AppDispatch;
@@ -37,6 +44,7 @@ export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
   let appDispatch = rootDispatch;
   let version = 0;
   let writes = 0;
+  let keepStored = false;
   let lastWrite: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
 
@@ -48,9 +56,15 @@ export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
       listeners.forEach((listener) => listener());
     },
     write(record = state) {
+      if (keepStored) {
+        return lastWrite;
+      }
       writes += 1;
       lastWrite = lastWrite.then(() => writeSnapshot(record));
       return lastWrite;
+    },
+    keepStoredSnapshot(keep) {
+      keepStored = keep;
     },
     writeCount: () => writes,
     appDispatch: (action) => appDispatch(action),

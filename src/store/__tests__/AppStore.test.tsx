@@ -12,6 +12,7 @@ import { AppStore, type StoreInputs } from '../AppStore';
 import { useScreenContext } from '../screenContext';
 import type { ScreenContext, StateSnapshot } from '../types';
 import {
+  credentialStoreMock,
   credentials,
   loggedTexts,
   passwordGrant,
@@ -106,6 +107,12 @@ async function store(snapshot: StateSnapshot, credentialToken?: unknown) {
     credentials.set(storageKey, JSON.stringify(credentialToken));
   }
 }
+
+/** The next snapshot read answers after 700 ms, beyond the storage time limit. */
+const slowRead = (text: string) =>
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(text), 700)));
 
 const languages = (announced: { type: string; language?: string }[]) =>
   announced.filter(({ type }) => type === CHANGE_LANGUAGE).map(({ language }) => language);
@@ -213,13 +220,10 @@ describe('start-up', () => {
     expect(languages(announced)).toEqual(['EN', 'EN']);
   });
 
-  it('a snapshot read that outlasts 500 ms counts as none, and the stored session survives', async () => {
+  it('a snapshot read that outlasts 500 ms counts as none, and the start does not wait for it', async () => {
     const text = JSON.stringify(earlierSnapshot());
     await AsyncStorage.setItem(storageKey, text);
-    jest
-      .mocked(AsyncStorage.getItem)
-      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(text), 700)));
-    credentials.set(storageKey, JSON.stringify(dealerToken));
+    slowRead(text);
     const started = Date.now();
     renderStore();
     await screen.findByText('navigator', {}, { timeout: 2000 });
@@ -227,9 +231,62 @@ describe('start-up', () => {
     expect(Date.now() - started).toBeLessThan(700);
     expect(loggedTexts(running.log)).toContain('App Init Complete: Clean Init');
     expect(seen.context.languageData.selectedLang).toBe('EN');
-    // The storage did not answer in time: the next start may still find the session.
-    expect(await AsyncStorage.getItem(storageKey)).toBe(text);
-    expect(credentials.get(storageKey)).toBe(JSON.stringify(dealerToken));
+  });
+
+  describe('a start that could not read or check the stored session keeps it until a login', () => {
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const dealer = { username: 'dealer@dravolin.test', password: 'dealer1234' };
+
+    it.each([
+      [
+        'a snapshot read that outlasts 500 ms',
+        slowRead,
+        earlierSnapshot(),
+        'App Init Complete: Clean Init',
+      ],
+      [
+        'a credential read that fails',
+        () => credentialStoreMock.getItem.mockRejectedValueOnce(new Error('locked')),
+        earlierSnapshot(),
+        'App Init Complete: No Token On Local Storage',
+      ],
+      [
+        'a token check that cannot reach the server',
+        () => undefined,
+        earlierSnapshot({ API: { ...apiConfig, server: 'http://127.0.0.1:1' } }),
+        'App Init Complete: Auto Login -> Fail, Invalid Token',
+      ],
+    ])('%s', async (_case, failRead, snapshot, startLine) => {
+      const text = JSON.stringify(snapshot);
+      await store(snapshot, dealerToken);
+      failRead(text);
+      const { handOver } = renderStore();
+      await screen.findByText('navigator', {}, { timeout: 2000 });
+      expect(loggedTexts(running.log)).toContain(startLine);
+
+      // The first hand-over, a language tap and a refused login write nothing.
+      handOver({ pushNotifications: [notification] });
+      await act(() => seen.context.dispatch(seen.context.actions.changeLanguage('RU')));
+      await act(() =>
+        seen.context.dispatch(seen.context.actions.userLogin({ ...dealer, password: 'wrong' })),
+      );
+      await waitFor(() => expect(seen.context.state.loginError).toBeTruthy());
+      await settle();
+      expect(await AsyncStorage.getItem(storageKey)).toBe(text);
+      expect(storedToken()).toEqual(dealerToken);
+
+      // A login stores the whole state again, with what changed meanwhile.
+      await act(() => seen.context.dispatch(seen.context.actions.userLogin(dealer)));
+      await waitFor(() => expect(seen.context.state.loginRedirect).toBe(true));
+      await waitFor(async () =>
+        expect(await storedJson()).toMatchObject({
+          isUserLoggedIn: true,
+          selectedLanguage: 'RU',
+          Notifications: [notification],
+        }),
+      );
+      expect((storedToken() as TokenRecord).access_token).not.toBe(dealerToken.access_token);
+    });
   });
 });
 

@@ -412,6 +412,19 @@ describe('handlers that resolve at once', () => {
     expect(storedToken()).toBe(false);
   });
 
+  it('while the stored snapshot is kept, writes do nothing, but a logout still writes', async () => {
+    const { store } = recordedStore();
+    store.keepStoredSnapshot(true);
+    await store.dispatch(actions.setShowPrices(false));
+    await store.write();
+    expect(await storedJson()).toBeNull();
+    expect(storedToken()).toBeUndefined();
+
+    await store.dispatch(actions.userLogout());
+    await until(() => storedToken() === false);
+    expect(await storedJson()).toMatchObject({ isUserLoggedIn: false, showPrices: false });
+  });
+
   it.each([
     [
       'USER_REGISTER',

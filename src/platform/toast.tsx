@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '../components/theme';
+import { inactiveViewProps } from './inactiveView';
 
 type DangerProps = { buttonText: string };
 
@@ -18,9 +19,15 @@ export function showDangerToast(text: string, buttonText: string): void {
   });
 }
 
-function DangerToast({ text1, props, hide }: ToastConfigParams<DangerProps>) {
+function DangerToast({ text1, props, hide, isVisible }: ToastConfigParams<DangerProps>) {
+  // Once hidden, the last toast stays drawn below the window: out of reach until the next.
   return (
-    <View style={styles.toast} accessibilityRole="alert">
+    <View
+      style={styles.toast}
+      accessibilityRole={isVisible ? 'alert' : undefined}
+      aria-hidden={!isVisible}
+      {...inactiveViewProps(!isVisible)}
+    >
       <Ionicons name="alert-circle" size={22} color={colors.white} />
       <Text style={styles.text}>{text1}</Text>
       <Pressable

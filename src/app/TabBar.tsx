@@ -37,7 +37,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {shown.map((tab) => {
         const active = activeRoute === tab.route;
-        const tint = (on: boolean) => (on ? colors.black : colors.muted);
+        const tint = (on: boolean) => (on ? colors.black : colors.mid);
         const onPress = () => {
           // A tab navigator holds one route per name, so the name is the route's key too.
           navigation.navigate(tab.route, { selectedTab: state.index });
@@ -52,7 +52,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
           >
             <Icon name={tab.icon} size={24} color={tint(active || tab.iconAlwaysActive === true)} />
-            <Text style={[styles.label, { color: tint(active) }]}>{languageData[tab.label]}</Text>
+            <Text style={[styles.label, active && styles.activeLabel, { color: tint(active) }]}>
+              {languageData[tab.label]}
+            </Text>
           </Pressable>
         );
       })}
@@ -69,4 +71,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   label: { fontSize: 10, marginTop: 2 },
+  activeLabel: { fontWeight: '600' },
 });

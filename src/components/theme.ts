@@ -15,7 +15,7 @@ export const colors = {
   searchBar: '#bbb',
   field: '#f7f7f7',
   accent: '#5c96f5',
-  danger: '#d9534f',
+  danger: '#c0392b',
   translucentBlack: 'rgba(0,0,0,0.4)',
   backdrop: 'rgba(0,0,0,0.45)',
 } as const;

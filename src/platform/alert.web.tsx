@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   pressed: { backgroundColor: colors.paler },
-  buttonText: { fontSize: 16, color: colors.accent, fontWeight: '600' },
+  buttonText: { fontSize: 16, color: colors.ink, fontWeight: '600' },
   cancelText: { fontWeight: '400' },
 });

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   alignEnd: { alignItems: 'flex-end' },
   textLeft: { textAlign: 'left' },
   textRight: { textAlign: 'right' },
-  path: { fontSize: 12, color: colors.muted, marginBottom: 2 },
+  path: { fontSize: 12, color: colors.mid, marginBottom: 2 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.ink, marginBottom: 6 },
   detail: { fontSize: 13, color: colors.dark, lineHeight: 20 },
   colorBox: {

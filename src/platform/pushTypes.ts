@@ -58,21 +58,32 @@ export type PushClient = {
   requestIds(): void;
 };
 
-/** One set of listeners per event, shared by both platform clients. */
+/**
+ * One set of listeners per event, shared by both platform clients. The SDK may report an
+ * event before the app listens (the notification that launched the app arrives while the
+ * root is still rendering for the first time): an event of a kind that nobody listens to
+ * is held, and handed, in order, to the first listener of that kind.
+ */
 export function createPushListeners() {
   const listeners: { [E in PushEventName]: Set<PushHandler<E>> } = {
     received: new Set(),
     opened: new Set(),
     ids: new Set(),
   };
+  const held: { [E in PushEventName]: PushEvents[E][] } = { received: [], opened: [], ids: [] };
   return {
     add<E extends PushEventName>(event: E, handler: PushHandler<E>) {
       listeners[event].add(handler);
+      held[event].splice(0).forEach((payload) => handler(payload));
     },
     remove<E extends PushEventName>(event: E, handler: PushHandler<E>) {
       listeners[event].delete(handler);
     },
     emit<E extends PushEventName>(event: E, payload: PushEvents[E]) {
+      if (listeners[event].size === 0) {
+        held[event].push(payload);
+        return;
+      }
       listeners[event].forEach((handler) => handler(payload));
     },
   };

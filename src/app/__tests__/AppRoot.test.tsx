@@ -172,7 +172,20 @@ describe('push notifications', () => {
     expect(linesOf('pushNotificationUserId:')).toEqual([['user-1']]);
   });
 
-  it('removes its handlers when closed', async () => {
+  it('a notification that launches the app, opened before the root listens, is kept', async () => {
+    // The SDK reports the launching notification while the root is first being rendered.
+    OneSignal.Location.setShared.mockImplementationOnce(() =>
+      sdkEvents.click({ ...notification, notificationId: 'launch' }),
+    );
+    render(<AppRoot />);
+    await landing();
+    await waitFor(() =>
+      expect(lastHandedList()).toEqual([expect.objectContaining({ id: 'launch', onOpen: true })]),
+    );
+    expect(linesOf('openResult: ')).toHaveLength(1);
+  });
+
+  it('removes its handlers when closed; what comes meanwhile waits for the next root', async () => {
     const { unmount } = render(<AppRoot />);
     await landing();
     unmount();
@@ -180,6 +193,11 @@ describe('push notifications', () => {
     sdkEvents.foregroundWillDisplay(notification);
     expect(linesOf('openResult: ')).toHaveLength(0);
     expect(linesOf('Notification received: ')).toHaveLength(0);
+
+    render(<AppRoot />);
+    await landing();
+    expect(linesOf('openResult: ')).toHaveLength(1);
+    expect(linesOf('Notification received: ')).toHaveLength(1);
   });
 });
 

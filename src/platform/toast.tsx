@@ -7,6 +7,17 @@ import { inactiveViewProps } from './inactiveView';
 
 type DangerProps = { buttonText: string };
 
+// The first letter tells which way a message reads: Hebrew and Arabic ones from the right.
+const firstLetter =
+  /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u0400-\u04FF\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+
+/** Whether a message reads from right to left, so that its toast is drawn mirrored. */
+export function readsRightToLeft(text: string): boolean {
+  const letter = firstLetter.exec(text)?.[0];
+  return letter !== undefined && rightToLeftLetter.test(letter);
+}
+
 /** A message at the bottom of the screen with a close button. */
 export function showDangerToast(text: string, buttonText: string): void {
   // Clear of the screens' footer bars, which are 56 high.
@@ -19,17 +30,18 @@ export function showDangerToast(text: string, buttonText: string): void {
   });
 }
 
-function DangerToast({ text1, props, hide, isVisible }: ToastConfigParams<DangerProps>) {
+function DangerToast({ text1 = '', props, hide, isVisible }: ToastConfigParams<DangerProps>) {
+  const rtl = readsRightToLeft(text1);
   // Once hidden, the last toast stays drawn below the window: out of reach until the next.
   return (
     <View
-      style={styles.toast}
+      style={[styles.toast, rtl && styles.mirrored]}
       accessibilityRole={isVisible ? 'alert' : undefined}
       aria-hidden={!isVisible}
       {...inactiveViewProps(!isVisible)}
     >
       <Ionicons name="alert-circle" size={22} color={colors.white} />
-      <Text style={styles.text}>{text1}</Text>
+      <Text style={[styles.text, rtl ? styles.textRight : styles.textLeft]}>{text1}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.buttonText}
@@ -58,7 +70,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 14,
   },
+  mirrored: { flexDirection: 'row-reverse' },
   text: { flex: 1, color: colors.white, fontSize: 15, marginHorizontal: 10 },
+  textLeft: { textAlign: 'left' },
+  textRight: { textAlign: 'right' },
   close: { paddingVertical: 8, paddingHorizontal: 6 },
   closeText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
 });

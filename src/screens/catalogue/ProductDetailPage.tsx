@@ -49,6 +49,7 @@ import {
   pictureArea,
   priceText,
   productShareLink,
+  swatchCode,
   zoomBox,
 } from './productDetailRules';
 
@@ -275,15 +276,18 @@ export function ProductDetailPage() {
     const sizeInfoBox = ({ size }: { size: string }) => (
       <SizeBox key={size} size={size} selected={size === selectedSize} onPress={onSizePress} />
     );
-    const colorInfoBox = ({ code }: { code: string }, position: number) => (
-      <ColorSwatch
-        key={`${code}-${position}`}
-        code={code}
-        position={position}
-        selectedIndex={selectedColor.index}
-        onPress={onColorPress}
-      />
-    );
+    const colorInfoBox = (entry: { code?: unknown } | null, position: number) => {
+      const code = swatchCode(entry?.code);
+      return (
+        <ColorSwatch
+          key={`${code}-${position}`}
+          code={code}
+          position={position}
+          selectedIndex={selectedColor.index}
+          onPress={onColorPress}
+        />
+      );
+    };
     return (
       <>
         {renderPictures(shown)}

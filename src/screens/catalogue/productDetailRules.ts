@@ -52,17 +52,26 @@ export function carouselPictureWidth(size: ImageSize, windowWidth: number): numb
   return Math.min(size.w, windowWidth - 40);
 }
 
-export function isWhite(code: string): boolean {
-  const lower = code.toLowerCase();
+/** A colour entry's `code` as text; an entry the server sent without one reads as "". */
+export function swatchCode(code: unknown): string {
+  return String(code ?? '');
+}
+
+export function isWhite(code: unknown): boolean {
+  const lower = swatchCode(code).toLowerCase();
   return lower === '#fff' || lower === '#ffffff';
 }
 
-/** The chosen swatch is framed dark, white ones light; others blend into their own colour. */
-export function swatchBorderColor(code: string, position: number, selectedIndex: number): string {
+/**
+ * The chosen swatch is framed dark, white ones and those without a colour light; others
+ * blend into their own colour.
+ */
+export function swatchBorderColor(code: unknown, position: number, selectedIndex: number): string {
   if (position === selectedIndex) {
     return colors.mid;
   }
-  return isWhite(code) ? colors.light : code;
+  const fill = swatchCode(code);
+  return fill === '' || isWhite(fill) ? colors.light : fill;
 }
 
 /** The amount after a press of minus (−1) or plus (+1); it never goes below 1. */

@@ -272,6 +272,22 @@ describe('choices', () => {
     expect(white).toHaveStyle({ borderColor: '#666' });
     expect(white).toBeSelected();
   });
+
+  it('frames a colour entry without a code light, and it cannot be ordered', async () => {
+    const colors = [{}, { code: '#1a2b3c' }] as ProductRecord['colors'];
+    renderProduct({ params: { product: { ...product, colors } } });
+    expect(await screen.findByRole('radio', { name: '#1a2b3c' })).toBeOnTheScreen();
+    // Two sizes, then the two colours in order.
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(4);
+    const blank = radios[2];
+    expect(blank).toHaveStyle({ borderColor: '#ccc' });
+    fireEvent.press(screen.getByRole('radio', { name: 'S' }));
+    fireEvent.press(blank);
+    expect(blank).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    expect(dangerToast).toHaveBeenCalledWith('Please select colour', 'Close');
+  });
 });
 
 describe('adding to the wish list', () => {

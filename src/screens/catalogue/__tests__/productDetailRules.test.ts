@@ -67,6 +67,8 @@ describe('swatch border', () => {
     ['#FfF', 0, -1, '#ccc'],
     ['#ffffff', 1, 1, '#666'],
     ['#fffffe', 0, -1, '#fffffe'],
+    [undefined, 0, -1, '#ccc'],
+    [null, 1, 1, '#666'],
   ])('%s at position %i with %i chosen is framed %s', (code, position, selected, border) => {
     expect(swatchBorderColor(code, position, selected)).toBe(border);
   });

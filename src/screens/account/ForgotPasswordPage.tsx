@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import { useScreenContext } from '../../store/screenContext';
 import { AccountBackground } from './AccountBackground';
@@ -22,16 +23,10 @@ export function ForgotPasswordPage() {
   const [isSendingData, setIsSendingData] = useState(false);
   const [responseMessage, setResponseMessage] = useState('');
   const [responseStatus, setResponseStatus] = useState<'' | ResetOutcome['status']>('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const showOutcome = ({ message, status }: ResetOutcome) => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setIsSendingData(false);
     setResponseMessage(message);
     setResponseStatus(status);

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { version } from '../../app/version';
 import type { LoginStackParams } from '../../app/navigationTypes';
+import { offeredLanguages } from '../../components/offeredLanguages';
 import { colors, sizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 import { AccountBackground } from './AccountBackground';
 import { AccountLogo } from './AccountLogo';
 import { BlockButton } from './BlockButton';
-import { landingLanguages } from './landingLanguages';
 
 type LangButtonProps = { code: string; disabled: boolean; onPress: (code: string) => void };
 
@@ -60,7 +60,7 @@ export function LandingPage() {
         spaceAbove={20}
       />
       <View style={styles.langRow}>
-        {landingLanguages(appConfig.language).map((code) => (
+        {offeredLanguages(appConfig.language).map((code) => (
           <LangButton
             key={code}
             code={code}

@@ -1,14 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../components/theme';
-import type { AppConfig } from '../../services/records';
 import { SlideWindow } from './SlideWindow';
-
-/** The configured privacy terms in the given language; "" when there are none. */
-export function privacyTerms(appConfig: AppConfig, selectedLang: string): string {
-  const text = appConfig.privacy?.[`kvk_content_${selectedLang.toLowerCase()}`];
-  return typeof text === 'string' ? text : '';
-}
 
 type PrivacyWindowProps = {
   visible: boolean;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { privacyTerms } from '../../components/privacyTerms';
 import { colors, sizes } from '../../components/theme';
 import { readsAsOne } from '../../services/readings';
 import type { AgentRecord } from '../../services/records';
@@ -20,7 +21,7 @@ import type { FormSize } from './formStyles';
 import { MessageLine } from './MessageLine';
 import { PersonFields } from './PersonFields';
 import { usePerson } from './person';
-import { PrivacyWindow, privacyTerms } from './PrivacyWindow';
+import { PrivacyWindow } from './PrivacyWindow';
 import { SendingIndicator } from './SendingIndicator';
 import { useFormSending } from './useFormSending';
 

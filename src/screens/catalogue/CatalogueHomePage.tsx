@@ -25,6 +25,7 @@ import type {
   TabsStackParams,
 } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
+import { privacyTerms } from '../../components/privacyTerms';
 import { SearchHeader } from '../../components/SearchHeader';
 import { colors, fonts } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
@@ -39,7 +40,6 @@ import {
   loadedCategories,
   notificationStep,
   privacyStillDue,
-  privacyTerms,
 } from './catalogueHomeRules';
 
 type CatalogueHomeNavigation = CompositeNavigationProp<

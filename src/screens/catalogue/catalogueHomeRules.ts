@@ -3,7 +3,7 @@
 import type { CategoryRouteParams } from '../../app/navigationTypes';
 import { isRecord } from '../../services/answers';
 import { integerReading } from '../../services/readings';
-import type { AppConfig, FlatCategoryRecord, RecordId } from '../../services/records';
+import type { FlatCategoryRecord, RecordId } from '../../services/records';
 
 /**
  * The top-level categories a load resolved with; undefined when it brought no `Catalogue`
@@ -63,11 +63,6 @@ export function notificationStep(incoming: unknown, lastId: string): Notificatio
   }
   const product = integerReading(incoming.product_id);
   return { act: true, productId: product > 0 ? product : undefined };
-}
-
-/** The privacy terms in the language of `selectedLang`; empty when the record has none. */
-export function privacyTerms(appConfig: AppConfig, selectedLang: string): string {
-  return appConfig.privacy?.[`kvk_content_${selectedLang.toLowerCase()}`] ?? '';
 }
 
 /** Whether the terms are still to accept after the opt-in resolved (it gives false). */

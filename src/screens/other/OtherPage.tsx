@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
 import { version } from '../../app/version';
+import { offeredLanguages } from '../../components/offeredLanguages';
 import { colors } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { useActionSheet } from '../../platform/actionSheet';
@@ -16,7 +17,7 @@ import type { AgentRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { whatsappLink } from './contactLinks';
 import { MenuRow } from './MenuRow';
-import { agentOf, chosenLanguage, languageCodes, showsAgentRow } from './menuRules';
+import { agentOf, chosenLanguage, showsAgentRow } from './menuRules';
 
 /** The menu of the functions without a tab of their own. */
 export function OtherPage() {
@@ -42,7 +43,7 @@ export function OtherPage() {
   }, [actions, dispatch, isMounted]);
 
   const onLanguagePress = () => {
-    const codes = languageCodes(appConfig.language);
+    const codes = offeredLanguages(appConfig.language);
     showActionSheetWithOptions(
       {
         options: [...codes, texts.alertBtnCancel],

@@ -3,13 +3,6 @@ import { isRecord } from '../../services/answers';
 import { integerReading, readsAsOne } from '../../services/readings';
 import type { AgentRecord } from '../../services/records';
 
-/** Offered when the configuration names no list of languages, as on the landing screen. */
-const fallbackLanguages = ['EN', 'TR', 'RU'];
-
-export function languageCodes(language: unknown): string[] {
-  return Array.isArray(language) ? language.map(String) : fallbackLanguages;
-}
-
 /** The code picked in the language sheet, or undefined for Cancel or a closed sheet. */
 export function chosenLanguage(codes: readonly string[], index: unknown): string | undefined {
   const position = integerReading(index);

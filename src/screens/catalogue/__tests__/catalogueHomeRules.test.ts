@@ -4,7 +4,6 @@ import {
   loadedCategories,
   notificationStep,
   privacyStillDue,
-  privacyTerms,
 } from '../catalogueHomeRules';
 
 describe('categoryPictureSize', () => {
@@ -61,20 +60,10 @@ describe('loadedCategories', () => {
   });
 });
 
-describe('privacy', () => {
-  it.each([
-    ['AR', { privacy: { kvk_content_ar: 'الشروط' } }, 'الشروط'],
-    ['EN', { privacy: { kvk_content_ar: 'الشروط' } }, ''],
-    ['TR', {}, ''],
-  ])('the terms for %s', (lang, appConfig, terms) => {
-    expect(privacyTerms(appConfig, lang)).toBe(terms);
-  });
-
-  it.each([
-    [{ privacyUpdate: false }, false],
-    [{ privacyUpdate: true }, true],
-    [undefined, false],
-  ])('after the opt-in resolved with %j the terms are due: %s', (result, due) => {
-    expect(privacyStillDue(result)).toBe(due);
-  });
+it.each([
+  [{ privacyUpdate: false }, false],
+  [{ privacyUpdate: true }, true],
+  [undefined, false],
+])('after the opt-in resolved with %j the privacy terms are due: %s', (result, due) => {
+  expect(privacyStillDue(result)).toBe(due);
 });

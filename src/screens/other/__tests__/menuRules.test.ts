@@ -1,19 +1,5 @@
 import type { AgentRecord } from '../../../services/records';
-import { agentOf, chosenLanguage, languageCodes, showsAgentRow } from '../menuRules';
-
-describe('languageCodes', () => {
-  it.each<[unknown, string[]]>([
-    [
-      ['TR', 'EN', 'AR'],
-      ['TR', 'EN', 'AR'],
-    ],
-    [[], []],
-    [undefined, ['EN', 'TR', 'RU']],
-    ['EN,TR', ['EN', 'TR', 'RU']],
-  ])('offers %p as %p', (language, codes) => {
-    expect(languageCodes(language)).toEqual(codes);
-  });
-});
+import { agentOf, chosenLanguage, showsAgentRow } from '../menuRules';
 
 describe('chosenLanguage', () => {
   const codes = ['TR', 'EN', 'AR'];

@@ -194,16 +194,20 @@ type ItemProps = {
   onPress: (productId: RecordId) => void;
 };
 
+// An item that draws nothing still takes its cell, so every row is as high as the list
+// was told and the rows below stay where it places them.
+
 export function ProductGridItem({ product, boxes, onPress }: ItemProps) {
+  const cell = [styles.cell, { height: gridRowHeight(boxes) }];
   if (boxes.tnHeight === 0 || !product.image) {
-    return null;
+    return <View testID="blank-cell" style={cell} />;
   }
   return (
     <ProductTile
       product={product}
       image={product.image}
       box={{ width: boxes.tnWidth, height: boxes.tnHeight }}
-      style={[styles.cell, { height: gridRowHeight(boxes) }]}
+      style={cell}
       cardStyle={styles.cellCard}
       onPress={onPress}
     />
@@ -211,15 +215,16 @@ export function ProductGridItem({ product, boxes, onPress }: ItemProps) {
 }
 
 export function ProductSingleItem({ product, boxes, onPress }: ItemProps) {
+  const row = [styles.single, { height: singleRowHeight(boxes) }];
   if (!product.image) {
-    return null;
+    return <View testID="blank-cell" style={row} />;
   }
   return (
     <ProductTile
       product={product}
       image={product.image}
       box={{ width: boxes.singleTnWidth, height: boxes.singleTnHeight }}
-      style={[styles.single, { height: singleRowHeight(boxes) }]}
+      style={row}
       cardStyle={styles.singleCard}
       onPress={onPress}
     />

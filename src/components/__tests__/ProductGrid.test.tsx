@@ -132,6 +132,21 @@ it('keeps about one screen of rows mounted, and its place when a page is appende
   expect(screen.queryByRole('button', { name: '#P101' })).toBeNull();
 });
 
+it.each([
+  ['the grid', 'Grid view', 256],
+  ['the single column', 'Single column view', 498],
+])(
+  'in %s a product without a picture leaves a blank cell of the row’s height',
+  async (_case, layout, height) => {
+    renderGrid([product(1), { product_id: 2, code: 'P2' }, product(3)]);
+    fireEvent.press(await screen.findByRole('tab', { name: layout }));
+    expect(screen.getByRole('button', { name: '#P1' })).toHaveStyle({ height });
+    expect(screen.getByTestId('blank-cell')).toHaveStyle({ height });
+    expect(screen.queryByRole('button', { name: '#P2' })).toBeNull();
+    expect(screen.getByRole('button', { name: '#P3' })).toHaveStyle({ height });
+  },
+);
+
 it('opens the product page with the first entry of the tapped id', async () => {
   const first = { ...product(7, 'A'), name: 'first' };
   const { findRoute } = renderGrid([first, product(7, 'B'), product(8)]);

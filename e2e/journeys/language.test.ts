@@ -19,7 +19,7 @@ const textAlign = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).textAlign);
 
 const disabled = (page: Page, code: string) =>
-  button(page, `lngBtn-${code}`).getAttribute('aria-disabled');
+  page.getByTestId(`lngBtn-${code}`).getAttribute('aria-disabled');
 
 /** Horizontal centre of an element on the page. */
 async function centreX(locator: Locator): Promise<number> {
@@ -41,7 +41,7 @@ describe('switching to Arabic', () => {
     await expect(textAlign(textbox(page, EN.txtInputEmail))).resolves.toMatch(/^(left|start)$/);
     await button(page, EN.btnBack).click();
 
-    await button(page, 'lngBtn-AR').click();
+    await page.getByTestId('lngBtn-AR').click();
     await button(page, AR.btnLogin).waitFor();
     await expect(button(page, AR.btnSignUp).isVisible()).resolves.toBe(true);
     await expect(button(page, EN.btnLogin).count()).resolves.toBe(0);

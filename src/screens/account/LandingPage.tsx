@@ -20,7 +20,7 @@ function LangButton({ code, disabled, onPress }: LangButtonProps) {
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={id}
+      accessibilityLabel={code}
       accessibilityState={{ disabled, selected: disabled }}
       disabled={disabled}
       onPress={() => onPress(code)}

@@ -30,11 +30,11 @@ describe('LandingPage', () => {
 
   it('disables the button of the language in use and switches with the others', async () => {
     const { context } = renderLanding({});
-    expect(await screen.findByRole('button', { name: 'lngBtn-EN' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'lngBtn-TR' })).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: 'lngBtn-RU' }));
+    expect(await screen.findByTestId('lngBtn-EN')).toBeDisabled();
+    expect(screen.getByTestId('lngBtn-TR')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('lngBtn-RU'));
     expect(context.dispatch).toHaveBeenCalledWith({ type: 'CHANGE_LANGUAGE', language: 'RU' });
-    fireEvent.press(screen.getByRole('button', { name: 'lngBtn-EN' }));
+    fireEvent.press(screen.getByTestId('lngBtn-EN'));
     expect(context.dispatch).toHaveBeenCalledTimes(1);
   });
 
@@ -43,8 +43,8 @@ describe('LandingPage', () => {
     await screen.findByRole('button', { name: 'LOGIN' });
     updateContext({ languageData: languageData.RU });
     expect(await screen.findByRole('button', { name: languageData.RU.btnLogin })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'lngBtn-RU' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'lngBtn-EN' })).toBeEnabled();
+    expect(screen.getByTestId('lngBtn-RU')).toBeDisabled();
+    expect(screen.getByTestId('lngBtn-EN')).toBeEnabled();
   });
 
   it('enables every button when the language in use is not offered', async () => {

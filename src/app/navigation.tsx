@@ -36,6 +36,7 @@ import type {
   LandingStackParams,
   LoginStackParams,
   MainStackParams,
+  ProductDetailParams,
   TabsStackParams,
 } from './navigationTypes';
 import { TabBar } from './TabBar';
@@ -89,6 +90,15 @@ function categoryTitleHeader({
 }
 
 const noTabBar = () => null;
+
+/**
+ * A product page is known by its product: another product opens a page of its own (the
+ * page loads its product only when first shown), the same product brings its page back.
+ */
+export function productDetailId({ params }: { params?: ProductDetailParams }): string | undefined {
+  const id = params && ('product' in params ? params.product?.product_id : params.productId);
+  return id === undefined || id === null ? undefined : String(id);
+}
 
 /** Login and sign-up: the keyboard goes away, then back to the landing screen. */
 const formBackHeader: BottomTabNavigationOptions = {
@@ -189,7 +199,12 @@ export function MainStack() {
   return (
     <Main.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Main.Screen name="TabsScreen" component={TabsStack} options={brandHeader} />
-      <Main.Screen name="ProductDetail" component={ProductDetailPage} options={brandHeader} />
+      <Main.Screen
+        name="ProductDetail"
+        component={ProductDetailPage}
+        options={brandHeader}
+        getId={productDetailId}
+      />
       <Main.Screen
         name="NotificationScreen"
         component={NotificationsPage}

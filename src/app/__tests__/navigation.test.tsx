@@ -1,11 +1,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { EN } from '../../i18n/en';
+import type { NotificationRecord, ProductRecord } from '../../services/records';
+import type { Action } from '../../store/actions';
 import { ScreenContextReact } from '../../store/screenContext';
+import type { ScreenContext } from '../../store/types';
 import { makeScreenContext } from '../../testing/renderScreen';
-import { AppNavigation } from '../navigation';
+import { AppNavigation, productDetailId } from '../navigation';
 import { TabBar } from '../TabBar';
 
 function renderNavigation(loggedIn: boolean, isBonus?: unknown) {
@@ -49,6 +53,107 @@ describe('the main navigation', () => {
     await screen.findByRole('tab', { name: EN.titleCatalogue });
     expect(screen.queryByLabelText('Logo')).toBeNull();
     expect(screen.getByText('40 USD')).toBeOnTheScreen();
+  });
+});
+
+describe('product pages', () => {
+  const products: Record<string, ProductRecord> = {
+    1: { product_id: 1, code: 'A-1', name_en: 'Linen shirt' },
+    2: { product_id: 2, code: 'B-2', name_en: 'Wool scarf' },
+  };
+  const opened = (id: string, productId: number): NotificationRecord => ({
+    id,
+    title: `Offer ${id}`,
+    body: '',
+    onOpen: true,
+    product_id: productId,
+  });
+
+  /** The logged-in navigation with a store that answers the loads and takes new contexts. */
+  function renderMain(notifications: NotificationRecord[] = []) {
+    const dispatch = jest.fn(async (action: Action) => {
+      switch (action.type) {
+        case 'LOAD_CATEGORIES':
+          return { Catalogue: { categoryData: [] } };
+        case 'LOAD_PRODUCT':
+          return products[String(action.productId)];
+        case 'LOAD_PRODUCT_IMAGES':
+          return { items: [] };
+        case 'GET_NOTIFICATIONS':
+          return notifications;
+        default:
+          return undefined;
+      }
+    });
+    const first = makeScreenContext({ dispatch });
+    let setContext: (next: ScreenContext) => void = () => undefined;
+    function Harness() {
+      const [context, set] = useState(first);
+      useEffect(() => {
+        setContext = set;
+      }, []);
+      return (
+        <ScreenContextReact.Provider value={context}>
+          <AppNavigation loggedIn />
+        </ScreenContextReact.Provider>
+      );
+    }
+    render(<Harness />);
+    return {
+      /** The store hands on a notification the user opened. */
+      open: (record: NotificationRecord) =>
+        act(() => setContext({ ...first, pushNotificationData: record })),
+      loadsOf: (productId: number) =>
+        dispatch.mock.calls.filter(
+          ([action]) => action.type === 'LOAD_PRODUCT' && action.productId === productId,
+        ).length,
+    };
+  }
+
+  const productPage = (name: string) => screen.findByRole('header', { name });
+  const back = () => fireEvent.press(screen.getByRole('button', { name: EN.btnBack }));
+
+  it('an opened notification for another product opens its page above the one shown', async () => {
+    const { open, loadsOf } = renderMain();
+    await screen.findByRole('tab', { name: EN.titleCatalogue });
+    open(opened('n1', 1));
+    expect(await productPage('Linen shirt')).toBeOnTheScreen();
+
+    open(opened('n2', 2));
+    expect(await productPage('Wool scarf')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Linen shirt' })).toBeNull();
+
+    // The same product again: its page stays, loaded once.
+    open(opened('n3', 2));
+    expect(await productPage('Wool scarf')).toBeOnTheScreen();
+    expect(loadsOf(2)).toBe(1);
+
+    back();
+    expect(await productPage('Linen shirt')).toBeOnTheScreen();
+    back();
+    expect(await screen.findByRole('tab', { name: EN.titleCatalogue })).toBeOnTheScreen();
+  });
+
+  it('the notifications list opens a product above the product page it was opened from', async () => {
+    const { open } = renderMain([opened('n2', 2)]);
+    await screen.findByRole('tab', { name: EN.titleCatalogue });
+    open(opened('n1', 1));
+    expect(await productPage('Linen shirt')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: EN.titleNotifications }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Offer n2' }));
+    expect(await productPage('Wool scarf')).toBeOnTheScreen();
+    back();
+    expect(await screen.findByRole('button', { name: 'Offer n2' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, string | undefined, object | undefined]>([
+    ['a product record', '12', { product: { product_id: 12 } }],
+    ['a product id from a notification', '12', { productId: 12 }],
+    ['a product id from an address', '12', { productId: '12' }],
+    ['nothing', undefined, undefined],
+  ])('a page opened with %s is known as %p', (_case, id, params) => {
+    expect(productDetailId({ params } as Parameters<typeof productDetailId>[0])).toBe(id);
   });
 });
 

@@ -263,7 +263,11 @@ export async function userProfileUpdate(
     return { Register: { ...state.Register, ...outcome }, changedState: 'Register' };
   } catch (error) {
     log('userProfileUpdate Fetch Error:', error);
-    return {};
+    // An earlier success left the redirect set; an update that never arrived is no success.
+    return {
+      Register: { ...state.Register, profileUpdateRedirect: false, profileUpdateError: '' },
+      changedState: 'Register',
+    };
   }
 }
 

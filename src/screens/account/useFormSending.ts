@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Action } from '../../store/actions';
@@ -8,7 +8,8 @@ import { useContextReaction } from './useContextReaction';
 /**
  * The sending cycle of a form whose outcome arrives as the next ScreenContext: sending
  * shows the indicator, any new context clears it, and an accepted outcome completes the
- * form for as long as the screen exists.
+ * form until it is sent again. Only the context that follows a send is its outcome: the
+ * slice keeps an earlier success, which any other context would carry too.
  */
 export function useFormSending(
   context: ScreenContext,
@@ -16,13 +17,17 @@ export function useFormSending(
 ) {
   const [isSendingData, setIsSendingData] = useState(false);
   const [complete, setComplete] = useState(false);
+  const pending = useRef(false);
   useContextReaction(context, (next) => {
     setIsSendingData(false);
-    if (accepted(next)) setComplete(true);
+    if (pending.current && accepted(next)) setComplete(true);
+    pending.current = false;
   });
   const send = (action: Action) => {
     Keyboard.dismiss();
+    pending.current = true;
     setIsSendingData(true);
+    setComplete(false);
     void context.dispatch(action);
   };
   return { isSendingData, complete, send };

@@ -298,8 +298,24 @@ describe('userProfileUpdate', () => {
     });
   });
 
-  it('logs a transport failure and gives an empty patch', async () => {
-    await expect(userProfileUpdate(stateFor(server.nowhere), form)).resolves.toEqual({});
+  it('logs a transport failure and takes back the success of an earlier update', async () => {
+    const state = stateFor(server.nowhere, {
+      Register: {
+        registerRedirect: true,
+        registerError: '',
+        profileUpdateRedirect: true,
+        profileUpdateError: '',
+      },
+    });
+    await expect(userProfileUpdate(state, form)).resolves.toEqual({
+      Register: {
+        registerRedirect: true,
+        registerError: '',
+        profileUpdateRedirect: false,
+        profileUpdateError: '',
+      },
+      changedState: 'Register',
+    });
     expect(logged).toHaveBeenCalledWith('userProfileUpdate Fetch Error:', connectionRefused);
   });
 });

@@ -116,7 +116,7 @@ describe('ProfilePage', () => {
     else expect(screen.queryByText(profileUpdatedText)).toBeNull();
   });
 
-  it('ignores an earlier update it finds in the slice when it opens', async () => {
+  it('ignores an earlier update it finds in the slice, also in later contexts', async () => {
     const context = makeScreenContext({
       dispatch: jest.fn(() => Promise.resolve(user)),
       state: {
@@ -125,8 +125,28 @@ describe('ProfilePage', () => {
         profileUpdateError: '',
       },
     });
-    renderScreen(ProfilePage, { context });
+    const { updateContext } = renderScreen(ProfilePage, { context });
     expect(await screen.findByDisplayValue('Deniz')).toBeOnTheScreen();
+    expect(screen.queryByText(profileUpdatedText)).toBeNull();
+    // Something else changed in the store (here the language); the slice still holds the
+    // earlier success.
+    updateContext({ languageData: languageData.TR });
+    expect(await screen.findByRole('button', { name: languageData.TR.btnSave })).toBeOnTheScreen();
+    expect(screen.queryByText(profileUpdatedText)).toBeNull();
+  });
+
+  it('a save that fails after a confirmed one takes the confirmation away', async () => {
+    const { withState } = renderProfile();
+    const accepted = { profileUpdateRedirect: true, profileUpdateError: '' };
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnSave }));
+    withState(accepted);
+    expect(await screen.findByText(profileUpdatedText)).toBeOnTheScreen();
+
+    // The server could not be reached: the service takes the redirect back.
+    fireEvent.press(screen.getByRole('button', { name: EN.btnSave }));
+    expect(screen.queryByText(profileUpdatedText)).toBeNull();
+    withState({ ...accepted, profileUpdateRedirect: false });
+    expect(await screen.findByRole('button', { name: EN.btnSave })).toBeOnTheScreen();
     expect(screen.queryByText(profileUpdatedText)).toBeNull();
   });
 

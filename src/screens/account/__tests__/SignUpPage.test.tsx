@@ -186,6 +186,14 @@ describe('SignUpPage', () => {
     expect(screen.getByText(registrationSentText)).toBeOnTheScreen();
   });
 
+  it('takes a registration it did not send for no outcome of its own', async () => {
+    const { withState } = renderSignUp();
+    await screen.findByLabelText(EN.txtInputName);
+    withState({ registerRedirect: true, registerError: '' });
+    expect(screen.queryByText(registrationSentText)).toBeNull();
+    expect(screen.getByRole('button', { name: EN.btnSignUp })).toBeOnTheScreen();
+  });
+
   it.each<[string, Partial<ScreenState>, string | null]>([
     ['a refusal', { registerRedirect: false, registerError: 'E-mail taken' }, 'E-mail taken'],
     ['no answer', { registerRedirect: false, registerError: false }, null],

@@ -45,13 +45,11 @@ export function WishListPage() {
 
   const isMounted = useMounted();
   const loads = useRef(0);
+  // Set by a successful send: the next list loaded replaces the one sent, even when empty.
+  const replaceSentList = useRef(false);
 
-  // The first showing loads the current list; afterwards every new context (every store
-  // change) reloads it, so additions, removals and sends show up here.
-  useEffect(() => {
-    if (isFromHistory) {
-      return;
-    }
+  /** Shows the store's current list; only the latest load counts. */
+  const loadCurrentList = (isUserLoggedIn: boolean) => {
     const load = ++loads.current;
     const firstShowing = load === 1;
     dispatch(actions.loadWishList())
@@ -59,17 +57,26 @@ export function WishListPage() {
         if (!isMounted() || load !== loads.current) {
           return;
         }
-        if (!firstShowing && !context.isUserLoggedIn) {
+        if (!firstShowing && !isUserLoggedIn) {
           return;
         }
         const currentList = currentListOf(slice);
-        if (currentList.length > 0) {
+        if (currentList.length > 0 || replaceSentList.current) {
+          replaceSentList.current = false;
           setTotalPrice(getTotalPrice(currentList));
           setProductData(currentList);
         }
         setIsLoadingData(false);
       })
       .catch((error: unknown) => log('loadWishList Error:', error));
+  };
+
+  // The first showing loads the current list; afterwards every new context (every store
+  // change) reloads it, so additions, removals and sends show up here.
+  useEffect(() => {
+    if (!isFromHistory) {
+      loadCurrentList(context.isUserLoggedIn);
+    }
     // Each new context is the signal to reload; its other fields are read through it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [context]);
@@ -104,7 +111,9 @@ export function WishListPage() {
           }
           return;
         }
-        setProductData([]);
+        // The store keeps the items added while the list was on its way: show what it holds.
+        replaceSentList.current = true;
+        loadCurrentList(true);
         log('sendWishList Result:', patch);
         if (uri) {
           shareLink(uri);

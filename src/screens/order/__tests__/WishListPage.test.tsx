@@ -44,8 +44,14 @@ const scarf: WishListItem = {
   note: 'gift',
 };
 
+type SendAnswer = {
+  status?: string;
+  error?: string;
+  WishList?: { currentList: WishListItem[]; productData: SentWishList[]; pagination: [] };
+};
+
 /** A store whose current list follows the wish-list actions the screen dispatches. */
-function fakeStore(initial: WishListItem[], sendAnswer: unknown = {}) {
+function fakeStore(initial: WishListItem[], sendAnswer: SendAnswer | Promise<SendAnswer> = {}) {
   let currentList = initial;
   const dispatch = jest.fn(async (action: Action) => {
     switch (action.type) {
@@ -54,8 +60,14 @@ function fakeStore(initial: WishListItem[], sendAnswer: unknown = {}) {
       case 'DELETE_FROM_WISH_LIST':
         currentList = action.productData;
         return undefined;
-      case 'SEND_WISH_LIST':
-        return sendAnswer;
+      case 'SEND_WISH_LIST': {
+        // A successful send is merged before the action resolves.
+        const answer = await sendAnswer;
+        if (answer.status === 'success' && answer.WishList) {
+          currentList = answer.WishList.currentList;
+        }
+        return answer;
+      }
       default:
         return undefined;
     }
@@ -250,6 +262,36 @@ describe('WishListPage, current list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+    );
+  });
+
+  it('after a successful send shows what the store kept: an item added meanwhile', async () => {
+    let answerSend: (answer: SendAnswer) => void = () => undefined;
+    const store = fakeStore([shirt], new Promise((resolve) => (answerSend = resolve)));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { updateContext } = renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
+    act(() => alertButtons()[1].onPress?.());
+    // The scarf is added on a product page while the list is on its way.
+    store.setList([shirt, scarf]);
+    updateContext({});
+    expect(await screen.findByText('Scarf')).toBeOnTheScreen();
+
+    const sent = { wishlist_id: 33, uri: 'https://admin.example/wishlist/33' };
+    await act(async () =>
+      answerSend({
+        status: 'success',
+        WishList: { currentList: [scarf], productData: [sent], pagination: [] },
+      }),
+    );
+
+    expect(await screen.findByText('5 USD')).toBeOnTheScreen();
+    expect(screen.getByText('Scarf')).toBeOnTheScreen();
+    expect(screen.queryByText('Linen Shirt')).toBeNull();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://admin.example/wishlist/33' }),
+      expect.anything(),
     );
   });
 });

@@ -8,8 +8,8 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { EN } from '../i18n/en';
-import { apiConfig } from '../services/apiConfig';
 import * as actions from '../store/actions';
+import { initialState } from '../store/initialState';
 import { ScreenContextReact } from '../store/screenContext';
 import type { ScreenContext } from '../store/types';
 
@@ -18,16 +18,7 @@ export function makeScreenContext(overrides: Partial<ScreenContext> = {}): Scree
     state: {
       loginRedirect: false,
       loginError: false,
-      Catalogue: {
-        imagePath: apiConfig.server + apiConfig.imagePath,
-        categoryData: [],
-        categoryPagination: {},
-        subCategoryData: [],
-        subCategoryPagination: {},
-        tabCategoryData: [],
-        productData: [],
-        productPagination: {},
-      },
+      Catalogue: initialState().Catalogue,
     },
     isUserLoggedIn: true,
     languageData: EN,

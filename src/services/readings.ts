@@ -19,3 +19,9 @@ export function integerReading(value: unknown): number {
 export function readsAsOne(value: unknown): boolean {
   return integerReading(value) === 1;
 }
+
+/** The product a notification points at: its `product_id` read as a whole number above 0. */
+export function notificationProductId(record: { product_id?: unknown }): number | undefined {
+  const productId = integerReading(record.product_id);
+  return productId > 0 ? productId : undefined;
+}

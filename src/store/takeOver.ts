@@ -1,5 +1,5 @@
 import { log } from '../services/log';
-import { integerReading } from '../services/readings';
+import { notificationProductId } from '../services/readings';
 import type { AppConfig, NotificationRecord } from '../services/records';
 import { updateNotifications } from './actions';
 import type { StoreCore } from './storeCore';
@@ -13,7 +13,7 @@ export type RootInputs = {
 
 /** An opened notification that names a product is the one the catalogue home opens. */
 function pointsAtProduct(record: NotificationRecord): boolean {
-  return record.onOpen === true && integerReading(record.product_id) > 0;
+  return record.onOpen === true && notificationProductId(record) !== undefined;
 }
 
 /** Takes over the push user id, the notifications and the configuration, in that order. */

@@ -2,7 +2,7 @@
 // picture sizes, where a category leads, and which push notification opens a product.
 import type { CategoryRouteParams } from '../../app/navigationTypes';
 import { isRecord } from '../../services/answers';
-import { integerReading } from '../../services/readings';
+import { notificationProductId } from '../../services/readings';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
 
 /**
@@ -61,8 +61,7 @@ export function notificationStep(incoming: unknown, lastId: string): Notificatio
   if (incoming.id === '' || incoming.id === lastId) {
     return { act: false };
   }
-  const product = integerReading(incoming.product_id);
-  return { act: true, productId: product > 0 ? product : undefined };
+  return { act: true, productId: notificationProductId(incoming) };
 }
 
 /** Whether the terms are still to accept after the opt-in resolved (it gives false). */

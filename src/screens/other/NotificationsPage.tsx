@@ -19,7 +19,8 @@ import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import type { NotificationRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { newestFirst, notificationProductId, withoutRow } from './notificationRules';
+import { notificationProductId } from '../../services/readings';
+import { newestFirst, withoutRow } from './notificationRules';
 
 // The language table has no text for deletion; the glyph says it on screen.
 const deleteLabel = 'Delete';

@@ -1,6 +1,5 @@
 // Order and product rules of the notifications list.
 import type { NotificationRecord } from '../../services/records';
-import { integerReading } from '../../services/readings';
 
 /** The store keeps notifications oldest first; the list shows the newest first. */
 export function newestFirst(notifications: unknown): NotificationRecord[] {
@@ -14,10 +13,4 @@ export function withoutRow(
 ): { shown: NotificationRecord[]; stored: NotificationRecord[] } {
   const remaining = shown.filter((_record, position) => position !== index);
   return { shown: remaining, stored: [...remaining].reverse() };
-}
-
-/** The product a notification opens, or undefined when it names none. */
-export function notificationProductId(record: NotificationRecord): number | undefined {
-  const productId = integerReading(record.product_id);
-  return productId > 0 ? productId : undefined;
 }

@@ -1,28 +1,62 @@
 import { execFileSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
 import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** CHROMIUM_PATH when set, otherwise the first chromium found on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    return fromEnv;
-  }
-  for (const name of CANDIDATES) {
+export type ChromiumSource = 'CHROMIUM_PATH' | 'PATH' | 'package';
+
+export type FoundChromium = { executablePath: string; source: ChromiumSource };
+
+type Lookup = { env?: Partial<Record<string, string>>; unpack?: () => string };
+
+function onPath(name: string, searchPath: string): string | undefined {
+  for (const dir of searchPath.split(path.delimiter).filter(Boolean)) {
+    const candidate = path.join(dir, name);
     try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) {
-        return found;
-      }
+      accessSync(candidate, constants.X_OK);
+      return candidate;
     } catch {
-      // not on PATH; try the next name
+      // not in this folder; try the next one
     }
   }
-  throw new Error(
-    `No chromium found: set CHROMIUM_PATH or put one of ${CANDIDATES.join(', ')} on PATH`,
-  );
+  return undefined;
+}
+
+// The packaged build is an ES module that unpacks its brotli archive (about 2 s, once per
+// machine, into the temporary folder); a child process keeps this helper synchronous and
+// usable from every test runner, whatever module system it loads files with.
+const UNPACK_SCRIPT =
+  "import('@sparticuz/chromium').then(async ({ default: c }) => " +
+  'process.stdout.write(await c.executablePath()))';
+
+function unpackPackaged(): string {
+  return execFileSync(process.execPath, ['-e', UNPACK_SCRIPT], {
+    cwd: path.resolve(__dirname, '..', '..'),
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  }).trim();
+}
+
+/**
+ * The chromium that every browser test, audit and benchmark drives, in this order:
+ * CHROMIUM_PATH, a chromium on PATH, then the build that the npm package brings.
+ */
+export function findChromium({ env = process.env, unpack = unpackPackaged }: Lookup = {}) {
+  const fromEnv = env.CHROMIUM_PATH;
+  if (fromEnv) {
+    return { executablePath: fromEnv, source: 'CHROMIUM_PATH' } satisfies FoundChromium;
+  }
+  for (const name of SYSTEM_NAMES) {
+    const found = onPath(name, env.PATH ?? '');
+    if (found) {
+      return { executablePath: found, source: 'PATH' } satisfies FoundChromium;
+    }
+  }
+  return { executablePath: unpack(), source: 'package' } satisfies FoundChromium;
 }
 
 // Quiet, reproducible headless runs: no GPU, no background updates or sync.
@@ -35,9 +69,12 @@ const FLAGS = [
   '--no-first-run',
 ];
 
+let found: FoundChromium | undefined;
+
 /** The executable and flags every chromium of the journeys and the benchmarks runs with. */
 export function chromiumOptions() {
-  return { executablePath: findChromium(), headless: true, args: FLAGS };
+  found ??= findChromium();
+  return { executablePath: found.executablePath, headless: true, args: FLAGS };
 }
 
 export function launchChromium(): Promise<Browser> {

@@ -11,7 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/restoreHttp.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/restoreHttp.js', '<rootDir>/jest/asyncTimeout.js'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
     },
     {

@@ -15,11 +15,17 @@ const note = (id: string, fields: Partial<NotificationRecord> = {}): Notificatio
 
 const [a, b, c] = [note('A'), note('B', { image_url: 'https://img.example/b.jpg' }), note('C')];
 
-/** A store whose list is `stored`, oldest first, as GET_NOTIFICATIONS hands it out. */
-function renderNotifications(stored: NotificationRecord[]) {
-  const dispatch = jest.fn(async (action: Action) =>
-    action.type === 'GET_NOTIFICATIONS' ? stored : undefined,
-  );
+/**
+ * A store whose list is `stored`, oldest first, as GET_NOTIFICATIONS hands it out; a deletion
+ * resolves when `deleted` does.
+ */
+function renderNotifications(stored: NotificationRecord[], deleted = Promise.resolve()) {
+  const dispatch = jest.fn(async (action: Action) => {
+    if (action.type === 'DELETE_NOTIFICATION') {
+      await deleted;
+    }
+    return action.type === 'GET_NOTIFICATIONS' ? stored : undefined;
+  });
   const utils = renderScreen(NotificationsPage, {
     routeName: 'NotificationScreen',
     otherRoutes: ['ProductDetail'],
@@ -49,15 +55,22 @@ it('shows no rows and no text without notifications', async () => {
   expect(screen.queryByText(/./)).toBeNull();
 });
 
-it('deleting B hands the store A, C oldest first and leaves C, A on screen', async () => {
-  const { dispatched } = renderNotifications([a, b, c]);
+it('deleting B hands the store A, C oldest first and leaves C, A on screen once it has them', async () => {
+  let confirmDeletion = () => undefined as void;
+  const deleted = new Promise<void>((resolve) => (confirmDeletion = resolve));
+  const { dispatched } = renderNotifications([a, b, c], deleted);
+  // Settle the read inside act instead of polling with a deadline, which a loaded machine
+  // can miss.
+  await act(async () => undefined);
 
-  fireEvent.press(await screen.findByRole('button', { name: 'Delete Title B' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Title B' }));
 
-  await waitFor(() => expect(screen.queryByText('Title B')).toBeNull());
   expect(dispatched('DELETE_NOTIFICATION')).toEqual([
     { type: 'DELETE_NOTIFICATION', notificationId: [a, c] },
   ]);
+  expect(screen.getByText('Title B')).toBeOnTheScreen();
+  await act(async () => confirmDeletion());
+  expect(screen.queryByText('Title B')).toBeNull();
   expect(rowTitles()).toEqual(['Title C, Body C', 'Title A, Body A']);
   expect(screen.queryByTestId('route-probe')).toBeNull();
 });

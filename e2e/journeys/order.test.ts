@@ -42,9 +42,10 @@ describe('a typical order, end to end', () => {
     // A top-level category with sub-categories of their own lists them; one of those shows tabs.
     await button(page, 'Women').click();
     await button(page, 'Clothing').click();
-    await expect(page.getByRole('tab', { name: 'Dresses', selected: true }).count()).resolves.toBe(
-      1,
-    );
+    // The tab bar comes with the category page; wait for it before counting.
+    const dresses = page.getByRole('tab', { name: 'Dresses', selected: true });
+    await dresses.waitFor();
+    await expect(dresses.count()).resolves.toBe(1);
     await button(page, '#DQ-1001').waitFor();
     await expect(button(page, '#DQ-1013').count()).resolves.toBe(0);
     await scrollGridTo(page, 'DQ-1013'); // the second page of twelve

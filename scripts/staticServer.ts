@@ -18,6 +18,15 @@ const contentTypes: Record<string, string> = {
 
 export type StaticServer = { url: string; close(): Promise<void> };
 
+/** The decoded path of a request address, or undefined when it is not valid percent-encoding. */
+function requestPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves a static web export; unknown paths get index.html so that deep links load the app. */
 export async function serveStatic(
   root: string,
@@ -26,7 +35,12 @@ export async function serveStatic(
 ): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer(async (request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const urlPath = requestPath(request.url);
+    if (urlPath === undefined) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Bad request address');
+      return;
+    }
     // Resolve inside the export folder only; anything outside falls back to the app.
     let file = path.resolve(base, '.' + urlPath);
     if (!file.startsWith(base + path.sep)) {
@@ -39,7 +53,10 @@ export async function serveStatic(
     response.writeHead(200, {
       'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
     });
-    createReadStream(file).pipe(response);
+    // A file that vanished after its check ends the answer instead of the server.
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const address = server.address() as AddressInfo;

@@ -71,6 +71,18 @@ const MESSAGES = {
     ru: 'Неверный адрес электронной почты или пароль',
     ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
   },
+  loginThrottled: {
+    en: 'Too many wrong passwords for this e-mail address. Please try again later',
+    tr: 'Bu e-posta adresi için çok fazla hatalı şifre girildi. Lütfen daha sonra tekrar deneyin',
+    ru: 'Слишком много неверных паролей для этого адреса. Повторите попытку позже',
+    ar: 'تم إدخال كلمات مرور خاطئة كثيرة لهذا البريد الإلكتروني. يرجى المحاولة لاحقًا',
+  },
+  fieldTooLong: {
+    en: 'A field is too long',
+    tr: 'Bir alan çok uzun',
+    ru: 'Одно из полей слишком длинное',
+    ar: 'أحد الحقول طويل جدًا',
+  },
   loginRequired: {
     en: 'Please log in again',
     tr: 'Lütfen yeniden giriş yapın',

@@ -11,11 +11,14 @@ import { pictureRoutes } from './api/pictures';
 import { profileRoutes } from './api/profile';
 import { tokenRoutes } from './api/token';
 import { wishlistRoutes } from './api/wishlist';
+import { createLoginThrottle } from './auth/loginThrottle';
+import type { Session } from './auth/tokens';
 import { createTokenStore } from './auth/tokens';
 import { openDatabase } from './db/open';
 import { discardBody, readJsonObject } from './http/body';
 import { ApiError, errorBody } from './http/errors';
-import { corsHeaders, isPreflight, preflightHeaders } from './http/cors';
+import { corsHeaders, isPreflight, originAllowed, preflightHeaders } from './http/cors';
+import { checkLengths } from './http/limits';
 import { loggablePath } from './http/requestLog';
 import type { Reply, Route } from './http/router';
 import { findRoute } from './http/router';
@@ -83,30 +86,42 @@ function errorReply(error: unknown, log: (line: string) => void): Reply {
 }
 
 function handlerFor(app: App, settings: Settings, routes: Route[]) {
-  const userOf = (req: IncomingMessage, language: Language): number => {
+  const sessionOf = (req: IncomingMessage, language: Language): Session => {
     const token = bearerToken(req);
-    const userId = token === undefined ? undefined : app.tokens.accessUser(token);
-    if (userId === undefined) {
+    const session = token === undefined ? undefined : app.tokens.accessSession(token);
+    if (session === undefined) {
       throw new ApiError(401, 'invalid_token', message('loginRequired', language), {
         'WWW-Authenticate': 'Bearer',
       });
     }
-    return userId;
+    return session;
+  };
+
+  const body = async (req: IncomingMessage, language: Language) => {
+    const fields = await readJsonObject(req);
+    checkLengths(fields, language);
+    return fields;
   };
 
   const route = async (req: IncomingMessage, url: string): Promise<Reply> => {
     const language = requestLanguage(req.headers);
     try {
       const path = url.split('?', 1)[0];
-      const { handler, params } = findRoute(routes, req.method ?? 'GET', path);
-      return await handler({
+      const { route: found, params } = findRoute(routes, req.method ?? 'GET', path);
+      // A page of another origin could not read the answer, but its request would still act.
+      const { origin } = req.headers;
+      if (origin && !found.anyOrigin && !originAllowed(origin, settings.allowedOrigins)) {
+        throw new ApiError(403, 'origin_not_allowed', 'This origin may not call the server');
+      }
+      return await found.handler({
         req,
         path,
         params,
         query: new URLSearchParams(url.slice(path.length + 1)),
         language,
-        body: () => readJsonObject(req),
-        userId: () => userOf(req, language),
+        body: () => body(req, language),
+        session: () => sessionOf(req, language),
+        userId: () => sessionOf(req, language).userId,
       });
     } catch (error) {
       return errorReply(error, settings.log);
@@ -153,6 +168,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const app: App = {
     db,
     tokens: createTokenStore(db, settings.accessTokenTtlSeconds),
+    loginThrottle: createLoginThrottle(settings.loginThrottle),
     publicUrl: settings.publicUrl ?? url,
     clientSecret: settings.clientSecret,
   };

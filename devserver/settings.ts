@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import type { LoginThrottleSettings } from './auth/loginThrottle';
+import { LOGIN_THROTTLE_DEFAULTS } from './auth/loginThrottle';
 import type { DemoPasswords } from './db/open';
 
 export type ServerOptions = {
@@ -12,6 +14,8 @@ export type ServerOptions = {
   allowedOrigins?: string[];
   /** Passwords of the demo users, used only when a new database is seeded. */
   demoPasswords?: { dealer?: string; fresh?: string };
+  /** How wrong passwords for one address slow and then lock its logins. */
+  loginThrottle?: Partial<LoginThrottleSettings>;
   /** Receives the log lines; the console by default. */
   log?: (line: string) => void;
 };
@@ -25,6 +29,7 @@ export type Settings = {
   publicUrl: string | undefined;
   allowedOrigins: string[] | undefined;
   demoPasswords: DemoPasswords;
+  loginThrottle: LoginThrottleSettings;
   log: (line: string) => void;
 };
 
@@ -67,6 +72,7 @@ export function resolveSettings(options: ServerOptions = {}, env: Env = process.
       dealer: options.demoPasswords?.dealer ?? env.DEVSERVER_DEALER_PASSWORD ?? 'dealer1234',
       fresh: options.demoPasswords?.fresh ?? env.DEVSERVER_FRESH_PASSWORD ?? 'fresh1234',
     },
+    loginThrottle: { ...LOGIN_THROTTLE_DEFAULTS, ...options.loginThrottle },
     log: options.log ?? ((line) => console.log(line)),
   };
 }

@@ -46,16 +46,18 @@ describe('token grants', () => {
     expect(record(answer.body).access_token).toBeUndefined();
   });
 
-  it('replaces a refresh token on use and refuses it afterwards', async () => {
+  const refresh = (token: string, secret = 'letmein') =>
+    t.post('/user/login', {
+      grant_type: 'refresh_token',
+      client_id: 'app',
+      client_secret: secret,
+      refresh_token: token,
+    });
+
+  it('replaces a refresh token on use; the spent token presented again revokes the chain issued from it', async () => {
     const first = await t.passwordGrant('dealer@dravolin.test', 'dealer1234', 'letmein');
     const { refresh_token } = first.body as { refresh_token: string };
-    const refresh = (token: string, secret = 'letmein') =>
-      t.post('/user/login', {
-        grant_type: 'refresh_token',
-        client_id: 'app',
-        client_secret: secret,
-        refresh_token: token,
-      });
+    const elsewhere = await t.login();
 
     expect((await refresh(refresh_token, 'wrong')).status).toBe(401);
     const renewed = await refresh(refresh_token);
@@ -63,11 +65,33 @@ describe('token grants', () => {
     const next = renewed.body as { access_token: string; refresh_token: string };
     expect(next.refresh_token).not.toBe(refresh_token);
     expect((await t.get('/user/me', next.access_token)).status).toBe(200);
+    const last = (await refresh(next.refresh_token)).body as {
+      access_token: string;
+      refresh_token: string;
+    };
 
     const reused = await refresh(refresh_token);
     expect(reused.status).toBe(400);
     expect(record(reused.body).error).toBeTruthy();
-    expect((await refresh(next.refresh_token)).status).toBe(200);
+    expect((await refresh(last.refresh_token)).status).toBe(400);
+    expect((await t.get('/user/me', last.access_token)).status).toBe(401);
+    expect((await t.get('/user/me', next.access_token)).status).toBe(401);
+    // Another login of the same user is another chain.
+    expect((await t.get('/user/me', elsewhere.access_token)).status).toBe(200);
+    expect((await refresh(elsewhere.refresh_token)).status).toBe(200);
+  });
+
+  it.each([
+    ['an access token', (tokens: { access_token: string }) => tokens.access_token],
+    ['an unknown text', () => 'not-a-token'],
+    ['an empty text', () => ''],
+  ])('refuses a refresh grant with %s and leaves the session as it was', async (_case, pick) => {
+    const tokens = await t.login();
+    const answer = await refresh(pick(tokens));
+    expect(answer.status).toBe(400);
+    expect(record(answer.body).error).toBeTruthy();
+    expect((await t.get('/user/me', tokens.access_token)).status).toBe(200);
+    expect((await refresh(tokens.refresh_token)).status).toBe(200);
   });
 
   it('keeps passwords, tokens and the client secret out of the log', async () => {
@@ -79,6 +103,99 @@ describe('token grants', () => {
     for (const secret of ['dealer1234', 'letmein', access_token, refresh_token]) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+describe('password change', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer();
+  });
+  afterAll(() => t.server.close());
+
+  const refresh = (token: string) =>
+    t.post('/user/login', {
+      grant_type: 'refresh_token',
+      client_id: 'app',
+      client_secret: 'secret',
+      refresh_token: token,
+    });
+
+  it('revokes the other sessions of the user and keeps the one that changed it', async () => {
+    const changer = await t.login();
+    const other = await t.login();
+    const renamed = await t.post('/user/update', { first_name: 'Elif' }, changer.access_token);
+    expect(renamed.status).toBe(200);
+    expect((await t.get('/user/me', other.access_token)).status).toBe(200);
+
+    const changed = await t.post('/user/update', { password: 'dealer98765' }, changer.access_token);
+    expect(changed.status).toBe(200);
+    expect((await t.get('/user/me', other.access_token)).status).toBe(401);
+    expect((await refresh(other.refresh_token)).status).toBe(400);
+    expect((await t.get('/user/me', changer.access_token)).status).toBe(200);
+    expect((await refresh(changer.refresh_token)).status).toBe(200);
+    await t.login('dealer@dravolin.test', 'dealer98765');
+  });
+});
+
+describe('wrong passwords', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer({
+      loginThrottle: { slowAfter: 2, lockAfter: 4, delayMs: 300, lockSeconds: 1 },
+    });
+  });
+  afterAll(() => t.server.close());
+
+  const timed = async (username: string, password: string) => {
+    const started = Date.now();
+    const answer = await t.passwordGrant(username, password);
+    return {
+      status: answer.status,
+      body: answer.body,
+      headers: answer.headers,
+      ms: Date.now() - started,
+    };
+  };
+
+  it('for one address are slowed, then refused for a while even with the right password', async () => {
+    const first = [
+      await timed('dealer@dravolin.test', 'wrong-1'),
+      await timed('Dealer@Dravolin.test', 'wrong-2'),
+    ];
+    expect(first.map((answer) => answer.status)).toEqual([400, 400]);
+    const slowed = await timed('dealer@dravolin.test', 'wrong-3');
+    expect(slowed.status).toBe(400);
+    expect(slowed.ms).toBeGreaterThanOrEqual(300);
+    expect((await timed('dealer@dravolin.test', 'wrong-4')).status).toBe(400);
+
+    const locked = await timed('dealer@dravolin.test', 'dealer1234');
+    expect(locked.status).toBe(429);
+    expect(record(record(locked.body).error).code).toBe('too_many_attempts');
+    expect(record(record(locked.body).error).message).toEqual(expect.stringMatching(/\S/));
+    expect(locked.headers.get('retry-after')).toBe('1');
+    // Other addresses are not held up.
+    expect((await timed('fresh@dravolin.test', 'fresh1234')).status).toBe(200);
+
+    await sleep(1100);
+    expect((await timed('dealer@dravolin.test', 'dealer1234')).status).toBe(200);
+  });
+
+  it('count from zero again after a correct password', async () => {
+    const statuses = [];
+    for (const password of ['wrong-1', 'wrong-2', 'fresh1234', 'wrong-3', 'wrong-4', 'wrong-5']) {
+      statuses.push((await timed('fresh@dravolin.test', password)).status);
+    }
+    expect(statuses).toEqual([400, 400, 200, 400, 400, 400]);
+    expect((await timed('fresh@dravolin.test', 'fresh1234')).status).toBe(200);
+  });
+
+  it('are counted for unknown addresses too', async () => {
+    const answers = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      answers.push((await timed('nobody@dravolin.test', 'guess')).status);
+    }
+    expect(answers).toEqual([400, 400, 400, 400, 429]);
   });
 });
 

@@ -98,6 +98,10 @@ describe('catalogue', () => {
       ],
     ],
     ['LIKE wildcards taken literally', '%_', []],
+    ['a NUL character alone', '\u0000', []],
+    ['a code part followed by a NUL character', 'DQ-105\u0000', []],
+    ['a code part holding another control character', 'DQ\u0001-105', []],
+    ['a DEL character', '\u007f', []],
   ])('searches product codes by %s', async (_case, text, codes) => {
     const answer = await t.get(
       `/search/?query=${encodeURIComponent(text)}&limit=10&offset=0&poffset=0`,

@@ -1,9 +1,10 @@
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { resolveSettings } from '../settings';
-import { startTestServer } from './testClient';
+import { record, startTestServer } from './testClient';
 
 describe('database file', () => {
   const folder = mkdtempSync(join(tmpdir(), 'devserver-'));
@@ -31,6 +32,52 @@ describe('database file', () => {
     } finally {
       await second.server.close();
     }
+  });
+
+  it('brings a database of the first schema version up to date, keeping its users and sent lists', async () => {
+    const dbPath = join(folder, 'first-version.sqlite');
+    const current = await startTestServer({ dbPath });
+    await current.server.close();
+    // The first version had no token families and no names on sent lines.
+    const old = new Database(dbPath);
+    old.exec(`
+      DROP INDEX tokens_by_family; DROP INDEX tokens_by_user;
+      ALTER TABLE tokens DROP COLUMN family; ALTER TABLE tokens DROP COLUMN spent;
+      ALTER TABLE wishlist_lines DROP COLUMN name; ALTER TABLE wishlist_lines DROP COLUMN name_en;
+      ALTER TABLE wishlist_lines DROP COLUMN name_ru; ALTER TABLE wishlist_lines DROP COLUMN name_ar;
+      INSERT INTO tokens (token_hash, kind, user_id, expires_at) VALUES ('old', 'refresh', 1, 0);
+    `);
+    old.pragma('user_version = 1');
+    old.close();
+
+    const upgraded = await startTestServer({ dbPath });
+    try {
+      const { access_token } = await upgraded.login();
+      const me = record((await upgraded.get('/user/me', access_token)).body);
+      const lines = (me.wishlist as { items: { orders: Record<string, unknown>[] }[] }).items
+        .flatMap((list) => list.orders)
+        .map((line) => record(line.product));
+      expect(lines.length).toBeGreaterThan(0);
+      for (const product of lines) {
+        expect(product).toMatchObject({
+          name: expect.stringMatching(/\S/),
+          name_en: expect.stringMatching(/\S/),
+          name_ru: expect.stringMatching(/\S/),
+          name_ar: expect.stringMatching(/\S/),
+        });
+      }
+      expect(upgraded.server.db.pragma('user_version', { simple: true })).toBe(2);
+    } finally {
+      await upgraded.server.close();
+    }
+  });
+
+  it('refuses a database of a newer schema version', async () => {
+    const dbPath = join(folder, 'newer.sqlite');
+    const db = new Database(dbPath);
+    db.pragma('user_version = 99');
+    db.close();
+    await expect(startTestServer({ dbPath })).rejects.toThrow(/schema version 99/);
   });
 });
 

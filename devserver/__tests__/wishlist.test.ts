@@ -4,6 +4,10 @@ import { record, startTestServer } from './testClient';
 type Product = {
   product_id: number;
   code: string;
+  name: string;
+  name_en: string;
+  name_ru: string;
+  name_ar: string;
   price: number | string;
   sizes: { size: string }[];
   colors: { code: string }[];
@@ -84,6 +88,49 @@ describe('wish lists', () => {
     expect(after).toHaveLength(before.length + 1);
     expect(after[0]).toEqual(sent);
     expect(after.slice(1)).toEqual(before);
+  });
+
+  it('keeps on each sent line the names of the product in every language as they were sent', async () => {
+    const [product] = products;
+    const names = {
+      name: product.name,
+      name_en: product.name_en,
+      name_ru: product.name_ru,
+      name_ar: product.name_ar,
+    };
+    expect(new Set(Object.values(names)).size).toBe(4);
+    const answer = await t.post(
+      '/wishlist',
+      { wishlist: [item(product, product.sizes[0].size, product.colors[0].code, 1)] },
+      token,
+    );
+    expect((answer.body as SentList).orders[0].product).toMatchObject(names);
+
+    t.server.db
+      .prepare("UPDATE products SET name = 'Yeni', name_en = 'Renamed' WHERE product_id = ?")
+      .run(product.product_id);
+    try {
+      const [stored] = await sentLists();
+      expect(record(stored.orders[0]).product).toMatchObject(names);
+    } finally {
+      t.server.db
+        .prepare('UPDATE products SET name = ?, name_en = ? WHERE product_id = ?')
+        .run(names.name, names.name_en, product.product_id);
+    }
+  });
+
+  it('gives the lines of the seeded sent lists the names of their products', async () => {
+    const lines = (await sentLists()).flatMap((list) => list.orders);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      const product = record((await t.get(`/product/${String(line.product_id)}`, token)).body);
+      expect(record(line).product).toMatchObject({
+        name: product.name,
+        name_en: product.name_en,
+        name_ru: product.name_ru,
+        name_ar: product.name_ar,
+      });
+    }
   });
 
   it.each([

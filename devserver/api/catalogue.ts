@@ -1,4 +1,5 @@
 import { ApiError } from '../http/errors';
+import { tooLong } from '../http/limits';
 import type { Route } from '../http/router';
 import { json } from '../http/router';
 import type { CategoryRow, ProductRow } from './catalogueRecords';
@@ -9,6 +10,9 @@ import { page, queryNumber } from './paging';
 const CATEGORY_PAGE_SIZE = 12;
 const SEARCH_LIMIT_DEFAULT = 10;
 const SEARCH_LIMIT_MAX = 50;
+const SEARCH_TEXT_MAX = 100;
+// No product code holds a control character; SQLite would also read a NUL as the pattern's end.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 export function catalogueRoutes({ db, publicUrl }: App): Route[] {
   const categories = db.prepare<[], CategoryRow>(
@@ -105,8 +109,11 @@ export function catalogueRoutes({ db, publicUrl }: App): Route[] {
         const offset = queryNumber(request.query, 'offset', 0);
         queryNumber(request.query, 'poffset', 0);
         if (limit < 1) throw new ApiError(400, 'invalid_request', 'limit must be at least 1');
+        if (text.length > SEARCH_TEXT_MAX)
+          throw tooLong('query', SEARCH_TEXT_MAX, request.language);
         const pattern = `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
-        const rows = text === '' ? [] : search.all(pattern, limit + 1, offset);
+        const matchesNothing = text === '' || CONTROL_CHARACTER.test(text);
+        const rows = matchesNothing ? [] : search.all(pattern, limit + 1, offset);
         const answer = page(rows, offset, limit);
         return json(200, {
           ...answer,

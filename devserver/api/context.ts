@@ -1,11 +1,13 @@
 import type { Database } from 'better-sqlite3';
 
+import type { LoginThrottle } from '../auth/loginThrottle';
 import type { TokenStore } from '../auth/tokens';
 
 /** What every endpoint module works with. */
 export type App = {
   db: Database;
   tokens: TokenStore;
+  loginThrottle: LoginThrottle;
   /** Base address of picture addresses and links in answers, without a trailing "/". */
   publicUrl: string;
   clientSecret: string;

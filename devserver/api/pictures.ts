@@ -67,6 +67,7 @@ export function pictureRoutes({ db }: App): Route[] {
   const route = (path: RegExp, draw: (params: string[]) => Buffer | undefined): Route => ({
     method: 'GET',
     path,
+    anyOrigin: true,
     handler: (request) =>
       serve(request.path, request.req.headers['if-none-match'], () => draw(request.params)),
   });

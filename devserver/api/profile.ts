@@ -102,7 +102,8 @@ export function profileRoutes(app: App): Route[] {
       method: 'POST',
       path: /^\/user\/update$/,
       handler: async (request) => {
-        const userId = request.userId();
+        const session = request.session();
+        const { userId } = session;
         const body = await request.body();
         const current = profile(userId);
         const firstName = optionalText(body, 'first_name')?.trim();
@@ -124,6 +125,8 @@ export function profileRoutes(app: App): Route[] {
           hash,
           userId,
         );
+        // A new password shuts out whoever else held a session, keeping the one that changed it.
+        if (hash !== null) app.tokens.revokeOtherSessions(session);
         const { privacyUpdate, agent, ...fields } = profile(userId);
         return json(200, fields);
       },

@@ -8,7 +8,7 @@ import { message } from '../messages';
 import type { App } from './context';
 
 /** The password grant and the refresh grant, both on the login path. */
-export function tokenRoutes({ db, tokens, clientSecret }: App): Route[] {
+export function tokenRoutes({ db, tokens, clientSecret, loginThrottle }: App): Route[] {
   const userByEmail = db.prepare<[string], { user_id: number; password_hash: string }>(
     'SELECT user_id, password_hash FROM users WHERE email = ?',
   );
@@ -22,19 +22,33 @@ export function tokenRoutes({ db, tokens, clientSecret }: App): Route[] {
       throw new ApiError(400, 'invalid_scope', 'The only scope is "basic"');
     }
     const password = text(body, 'password');
-    const user = userByEmail.get(text(body, 'username').trim());
+    const address = text(body, 'username').trim();
+    // Unknown addresses are counted too, so that the answers tell nothing about who has an account.
+    const turn = loginThrottle.turn(address);
+    if ('lockedSeconds' in turn) {
+      throw new ApiError(429, 'too_many_attempts', message('loginThrottled', request.language), {
+        'Retry-After': String(turn.lockedSeconds),
+      });
+    }
+    if (turn.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, turn.delayMs));
+    const user = userByEmail.get(address);
     const valid = user
       ? await verifyPassword(password, user.password_hash)
       : await verifyDecoy(password);
-    if (!user || !valid) throw refused(request);
+    if (!user || !valid) {
+      loginThrottle.failed(address);
+      throw refused(request);
+    }
+    loginThrottle.succeeded(address);
     return json(200, tokens.issue(user.user_id));
   };
 
+  // The new pair joins the family of the spent token, so that a reuse revokes them with it.
   const refreshGrant = (request: ApiRequest, body: Record<string, unknown>) => {
     const refreshToken = text(body, 'refresh_token');
-    const userId = refreshToken ? tokens.redeemRefresh(refreshToken) : undefined;
-    if (userId === undefined) throw refused(request);
-    return json(200, tokens.issue(userId));
+    const session = refreshToken ? tokens.redeemRefresh(refreshToken) : undefined;
+    if (session === undefined) throw refused(request);
+    return json(200, tokens.issue(session.userId, session.family));
   };
 
   return [

@@ -1,4 +1,4 @@
-import type { OrderLine } from '../db/wishlists';
+import type { OrderLine, ProductNames } from '../db/wishlists';
 import { insertWishList } from '../db/wishlists';
 import type { JsonObject } from '../http/body';
 import { ApiError } from '../http/errors';
@@ -31,7 +31,7 @@ type LineRow = {
   category_path: string;
   image_name: string;
 };
-type CatalogueRow = {
+type CatalogueRow = ProductNames & {
   product_id: number;
   code: string;
   sizes: string;
@@ -55,7 +55,7 @@ export function sentWishLists({ db, publicUrl }: App) {
   );
   const lines = db.prepare<[number], LineRow>(
     `SELECT l.product_id, l.amount, l.color, l.size, l.price, l.currency, l.note,
-       p.name, p.name_en, p.name_ru, p.name_ar, p.code, p.category_path,
+       l.name, l.name_en, l.name_ru, l.name_ar, p.code, p.category_path,
        (SELECT i.name FROM product_images i WHERE i.product_id = p.product_id ORDER BY i.position LIMIT 1)
          AS image_name
      FROM wishlist_lines l JOIN products p ON p.product_id = l.product_id
@@ -97,7 +97,8 @@ export function sentWishLists({ db, publicUrl }: App) {
 
 export function wishlistRoutes(app: App): Route[] {
   const catalogue = app.db.prepare<[number], CatalogueRow>(
-    'SELECT product_id, code, sizes, colors, price, currency FROM products WHERE product_id = ?',
+    `SELECT product_id, code, name, name_en, name_ru, name_ar, sizes, colors, price, currency
+     FROM products WHERE product_id = ?`,
   );
   const sent = sentWishLists(app);
 
@@ -136,6 +137,10 @@ export function wishlistRoutes(app: App): Route[] {
     }
     return {
       product_id: product.product_id,
+      name: product.name,
+      name_en: product.name_en,
+      name_ru: product.name_ru,
+      name_ar: product.name_ar,
       amount,
       color: colour.code,
       size,

@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 
 import { hashPassword } from '../auth/passwords';
 import { buildCatalogueSeed } from '../seed/catalogueSeed';
-import { SCHEMA, SCHEMA_VERSION } from './schema';
+import { MIGRATIONS, SCHEMA, SCHEMA_VERSION } from './schema';
 import { seedDatabase } from './seed';
 
 export type DemoPasswords = { dealer: string; fresh: string };
@@ -30,8 +30,13 @@ export async function openDatabase(
         seedDatabase(db, buildCatalogueSeed(), hashes);
         db.pragma(`user_version = ${SCHEMA_VERSION}`);
       })();
-    } else if (version !== SCHEMA_VERSION) {
+    } else if (version > SCHEMA_VERSION) {
       throw new Error(`Database ${path} has schema version ${version}, expected ${SCHEMA_VERSION}`);
+    } else {
+      db.transaction(() => {
+        for (let from = version; from < SCHEMA_VERSION; from += 1) db.exec(MIGRATIONS[from]);
+        db.pragma(`user_version = ${SCHEMA_VERSION}`);
+      })();
     }
     return db;
   } catch (error) {

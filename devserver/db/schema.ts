@@ -1,4 +1,4 @@
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 // sizes, colors and price hold JSON so that a price keeps the form (number or text) it was given.
 export const SCHEMA = `
@@ -26,13 +26,19 @@ CREATE TABLE users (
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
 
+-- A family is the chain of tokens issued from one password grant by refresh after refresh.
+-- Spent refresh tokens stay until they expire, so that one presented again is recognised.
 CREATE TABLE tokens (
   token_hash TEXT PRIMARY KEY,
   kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
   user_id INTEGER NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  family TEXT NOT NULL,
+  spent INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX tokens_by_expiry ON tokens (expires_at);
+CREATE INDEX tokens_by_family ON tokens (family);
+CREATE INDEX tokens_by_user ON tokens (user_id);
 
 CREATE TABLE categories (
   category_id INTEGER PRIMARY KEY,
@@ -92,6 +98,10 @@ CREATE TABLE wishlist_lines (
   wishlist_id INTEGER NOT NULL REFERENCES wishlists (wishlist_id) ON DELETE CASCADE,
   position INTEGER NOT NULL,
   product_id INTEGER NOT NULL REFERENCES products (product_id),
+  name TEXT NOT NULL,
+  name_en TEXT NOT NULL,
+  name_ru TEXT NOT NULL,
+  name_ar TEXT NOT NULL,
   amount INTEGER NOT NULL,
   color TEXT NOT NULL,
   size TEXT NOT NULL,
@@ -108,3 +118,26 @@ CREATE TABLE bonuses (
   created_at TEXT NOT NULL
 );
 `;
+
+/**
+ * Brings a database of an older schema version to the current one, keeping what it stores. Each
+ * entry takes a database from the version of its key to the next.
+ */
+export const MIGRATIONS: Record<number, string> = {
+  // Token families (every stored token starts a family of its own) and the names of the product
+  // in every language on each sent line, as the catalogue has them now.
+  1: `
+ALTER TABLE tokens ADD COLUMN family TEXT NOT NULL DEFAULT '';
+UPDATE tokens SET family = token_hash;
+ALTER TABLE tokens ADD COLUMN spent INTEGER NOT NULL DEFAULT 0;
+CREATE INDEX tokens_by_family ON tokens (family);
+CREATE INDEX tokens_by_user ON tokens (user_id);
+ALTER TABLE wishlist_lines ADD COLUMN name TEXT NOT NULL DEFAULT '';
+ALTER TABLE wishlist_lines ADD COLUMN name_en TEXT NOT NULL DEFAULT '';
+ALTER TABLE wishlist_lines ADD COLUMN name_ru TEXT NOT NULL DEFAULT '';
+ALTER TABLE wishlist_lines ADD COLUMN name_ar TEXT NOT NULL DEFAULT '';
+UPDATE wishlist_lines SET (name, name_en, name_ru, name_ar) =
+  (SELECT p.name, p.name_en, p.name_ru, p.name_ar FROM products p
+   WHERE p.product_id = wishlist_lines.product_id);
+`,
+};

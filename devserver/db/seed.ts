@@ -102,6 +102,10 @@ function insertPeople(db: Database, catalogue: CatalogueSeed, hashes: DemoPasswo
       if (!product) throw new Error(`Seed wish list names a missing product ${line.product_id}`);
       return {
         product_id: product.product_id,
+        name: product.name.tr,
+        name_en: product.name.en,
+        name_ru: product.name.ru,
+        name_ar: product.name.ar,
         amount: line.amount,
         color: product.colors[line.color % product.colors.length],
         size: product.sizes[line.size % product.sizes.length],

@@ -2,7 +2,11 @@ import type { Database } from 'better-sqlite3';
 
 import { lineCents } from '../wishlistTotal';
 
-export type OrderLine = {
+/** The product's name in every language: Turkish in `name`, the others after "_" and the code. */
+export type ProductNames = { name: string; name_en: string; name_ru: string; name_ar: string };
+
+/** A sent line keeps the product's names as they stood when it was sent. */
+export type OrderLine = ProductNames & {
   product_id: number;
   amount: number;
   color: string;
@@ -27,8 +31,9 @@ export function insertWishList(
     'INSERT INTO wishlists (user_id, created_at, total_cents) VALUES (?, ?, ?)',
   );
   const insertLine = db.prepare(
-    `INSERT INTO wishlist_lines (wishlist_id, position, product_id, amount, color, size, price, currency, note)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO wishlist_lines (wishlist_id, position, product_id, name, name_en, name_ru, name_ar,
+       amount, color, size, price, currency, note)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   return db.transaction(() => {
     const wishlistId = Number(insertList.run(userId, createdAt, totalCents).lastInsertRowid);
@@ -37,6 +42,10 @@ export function insertWishList(
         wishlistId,
         position + 1,
         line.product_id,
+        line.name,
+        line.name_en,
+        line.name_ru,
+        line.name_ar,
         line.amount,
         line.color,
         line.size,

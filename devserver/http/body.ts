@@ -37,11 +37,26 @@ function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
 
 export type JsonObject = Record<string, unknown>;
 
-/** Reads a JSON object body; anything else is refused with 400, an oversized body with 413. */
+/**
+ * A page may send a cross-origin "simple" POST (text/plain, a form) without asking the server
+ * first; only a declared JSON body is read, so such a request changes nothing.
+ */
+function declaresJson(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';', 1)[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
+/**
+ * Reads a JSON object body; a body not declared as JSON is refused with 415, anything else than a
+ * JSON object with 400, an oversized body with 413.
+ */
 export async function readJsonObject(
   req: IncomingMessage,
   limit = BODY_LIMIT,
 ): Promise<JsonObject> {
+  if (!declaresJson(req)) {
+    throw new ApiError(415, 'unsupported_media_type', 'The request body must be application/json');
+  }
   const text = (await readBytes(req, limit)).toString('utf8');
   if (text.trim() === '') throw new ApiError(400, 'invalid_request', 'A JSON body is required');
   let value: unknown;

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { Session } from '../auth/tokens';
 import type { Language } from '../messages';
 import type { JsonObject } from './body';
 import { ApiError } from './errors';
@@ -17,13 +18,21 @@ export type ApiRequest = {
   query: URLSearchParams;
   language: Language;
   body(): Promise<JsonObject>;
-  /** The user of the request's bearer access token; refuses the request with 401 without one. */
+  /** The session of the request's bearer access token; refuses the request with 401 without one. */
+  session(): Session;
+  /** The user of the request's session. */
   userId(): number;
 };
 
 export type Handler = (request: ApiRequest) => Reply | Promise<Reply>;
 
-export type Route = { method: 'GET' | 'POST'; path: RegExp; handler: Handler };
+export type Route = {
+  method: 'GET' | 'POST';
+  path: RegExp;
+  handler: Handler;
+  /** Pictures may be shown by any page; every other route answers only allowed origins. */
+  anyOrigin?: true;
+};
 
 export function json(status: number, body: unknown): Reply {
   return { status, json: body };
@@ -34,13 +43,13 @@ export function findRoute(
   routes: Route[],
   method: string,
   path: string,
-): { handler: Handler; params: string[] } {
+): { route: Route; params: string[] } {
   const wanted = method === 'HEAD' ? 'GET' : method;
   const allowed: string[] = [];
   for (const route of routes) {
     const match = route.path.exec(path);
     if (!match) continue;
-    if (route.method === wanted) return { handler: route.handler, params: match.slice(1) };
+    if (route.method === wanted) return { route, params: match.slice(1) };
     allowed.push(route.method);
   }
   if (allowed.length > 0) {

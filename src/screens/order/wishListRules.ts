@@ -44,9 +44,10 @@ export function totalText(total: number, currency: string | undefined): string {
   return `${String(total)} ${currency ?? ''}`;
 }
 
-/** The rows of a sent wish list, one per order line. */
+/** The rows of a sent wish list, one per order line; the product's names by language come along. */
 export function historyItems(wishList: SentWishList): ShownItem[] {
   return (wishList.orders ?? []).map((line) => ({
+    ...line.product,
     id: line.product_id,
     amount: line.amount,
     color: line.color,
@@ -61,8 +62,8 @@ export function historyItems(wishList: SentWishList): ShownItem[] {
 }
 
 /**
- * The item's name in the selected language. The server describes the products of a sent
- * list by their plain `name` only, so those rows fall back to it rather than show nothing.
+ * The item's name in the selected language. A sent list whose products carry only their plain
+ * `name` (lists stored before the names by language) falls back to it rather than show nothing.
  */
 export function itemName(item: ShownItem, selectedLang: string, isFromHistory: boolean): string {
   const name = localizedText(item, 'name', selectedLang);

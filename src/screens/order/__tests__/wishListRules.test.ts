@@ -1,4 +1,4 @@
-import type { SentWishList } from '../../../services/records';
+import type { SentOrderLine, SentWishList } from '../../../services/records';
 import type { SendOutcome, ShownItem } from '../wishListRules';
 import {
   getTotalPrice,
@@ -80,6 +80,24 @@ describe('historyItems', () => {
       expect.objectContaining({ id: 8, amount: 1, size: 'M', name: undefined, code: undefined }),
     ]);
     expect(getTotalPrice(historyItems(sent))).toBe(65);
+  });
+
+  it.each([
+    ['TR', 'Keten Gömlek'],
+    ['EN', 'Linen Shirt'],
+    ['AR', 'قميص كتان'],
+  ])('names the rows of a sent list in %s when its products carry their names', (lang, name) => {
+    const named: SentWishList = {
+      wishlist_id: 4,
+      orders: [
+        {
+          product_id: 7,
+          amount: 1,
+          product: { name: 'Keten Gömlek', name_en: 'Linen Shirt', name_ar: 'قميص كتان' },
+        } as SentOrderLine,
+      ],
+    };
+    expect(itemName(historyItems(named)[0], lang, true)).toBe(name);
   });
 
   it('gives no rows for a list without orders', () => {

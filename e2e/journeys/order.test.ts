@@ -122,5 +122,11 @@ describe('a typical order, end to end', () => {
       `Total Price ${answer.total_price}, Date ${day}.${month}.${year}`,
     );
     await expect(rows.count()).resolves.toBe(4); // three seeded lists and the new one
+
+    // Opened, it names its products in the selected language, as the current list did.
+    await rows.first().click();
+    for (const choice of choices) {
+      await page.getByLabel(choice.product.nameEn, { exact: true }).waitFor();
+    }
   });
 });

@@ -111,6 +111,12 @@ describe('catalogue', () => {
     expect(items.map((item) => item.code)).toEqual(codes);
   });
 
+  it('answers a search text that is not valid percent-encoding with no products', async () => {
+    const answer = await t.get('/search/?query=DQ%E0%A4%A&limit=10&offset=0&poffset=0', token);
+    expect(answer.status).toBe(200);
+    expect((answer.body as Page).items).toEqual([]);
+  });
+
   it('pages search results by the limit it is asked for', async () => {
     const search = async (offset: number) =>
       (await t.get(`/search/?query=DQ-10&limit=10&offset=${offset}&poffset=0`, token)).body as Page;

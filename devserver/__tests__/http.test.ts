@@ -47,6 +47,8 @@ describe('request handling', () => {
   it.each([
     ['GET', '/nothing/here', 404],
     ['GET', '/contents/images/content/a.png', 404],
+    ['GET', '/%E0%A4%A', 404],
+    ['GET', '/images/product/small/%E0%A4%A.png', 404],
     ['GET', '/user/login', 405],
     ['POST', '/config', 405],
   ])('answers %s %s with %i and a JSON error', async (method, path, status) => {

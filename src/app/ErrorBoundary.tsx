@@ -3,7 +3,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors, space, textSizes } from '../components/theme';
 import { log } from '../services/log';
 
 type BoundaryProps = {
@@ -95,13 +95,13 @@ export function NavigatorBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: colors.ink, textAlign: 'center', marginBottom: 16 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._2xl },
+  text: { fontSize: textSizes.xl, color: colors.text, textAlign: 'center', marginBottom: space.lg },
   button: {
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: colors.ink,
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.onDark, fontSize: textSizes.lg, fontWeight: '600' },
 });

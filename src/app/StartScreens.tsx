@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors, space, textSizes } from '../components/theme';
 import { LogoAboveIndicator } from '../store/Splash';
 
 /** Until the configuration is there; the logo shows once it is known (after a logout). */
@@ -27,10 +27,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
+    padding: space._2xl,
+    backgroundColor: colors.surface,
   },
   logo: { width: 180, height: 180 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginBottom: 6 },
-  text: { fontSize: 15, color: colors.ink, textAlign: 'center' },
+  heading: { fontWeight: 'bold', fontSize: textSizes.xl, color: colors.text, marginBottom: 6 },
+  text: { fontSize: textSizes.lg, color: colors.text, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
-import { colors } from '../components/theme';
+import { colors, space, textSizes } from '../components/theme';
 import type { TextKey } from '../i18n/en';
 import { useScreenContext } from '../store/screenContext';
 import type { TabsStackParams } from './navigationTypes';
@@ -37,7 +37,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {shown.map((tab) => {
         const active = activeRoute === tab.route;
-        const tint = (on: boolean) => (on ? colors.black : colors.mid);
+        const tint = (on: boolean) => (on ? colors.strongText : colors.mutedText);
         const onPress = () => {
           // A tab navigator holds one route per name, so the name is the route's key too.
           navigation.navigate(tab.route, { selectedTab: state.index });
@@ -65,11 +65,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.light,
+    borderTopColor: colors.border,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  label: { fontSize: 10, marginTop: 2 },
+  label: { fontSize: textSizes._2xs, marginTop: space._2xs },
   activeLabel: { fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
-import { colors } from '../components/theme';
+import { colors, space, textSizes } from '../components/theme';
 import type { TextKey } from '../i18n/en';
 import { useScreenContext } from '../store/screenContext';
 
@@ -69,7 +69,7 @@ export function BrandHeader({ onNotificationsPress }: { onNotificationsPress: ()
         <Text style={styles.bonus}>{`${bonusTotal ?? 0} ${appConfig.currency ?? ''}`}</Text>
       ) : null}
       <HeaderButton label={languageData.titleNotifications} onPress={onNotificationsPress}>
-        <Icon name="notifications" color={colors.black} size={30} />
+        <Icon name="notifications" color={colors.strongText} size={30} />
       </HeaderButton>
     </>
   );
@@ -84,7 +84,7 @@ export function TitleHeader({ title, onBackPress }: { title: string; onBackPress
       centred
       left={
         <HeaderButton label={languageData.btnBack} onPress={onBackPress}>
-          <Icon name="md-arrow-back" size={24} color={colors.black} />
+          <Icon name="md-arrow-back" size={24} color={colors.strongText} />
         </HeaderButton>
       }
       body={
@@ -116,7 +116,7 @@ export function BackTextHeader({ onBackPress }: { onBackPress: () => void }) {
       left={
         <HeaderButton label={languageData.btnBack} onPress={onBackPress}>
           <View style={styles.backText}>
-            <Icon name="md-arrow-back" size={24} color={colors.black} />
+            <Icon name="md-arrow-back" size={24} color={colors.strongText} />
             <Text style={styles.backLabel}>{languageData.btnBack}</Text>
           </View>
         </HeaderButton>
@@ -127,19 +127,19 @@ export function BackTextHeader({ onBackPress }: { onBackPress: () => void }) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.sm },
   left: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   fifth: { flex: 1 },
   threeFifths: { flex: 3 },
-  button: { padding: 4 },
-  title: { fontSize: 17, fontWeight: '600', color: colors.black },
-  bonus: { fontSize: 14, color: colors.ink, marginRight: 6 },
+  button: { padding: space.xs },
+  title: { fontSize: textSizes._2xl, fontWeight: '600', color: colors.strongText },
+  bonus: { fontSize: textSizes.base, color: colors.text, marginRight: 6 },
   backText: { flexDirection: 'row', alignItems: 'center' },
-  backLabel: { fontSize: 16, color: colors.black, marginLeft: 6 },
+  backLabel: { fontSize: textSizes.xl, color: colors.strongText, marginLeft: 6 },
 });

@@ -243,7 +243,7 @@ const styles = StyleSheet.create({ scene: { flex: 1 } });
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
+  colors: { ...DefaultTheme.colors, background: colors.surface, card: colors.surface },
 };
 
 /** The navigator the root chooses, in its own container so each starts at its first route. */

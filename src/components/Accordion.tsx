@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors } from './theme';
+import { colors, space, textSizes } from './theme';
 
 type AccordionProps = {
   title: string;
@@ -24,7 +24,7 @@ export function Accordion({ title, rtl = false, children }: AccordionProps) {
         style={({ pressed }) => [styles.header, rtl && styles.headerRtl, pressed && styles.pressed]}
       >
         <Text style={styles.title}>{title}</Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.mid} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.mutedText} />
       </Pressable>
       {open ? <View style={styles.content}>{children}</View> : null}
     </View>
@@ -35,17 +35,22 @@ const styles = StyleSheet.create({
   section: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.light,
+    borderColor: colors.border,
   },
   header: {
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   headerRtl: { flexDirection: 'row-reverse' },
-  title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: colors.dark },
-  content: { paddingHorizontal: 16, paddingBottom: 14 },
+  title: {
+    fontSize: textSizes.md,
+    fontWeight: 'bold',
+    letterSpacing: 0.5,
+    color: colors.secondaryText,
+  },
+  content: { paddingHorizontal: space.lg, paddingBottom: 14 },
   pressed: { opacity: 0.8 },
 });

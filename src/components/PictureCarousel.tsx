@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: colors.black,
+    backgroundColor: colors.surfaceInverse,
   },
 });

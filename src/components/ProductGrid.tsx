@@ -27,7 +27,7 @@ import {
   singleRowHeight,
 } from './gridLayout';
 import { pictureUri } from './productPicture';
-import { colors } from './theme';
+import { colors, space, textSizes } from './theme';
 
 /** What the grid needs of its owner's navigation: opening a product page. */
 export type ProductNavigation = {
@@ -144,7 +144,7 @@ export function ProductGrid({ productData, hasTabs, loadMore, navigation }: Prod
 function LoadingIndicator() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.muted} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -179,7 +179,11 @@ function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
                 active ? styles.segmentActive : styles.segmentInactive,
               ]}
             >
-              <Icon name={button.icon} size={20} color={active ? colors.mid : colors.white} />
+              <Icon
+                name={button.icon}
+                size={20}
+                color={active ? colors.mutedText : colors.onDark}
+              />
             </Pressable>
           );
         })}
@@ -263,17 +267,17 @@ function ProductTile({ product, image, box, style, cardStyle, onPress }: Product
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  area: { backgroundColor: colors.paler },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space._4xl },
+  area: { backgroundColor: colors.surfaceSunken },
   list: { flex: 1 },
-  gridContent: { paddingHorizontal: 10, paddingBottom: 12 },
-  singleContent: { paddingBottom: 12 },
+  gridContent: { paddingHorizontal: 10, paddingBottom: space.md },
+  singleContent: { paddingBottom: space.md },
   switchBar: {
     alignItems: 'center',
-    paddingVertical: 8,
-    backgroundColor: colors.white,
+    paddingVertical: space.sm,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
   segments: { flexDirection: 'row' },
   segment: {
@@ -282,29 +286,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.mid,
+    borderColor: colors.borderStrong,
   },
   segmentFirst: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   segmentLast: { borderTopRightRadius: 6, borderBottomRightRadius: 6, borderLeftWidth: 0 },
-  segmentActive: { backgroundColor: colors.white },
-  segmentInactive: { backgroundColor: colors.mid },
+  segmentActive: { backgroundColor: colors.surface },
+  segmentInactive: { backgroundColor: colors.selected },
   cell: { width: '50%', paddingHorizontal: 5, paddingVertical: cellPadding / 2 },
   cellCard: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  single: { alignItems: 'center', paddingBottom: singleRowGap, backgroundColor: colors.white },
+  single: { alignItems: 'center', paddingBottom: singleRowGap, backgroundColor: colors.surface },
   singleCard: { alignItems: 'center' },
   code: {
     height: captionHeight,
     lineHeight: captionHeight,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 12,
-    color: colors.mid,
+    fontSize: textSizes.sm,
+    color: colors.mutedText,
   },
   pressed: { opacity: 0.8 },
 });

@@ -13,7 +13,7 @@ import {
 import type { LanguageRecord } from '../i18n/languageData';
 import type { ProductRecord, RecordId } from '../services/records';
 import { pictureUri } from './productPicture';
-import { colors } from './theme';
+import { colors, space, textSizes } from './theme';
 
 type SearchResultListProps = {
   searchDataItems: ProductRecord[];
@@ -134,39 +134,39 @@ function Separator() {
 
 const styles = StyleSheet.create({
   loading: {
-    marginVertical: 20,
+    marginVertical: space.xl,
   },
   area: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     marginBottom: 122,
   },
   heading: {
-    backgroundColor: colors.paler,
+    backgroundColor: colors.surfaceSunken,
     borderBottomColor: colors.divider,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
   headingText: {
-    color: colors.mid,
-    fontSize: 12,
+    color: colors.mutedText,
+    fontSize: textSizes.sm,
     fontWeight: 'bold',
     letterSpacing: 1,
   },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: space.md,
     paddingRight: 80,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
   thumbnail: {
     width: THUMBNAIL_SIZE,
     height: THUMBNAIL_SIZE,
     borderWidth: 1,
-    borderColor: colors.light,
+    borderColor: colors.border,
     marginRight: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   itemText: {
     flex: 1,
@@ -174,29 +174,29 @@ const styles = StyleSheet.create({
     minHeight: THUMBNAIL_SIZE,
   },
   code: {
-    color: colors.ink,
-    fontSize: 16,
+    color: colors.text,
+    fontSize: textSizes.xl,
     fontWeight: 'bold',
     textAlign: 'left',
   },
   supported: {
-    color: colors.mid,
-    fontSize: 12,
-    marginTop: 4,
+    color: colors.mutedText,
+    fontSize: textSizes.sm,
+    marginTop: space.xs,
   },
   notFound: {
-    color: colors.mid,
-    fontSize: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 24,
+    color: colors.mutedText,
+    fontSize: textSizes.lg,
+    paddingHorizontal: space.md,
+    paddingVertical: space._2xl,
     textAlign: 'center',
   },
   separator: {
-    backgroundColor: colors.pale,
+    backgroundColor: colors.surfaceStrong,
     height: StyleSheet.hairlineWidth,
-    marginLeft: 12,
+    marginLeft: space.md,
   },
   nextPage: {
-    marginVertical: 12,
+    marginVertical: space.md,
   },
 });

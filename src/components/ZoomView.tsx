@@ -95,6 +95,6 @@ export function ZoomView({ uri, area, box, accessibilityLabel }: ZoomViewProps) 
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: colors.dark, overflow: 'hidden' },
+  area: { backgroundColor: colors.surfaceDark, overflow: 'hidden' },
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

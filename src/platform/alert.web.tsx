@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors, space, textSizes } from '../components/theme';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 // The browser has no native alert with buttons, so alerts are queued here and drawn
@@ -83,38 +83,38 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space._2xl,
   },
   box: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
-    paddingTop: 20,
+    paddingTop: space.xl,
     overflow: 'hidden',
   },
   title: {
-    fontSize: 17,
+    fontSize: textSizes._2xl,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.black,
-    paddingHorizontal: 16,
+    color: colors.strongText,
+    paddingHorizontal: space.lg,
   },
   message: {
-    fontSize: 14,
+    fontSize: textSizes.base,
     textAlign: 'center',
-    color: colors.ink,
-    paddingHorizontal: 16,
-    marginTop: 8,
+    color: colors.text,
+    paddingHorizontal: space.lg,
+    marginTop: space.sm,
   },
   buttons: {
     flexDirection: 'row',
-    marginTop: 20,
+    marginTop: space.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.light,
+    borderTopColor: colors.border,
   },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  pressed: { backgroundColor: colors.paler },
-  buttonText: { fontSize: 16, color: colors.ink, fontWeight: '600' },
+  button: { flex: 1, paddingVertical: space.md, alignItems: 'center' },
+  pressed: { backgroundColor: colors.surfaceSunken },
+  buttonText: { fontSize: textSizes.xl, color: colors.text, fontWeight: '600' },
   cancelText: { fontWeight: '400' },
 });

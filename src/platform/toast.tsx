@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors } from '../components/theme';
+import { colors, space, textSizes } from '../components/theme';
 import { inactiveViewProps } from './inactiveView';
 
 type DangerProps = { buttonText: string };
@@ -40,7 +40,7 @@ function DangerToast({ text1 = '', props, hide, isVisible }: ToastConfigParams<D
       aria-hidden={!isVisible}
       {...inactiveViewProps(!isVisible)}
     >
-      <Ionicons name="alert-circle" size={22} color={colors.white} />
+      <Ionicons name="alert-circle" size={22} color={colors.onDark} />
       <Text style={[styles.text, rtl ? styles.textRight : styles.textLeft]}>{text1}</Text>
       <Pressable
         accessibilityRole="button"
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   mirrored: { flexDirection: 'row-reverse' },
-  text: { flex: 1, color: colors.white, fontSize: 15, marginHorizontal: 10 },
+  text: { flex: 1, color: colors.onDark, fontSize: textSizes.lg, marginHorizontal: 10 },
   textLeft: { textAlign: 'left' },
   textRight: { textAlign: 'right' },
-  close: { paddingVertical: 8, paddingHorizontal: 6 },
-  closeText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  close: { paddingVertical: space.sm, paddingHorizontal: 6 },
+  closeText: { color: colors.onDark, fontWeight: 'bold', fontSize: textSizes.base },
 });

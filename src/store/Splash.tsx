@@ -21,7 +21,7 @@ export function LogoAboveIndicator({ logo, logoStyle }: LogoAboveIndicatorProps)
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <ActivityIndicator size="large" color={colors.ink} />
+      <ActivityIndicator size="large" color={colors.text} />
     </>
   );
 }

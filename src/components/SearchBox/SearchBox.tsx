@@ -22,7 +22,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, space, textSizes } from '../theme';
 import type { AnimatedField, LayoutMargins, LayoutTargets } from './searchBoxLayout';
 import { collapseTargets, expandTargets, pictureTop, startValues } from './searchBoxLayout';
 
@@ -157,7 +157,7 @@ export function SearchBox({
   selectionColor,
   backgroundColor = 'grey',
   placeholderTextColor,
-  titleCancelColor = colors.white,
+  titleCancelColor = colors.onDark,
   tintColorSearch = 'grey',
   tintColorDelete = 'grey',
   iconSearch,
@@ -175,7 +175,7 @@ export function SearchBox({
   placeholderCollapsedMargin = 15,
   placeholderExpandedMargin = 20,
   shadowVisible = false,
-  shadowColor = colors.black,
+  shadowColor = colors.shadow,
   shadowOffsetWidth = 0,
   shadowOffsetHeightCollapsed = 2,
   shadowOffsetHeightExpanded = 4,
@@ -315,7 +315,7 @@ export function SearchBox({
             height: inputHeight,
             paddingLeft: values.inputFocusPlaceholderAnimated,
             borderRadius: inputBorderRadius,
-            color: placeholderTextColor ?? colors.ink,
+            color: placeholderTextColor ?? colors.text,
           },
           shadow,
           inputStyle,
@@ -400,11 +400,11 @@ const styles = StyleSheet.create({
   input: {
     paddingTop: 5,
     paddingBottom: 5,
-    paddingRight: 20,
+    paddingRight: space.xl,
     backgroundColor: colors.field,
-    borderColor: colors.dark,
+    borderColor: colors.borderDark,
     borderWidth: StyleSheet.hairlineWidth,
-    fontSize: 13,
+    fontSize: textSizes.md,
     // The widened field and its cancel button already show that it has the focus.
     outlineColor: 'transparent',
     outlineWidth: 0,
@@ -425,6 +425,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancelTitle: {
-    fontSize: 14,
+    fontSize: textSizes.base,
   },
 });

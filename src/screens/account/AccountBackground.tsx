@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, space } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 import { panelColor } from './formStyles';
 
@@ -43,12 +43,12 @@ const panelPadding = 20;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Shown where there is no picture, or until it has loaded.
-  fallback: { backgroundColor: colors.paler },
+  fallback: { backgroundColor: colors.surfaceSunken },
   column: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   panel: {
     // As wide as the form's lines and the panel's own padding, whatever the content.
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: panelColor,
     borderRadius: 16,
     paddingHorizontal: panelPadding,
-    paddingVertical: 24,
+    paddingVertical: space._2xl,
     boxShadow: '0 6px 24px rgba(0,0,0,0.10)',
   },
 });

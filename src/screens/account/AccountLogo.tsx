@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { space } from '../../components/theme';
 import type { LogoSize } from '../../services/records';
 
 type AccountLogoProps = {
@@ -25,5 +26,5 @@ export function AccountLogo({ uri, size, brandName }: AccountLogoProps) {
 }
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', marginBottom: 16 },
+  logo: { alignSelf: 'center', marginBottom: space.lg },
 });

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, space, textSizes } from '../../components/theme';
 import type { AgentRecord } from '../../services/records';
 import { agentName } from './agentEntries';
 import { SlideWindow } from './SlideWindow';
@@ -56,20 +56,20 @@ export function AgentWindow({
 const styles = StyleSheet.create({
   row: {
     minHeight: sizes.rowHeight,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: sizes.hairline,
-    borderBottomColor: colors.paler,
+    borderBottomColor: colors.borderFaint,
   },
   rowRtl: { flexDirection: 'row-reverse' },
-  rowPressed: { backgroundColor: colors.paler },
+  rowPressed: { backgroundColor: colors.surfaceSunken },
   thumbnail: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    marginHorizontal: 12,
-    backgroundColor: colors.pale,
+    marginHorizontal: space.md,
+    backgroundColor: colors.surfaceStrong,
   },
-  name: { fontSize: 16, color: colors.ink, marginHorizontal: 4 },
+  name: { fontSize: textSizes.xl, color: colors.text, marginHorizontal: space.xs },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, textSizes } from '../../components/theme';
 import { fieldRadius } from './formStyles';
 
 type BlockButtonProps = {
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: sizes.hairline,
-    borderColor: colors.ink,
+    borderColor: colors.primary,
   },
-  solid: { backgroundColor: colors.ink },
-  light: { backgroundColor: colors.white },
-  caption: { fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
-  solidCaption: { color: colors.white },
-  lightCaption: { color: colors.ink },
+  solid: { backgroundColor: colors.primary },
+  light: { backgroundColor: colors.surface },
+  caption: { fontSize: textSizes.lg, fontWeight: 'bold', letterSpacing: 1 },
+  solidCaption: { color: colors.onDark },
+  lightCaption: { color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors, space } from '../../components/theme';
 import { countryEntries } from './countryEntries';
 import { formSizes, formStyles } from './formStyles';
 import type { FormSize } from './formStyles';
@@ -43,7 +43,7 @@ export function CountryPicker({
         selectedValue={country}
         onValueChange={(code) => onCountryChange(String(code))}
         mode="dropdown"
-        dropdownIconColor={colors.ink}
+        dropdownIconColor={colors.text}
         style={[
           styles.picker,
           // A wheel picker is taller than a line; the regular frame grows with it.
@@ -64,10 +64,10 @@ export function CountryPicker({
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center', overflow: 'hidden' },
   picker: {
-    color: colors.ink,
+    color: colors.text,
     backgroundColor: 'transparent',
     borderWidth: 0,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
   pickerRtl: { writingDirection: 'rtl' },
 });

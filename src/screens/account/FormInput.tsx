@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, space } from '../../components/theme';
 import { formSizes, formStyles } from './formStyles';
 import type { FormSize } from './formStyles';
 
@@ -42,7 +42,7 @@ export function FormInput({
     <TextInput
       accessibilityLabel={label}
       placeholder={placeholder}
-      placeholderTextColor={colors.muted}
+      placeholderTextColor={colors.faintText}
       editable={editable}
       {...inputKinds[kind]}
       style={[
@@ -54,8 +54,8 @@ export function FormInput({
           fontSize,
           marginBottom: spaceBelow,
           textAlign: rtl ? 'right' : 'left',
-          color: editable ? colors.ink : colors.muted,
-          backgroundColor: editable ? colors.white : colors.field,
+          color: editable ? colors.text : colors.faintText,
+          backgroundColor: editable ? colors.surface : colors.field,
           // Numbers read left to right in every language, their "+" included.
           writingDirection: kind === 'number' ? 'ltr' : undefined,
         },
@@ -67,7 +67,7 @@ export function FormInput({
 
 const styles = StyleSheet.create({
   input: {
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 0,
   },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { version } from '../../app/version';
 import type { LoginStackParams } from '../../app/navigationTypes';
 import { offeredLanguages } from '../../components/offeredLanguages';
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, space, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 import { AccountBackground } from './AccountBackground';
 import { AccountLogo } from './AccountLogo';
@@ -79,30 +79,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    marginTop: 20,
+    marginTop: space.xl,
     width: sizes.formWidth,
   },
   langButton: {
     minWidth: 44,
     height: 32,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     marginHorizontal: 5,
     borderRadius: 16,
     borderWidth: sizes.hairline,
-    borderColor: colors.ink,
-    backgroundColor: colors.white,
+    borderColor: colors.primary,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  langButtonInUse: { backgroundColor: colors.ink },
-  langButtonPressed: { backgroundColor: colors.pale },
-  langCaption: { fontSize: 13, fontWeight: '600', color: colors.ink },
-  langCaptionInUse: { color: colors.white },
+  langButtonInUse: { backgroundColor: colors.primary },
+  langButtonPressed: { backgroundColor: colors.surfaceStrong },
+  langCaption: { fontSize: textSizes.md, fontWeight: '600', color: colors.text },
+  langCaptionInUse: { color: colors.onDark },
   version: {
     marginTop: 10,
-    fontSize: 10,
+    fontSize: textSizes._2xs,
     textAlign: 'center',
     opacity: 0.2,
-    color: colors.black,
+    color: colors.strongText,
   },
 });

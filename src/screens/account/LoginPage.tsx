@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
 import { AccountBackground } from './AccountBackground';
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 16,
     borderWidth: sizes.hairline,
-    borderColor: colors.mid,
-    backgroundColor: colors.white,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
   },
-  forgotPressed: { backgroundColor: colors.pale },
-  forgotCaption: { fontSize: 13, color: colors.ink },
+  forgotPressed: { backgroundColor: colors.surfaceStrong },
+  forgotCaption: { fontSize: textSizes.md, color: colors.text },
 });

@@ -28,7 +28,7 @@ export function MessageLine({
         {
           marginTop: spaceAbove,
           marginHorizontal: inset,
-          color: tone === 'error' ? colors.danger : colors.ink,
+          color: tone === 'error' ? colors.danger : colors.text,
         },
       ]}
     >

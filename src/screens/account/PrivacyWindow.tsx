@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { SlideWindow } from './SlideWindow';
 
 type PrivacyWindowProps = {
@@ -23,7 +23,7 @@ export function PrivacyWindow({ visible, terms, backLabel, onClose, rtl }: Priva
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 16 },
-  terms: { fontSize: 15, lineHeight: 22, color: colors.ink },
+  content: { paddingHorizontal: space.xl, paddingVertical: space.lg },
+  terms: { fontSize: textSizes.lg, lineHeight: 22, color: colors.text },
   termsRtl: { textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, space, textSizes } from '../../components/theme';
 import { log } from '../../services/log';
 import type { ProfileForm } from '../../store/actions';
 import { useScreenContext } from '../../store/screenContext';
@@ -97,14 +97,14 @@ export function ProfilePage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  column: { alignItems: 'center', paddingTop: 20, paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  column: { alignItems: 'center', paddingTop: space.xl, paddingBottom: space._3xl },
   confirmation: {
     width: sizes.formWidth,
-    marginTop: 8,
-    fontSize: 16,
+    marginTop: space.sm,
+    fontSize: textSizes.xl,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.ink,
+    color: colors.text,
   },
 });

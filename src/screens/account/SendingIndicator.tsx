@@ -14,7 +14,7 @@ export function SendingIndicator({ label, spaceAbove = 0 }: SendingIndicatorProp
     <ActivityIndicator
       accessibilityLabel={label}
       size="large"
-      color={colors.ink}
+      color={colors.text}
       style={[styles.indicator, { marginTop: spaceAbove }]}
     />
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { privacyTerms } from '../../components/privacyTerms';
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, space, textSizes } from '../../components/theme';
 import { readsAsOne } from '../../services/readings';
 import type { AgentRecord } from '../../services/records';
 import { showAlert } from '../../platform/alert';
@@ -134,7 +134,7 @@ export function SignUpPage() {
               >
                 {agentRowText}
               </Text>
-              <Icon name="chevron-down" size={16} color={colors.mid} />
+              <Icon name="chevron-down" size={16} color={colors.mutedText} />
             </Pressable>
           ) : null}
           <View style={[styles.privacyLine, rtl && styles.privacyLineRtl]}>
@@ -142,7 +142,7 @@ export function SignUpPage() {
               accessibilityLabel={languageData.txtReadAndAccept}
               value={privacy}
               onValueChange={setPrivacy}
-              color={colors.black}
+              color={colors.strongText}
             />
             <Pressable
               accessibilityRole="button"
@@ -188,20 +188,20 @@ export function SignUpPage() {
 const styles = StyleSheet.create({
   confirmation: {
     width: sizes.formWidth,
-    fontSize: 16,
+    fontSize: textSizes.xl,
     lineHeight: 24,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.ink,
+    color: colors.text,
   },
   agentRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 12,
+    paddingLeft: space.lg,
+    paddingRight: space.md,
   },
-  agentRowRtl: { flexDirection: 'row-reverse', paddingLeft: 12, paddingRight: 16 },
-  agentText: { flex: 1, color: colors.ink, textAlign: 'left' },
+  agentRowRtl: { flexDirection: 'row-reverse', paddingLeft: space.md, paddingRight: space.lg },
+  agentText: { flex: 1, color: colors.text, textAlign: 'left' },
   agentTextRtl: { textAlign: 'right' },
   privacyLine: {
     width: sizes.formWidth,
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   privacyLineRtl: { flexDirection: 'row-reverse' },
-  privacyTextButton: { flex: 1, paddingHorizontal: 10, paddingVertical: 4 },
-  privacyText: { fontSize: 14, fontWeight: 'bold', color: colors.ink },
+  privacyTextButton: { flex: 1, paddingHorizontal: 10, paddingVertical: space.xs },
+  privacyText: { fontSize: textSizes.base, fontWeight: 'bold', color: colors.text },
   privacyTextRtl: { textAlign: 'right' },
 });

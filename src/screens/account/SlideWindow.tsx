@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, space, textSizes } from '../../components/theme';
 import { log } from '../../services/log';
 
 type SlideWindowProps = {
@@ -28,7 +28,7 @@ export function SlideWindow({ visible, closeLabel, onClose, rtl, children }: Sli
             hitSlop={8}
             style={[styles.closeButton, rtl && styles.closeButtonRtl]}
           >
-            <Icon name={rtl ? 'chevron-forward' : 'chevron-back'} size={22} color={colors.ink} />
+            <Icon name={rtl ? 'chevron-forward' : 'chevron-back'} size={22} color={colors.text} />
             <Text style={styles.closeCaption}>{closeLabel}</Text>
           </Pressable>
         </View>
@@ -39,17 +39,22 @@ export function SlideWindow({ visible, closeLabel, onClose, rtl, children }: Sli
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: colors.white },
+  window: { flex: 1, backgroundColor: colors.surface },
   topLine: {
     height: 52,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: sizes.hairline,
-    borderBottomColor: colors.pale,
+    borderBottomColor: colors.borderLight,
   },
   topLineRtl: { flexDirection: 'row-reverse' },
-  closeButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  closeButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   closeButtonRtl: { flexDirection: 'row-reverse' },
-  closeCaption: { fontSize: 16, fontWeight: '600', color: colors.ink, marginHorizontal: 4 },
+  closeCaption: {
+    fontSize: textSizes.xl,
+    fontWeight: '600',
+    color: colors.text,
+    marginHorizontal: space.xs,
+  },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, textSizes } from '../../components/theme';
 
 /** The two sizes of the account forms; the sign-up form shrinks on short windows. */
 export const formSizes = {
-  regular: { inputHeight: sizes.inputHeight, fontSize: 16, lineSpace: 12 },
-  compact: { inputHeight: 28, fontSize: 12, lineSpace: 8 },
+  regular: { inputHeight: sizes.inputHeight, fontSize: textSizes.xl, lineSpace: 12 },
+  compact: { inputHeight: 28, fontSize: textSizes.sm, lineSpace: 8 },
 } as const;
 
 export type FormSize = keyof typeof formSizes;
@@ -15,9 +15,9 @@ export const fieldRadius = 8;
 /** The white, thinly bordered frame shared by inputs, the picker and the agent row. */
 export const formStyles = StyleSheet.create({
   field: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: sizes.hairline,
-    borderColor: colors.dark,
+    borderColor: colors.borderDark,
     borderRadius: fieldRadius,
   },
   line: {

@@ -27,7 +27,7 @@ import type {
 import { Icon } from '../../components/Icon';
 import { privacyTerms } from '../../components/privacyTerms';
 import { SearchHeader } from '../../components/SearchHeader';
-import { colors, fonts } from '../../components/theme';
+import { colors, fonts, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
@@ -157,7 +157,11 @@ export function CatalogueHomePage() {
           <Text style={[styles.categoryName, { textAlign: rtl ? 'right' : 'left' }]}>
             {` ${name} `}
           </Text>
-          <Icon name={rtl ? 'chevron-back' : 'chevron-forward'} size={20} color={colors.muted} />
+          <Icon
+            name={rtl ? 'chevron-back' : 'chevron-forward'}
+            size={20}
+            color={colors.faintText}
+          />
         </View>
       </TouchableOpacity>
     );
@@ -168,7 +172,7 @@ export function CatalogueHomePage() {
       key="box"
       value={privacy}
       onValueChange={() => setPrivacy((ticked) => !ticked)}
-      color={colors.black}
+      color={colors.strongText}
       accessibilityLabel={languageData.txtReadAndAccept}
       style={styles.checkbox}
     />
@@ -196,7 +200,7 @@ export function CatalogueHomePage() {
         }
         ListEmptyComponent={
           isLoading ? (
-            <ActivityIndicator size="large" color={colors.muted} style={styles.loading} />
+            <ActivityIndicator size="large" color={colors.faintText} style={styles.loading} />
           ) : null
         }
       />
@@ -238,23 +242,23 @@ export function CatalogueHomePage() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   loading: {
-    marginTop: 48,
+    marginTop: space._5xl,
   },
   category: {
-    backgroundColor: colors.white,
-    borderBottomColor: colors.pale,
+    backgroundColor: colors.surface,
+    borderBottomColor: colors.borderLight,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   categoryPicture: {
-    backgroundColor: colors.paler,
+    backgroundColor: colors.surfaceSunken,
   },
   categoryCaption: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 14,
   },
   reversed: {
@@ -262,22 +266,22 @@ const styles = StyleSheet.create({
   },
   categoryName: {
     flex: 1,
-    color: colors.ink,
+    color: colors.text,
     fontFamily: fonts.heading,
-    fontSize: 20,
+    fontSize: textSizes._4xl,
   },
   privacyWindow: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   privacyBand: {
-    backgroundColor: colors.paler,
-    paddingHorizontal: 20,
+    backgroundColor: colors.surfaceSunken,
+    paddingHorizontal: space.xl,
     paddingVertical: 18,
   },
   privacyTitle: {
-    color: colors.ink,
-    fontSize: 16,
+    color: colors.text,
+    fontSize: textSizes.xl,
     fontWeight: 'bold',
     textAlign: 'center',
   },
@@ -288,29 +292,29 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   termsContent: {
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
   },
   termsText: {
-    color: colors.dark,
-    fontSize: 14,
+    color: colors.secondaryText,
+    fontSize: textSizes.base,
     lineHeight: 21,
   },
   acceptBand: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderTopColor: colors.pale,
+    borderTopColor: colors.borderLight,
     borderTopWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
   },
   checkbox: {
-    marginHorizontal: 12,
+    marginHorizontal: space.md,
   },
   acceptText: {
     flex: 1,
-    color: colors.ink,
-    fontSize: 14,
+    color: colors.text,
+    fontSize: textSizes.base,
     fontWeight: 'bold',
   },
   acceptButton: {
@@ -318,14 +322,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
     height: 64,
-    backgroundColor: colors.black,
+    backgroundColor: colors.surfaceInverse,
   },
   pressed: {
     opacity: 0.8,
   },
   acceptButtonText: {
-    color: colors.white,
-    fontSize: 16,
+    color: colors.onDark,
+    fontSize: textSizes.xl,
     fontWeight: 'bold',
   },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import type { CatalogueStackParams } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
@@ -65,7 +65,7 @@ export function CategoryListPage() {
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.muted} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -98,7 +98,7 @@ export function CategoryListPage() {
               </Text>
             </View>
             <View style={styles.arrowColumn}>
-              <Icon name="arrow-forward" size={20} color={colors.mid} />
+              <Icon name="arrow-forward" size={20} color={colors.mutedText} />
             </View>
           </Pressable>
         );
@@ -112,12 +112,12 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
-  nameColumn: { flex: 9, paddingHorizontal: 12 },
-  name: { textAlign: 'center', fontSize: 16, color: colors.ink },
-  arrowColumn: { flex: 1, alignItems: 'flex-end', paddingRight: 12 },
+  nameColumn: { flex: 9, paddingHorizontal: space.md },
+  name: { textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
+  arrowColumn: { flex: 1, alignItems: 'flex-end', paddingRight: space.md },
   separator: { height: 1, width: '100%', backgroundColor: colors.divider },
   pressed: { opacity: 0.8 },
 });

@@ -7,7 +7,7 @@ import type { TabBarProps } from 'react-native-tab-view';
 
 import type { CatalogueStackParams, MainStackParams } from '../../app/navigationTypes';
 import { ProductGrid } from '../../components/ProductGrid';
-import { colors } from '../../components/theme';
+import { colors, space } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
@@ -151,7 +151,7 @@ export function CategoryPage() {
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.muted} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -210,21 +210,21 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
       style={styles.tabBar}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
-      activeColor={colors.white}
-      inactiveColor={colors.light}
+      activeColor={colors.onDark}
+      inactiveColor={colors.onDarkMuted}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.paler },
+  screen: { flex: 1, backgroundColor: colors.surfaceSunken },
   loading: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.paler,
+    backgroundColor: colors.surfaceSunken,
   },
-  tabBar: { backgroundColor: colors.dark },
-  tab: { width: 'auto', minWidth: 96, paddingHorizontal: 16 },
-  indicator: { backgroundColor: colors.white, height: 3 },
+  tabBar: { backgroundColor: colors.surfaceDark },
+  tab: { width: 'auto', minWidth: 96, paddingHorizontal: space.lg },
+  indicator: { backgroundColor: colors.surface, height: 3 },
 });

@@ -19,7 +19,7 @@ import { PictureCarousel } from '../../components/PictureCarousel';
 import type { CarouselPage } from '../../components/PictureCarousel';
 import { ZoomView } from '../../components/ZoomView';
 import { pictureUri } from '../../components/productPicture';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
@@ -335,7 +335,7 @@ export function ProductDetailPage() {
           <ActivityIndicator
             style={styles.loading}
             size="large"
-            color={colors.muted}
+            color={colors.faintText}
             accessibilityLabel="Loading"
           />
         )}
@@ -352,28 +352,28 @@ export function ProductDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 16, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingTop: space.lg, paddingBottom: space._2xl },
   loading: { marginTop: 90 },
   mainPicture: { alignItems: 'center' },
   name: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: textSizes._3xl,
     fontWeight: 'bold',
-    color: colors.ink,
-    marginTop: 12,
+    color: colors.text,
+    marginTop: space.md,
     marginBottom: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  description: { fontSize: 14, lineHeight: 20, color: colors.mid },
+  description: { fontSize: textSizes.base, lineHeight: 20, color: colors.mutedText },
   textRtl: { textAlign: 'right' },
   note: {
     minHeight: 110,
     borderWidth: 1,
-    borderColor: colors.light,
+    borderColor: colors.border,
     borderRadius: 4,
     padding: 10,
-    fontSize: 14,
-    color: colors.ink,
+    fontSize: textSizes.base,
+    color: colors.text,
   },
 });

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 
 /** Placeholder of the two product list routes: the brand's background, logo and a caption. */
@@ -27,6 +27,6 @@ export function ProductListPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 210, height: 75, marginBottom: 16 },
-  caption: { fontSize: 18, color: colors.ink },
+  logo: { width: 210, height: 75, marginBottom: space.lg },
+  caption: { fontSize: textSizes._3xl, color: colors.text },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { IconName } from '../../components/Icon';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { boxSize, swatchBorderColor } from './productDetailRules';
 
 type OptionRowProps = { label: string; rtl: boolean; children?: ReactNode };
@@ -68,7 +68,7 @@ export function AmountStepper({ count, onCountPress }: AmountStepperProps) {
         onPress={() => onCountPress(-1)}
         style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
       >
-        <Icon name="remove" size={20} color={colors.white} />
+        <Icon name="remove" size={20} color={colors.onDark} />
       </Pressable>
       <View style={styles.countField} accessibilityRole="text" accessibilityLabel="Amount">
         <Text style={styles.countText}>{count}</Text>
@@ -79,7 +79,7 @@ export function AmountStepper({ count, onCountPress }: AmountStepperProps) {
         onPress={() => onCountPress(1)}
         style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
       >
-        <Icon name="add" size={20} color={colors.white} />
+        <Icon name="add" size={20} color={colors.onDark} />
       </Pressable>
     </>
   );
@@ -123,7 +123,11 @@ export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
             pressed && styles.pressed,
           ]}
         >
-          <Icon name={button.icon} size={22} color={button.main ? colors.white : colors.dark} />
+          <Icon
+            name={button.icon}
+            size={22}
+            color={button.main ? colors.onDark : colors.secondaryText}
+          />
           <Text style={[styles.footerText, button.main && styles.footerTextMain]}>
             {button.label}
           </Text>
@@ -134,10 +138,15 @@ export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
 }
 
 const styles = StyleSheet.create({
-  option: { paddingHorizontal: 16, paddingVertical: 8 },
-  label: { fontSize: 13, fontWeight: 'bold', color: colors.mid, marginBottom: 8 },
+  option: { paddingHorizontal: space.lg, paddingVertical: space.sm },
+  label: {
+    fontSize: textSizes.md,
+    fontWeight: 'bold',
+    color: colors.mutedText,
+    marginBottom: space.sm,
+  },
   labelRtl: { textAlign: 'right' },
-  boxes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   boxesRtl: { justifyContent: 'flex-end' },
   sizeBox: {
     minWidth: boxSize,
@@ -146,13 +155,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.mid,
+    borderColor: colors.borderStrong,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  sizeBoxSelected: { backgroundColor: colors.mid },
-  sizeText: { fontSize: 14, color: colors.mid },
-  sizeTextSelected: { color: colors.white },
+  sizeBoxSelected: { backgroundColor: colors.selected },
+  sizeText: { fontSize: textSizes.base, color: colors.mutedText },
+  sizeTextSelected: { color: colors.onDark },
   swatch: { width: boxSize, height: boxSize, borderWidth: 3, borderRadius: 4 },
   stepButton: {
     width: boxSize,
@@ -160,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: colors.mid,
+    backgroundColor: colors.selected,
   },
   countField: {
     width: boxSize,
@@ -168,30 +177,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.light,
+    borderColor: colors.border,
     borderRadius: 4,
   },
-  countText: { fontSize: 16, color: colors.ink },
+  countText: { fontSize: textSizes.xl, color: colors.text },
   codeRow: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.pale,
+    borderColor: colors.borderLight,
   },
-  code: { fontSize: 15, fontWeight: 'bold', color: colors.mid },
-  price: { fontSize: 17, fontWeight: 'bold', color: colors.ink },
+  code: { fontSize: textSizes.lg, fontWeight: 'bold', color: colors.mutedText },
+  price: { fontSize: textSizes._2xl, fontWeight: 'bold', color: colors.text },
   footer: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.light,
-    backgroundColor: colors.white,
+    borderTopColor: colors.border,
+    backgroundColor: colors.surface,
   },
   footerButton: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  footerButtonMain: { backgroundColor: colors.ink },
-  footerText: { fontSize: 11, fontWeight: 'bold', marginTop: 2, color: colors.dark },
-  footerTextMain: { color: colors.white },
+  footerButtonMain: { backgroundColor: colors.primary },
+  footerText: {
+    fontSize: textSizes.xs,
+    fontWeight: 'bold',
+    marginTop: space._2xs,
+    color: colors.secondaryText,
+  },
+  footerTextMain: { color: colors.onDark },
   pressed: { opacity: 0.8 },
 });

@@ -68,10 +68,10 @@ export function isWhite(code: unknown): boolean {
  */
 export function swatchBorderColor(code: unknown, position: number, selectedIndex: number): string {
   if (position === selectedIndex) {
-    return colors.mid;
+    return colors.borderStrong;
   }
   const fill = swatchCode(code);
-  return fill === '' || isWhite(fill) ? colors.light : fill;
+  return fill === '' || isWhite(fill) ? colors.border : fill;
 }
 
 /** The amount after a press of minus (−1) or plus (+1); it never goes below 1. */

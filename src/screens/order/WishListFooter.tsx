@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 
 type SendFooterProps = {
   totalLabel: string;
@@ -30,7 +30,7 @@ export function SendFooter({ totalLabel, total, sendLabel, sending, onPress }: S
         </Text>
       </View>
       <View style={styles.sendHalf}>
-        <Icon name="cart" size={24} color={colors.white} />
+        <Icon name="cart" size={24} color={colors.onDark} />
         <Text style={styles.sendLabel}>{sendLabel}</Text>
       </View>
     </Pressable>
@@ -48,7 +48,7 @@ export function ShareFooter({ label, onPress }: ShareFooterProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.footer, styles.shareFooter, pressed && styles.pressed]}
     >
-      <Icon name="share" size={22} color={colors.dark} />
+      <Icon name="share" size={22} color={colors.secondaryText} />
       <Text style={styles.shareLabel}>{label}</Text>
     </Pressable>
   );
@@ -58,21 +58,40 @@ const styles = StyleSheet.create({
   footer: {
     minHeight: 64,
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.light,
+    borderTopColor: colors.border,
   },
   pressed: { opacity: 0.85 },
-  totalHalf: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  totalLabel: { fontSize: 12, color: colors.mid },
-  total: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginTop: 2 },
+  totalHalf: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  totalLabel: { fontSize: textSizes.sm, color: colors.mutedText },
+  total: { fontSize: textSizes.xl, fontWeight: 'bold', color: colors.text, marginTop: space._2xs },
   sendHalf: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.ink,
+    backgroundColor: colors.primary,
   },
-  sendLabel: { fontSize: 12, fontWeight: 'bold', color: colors.white, marginTop: 2 },
-  shareFooter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.paler },
-  shareLabel: { fontSize: 15, fontWeight: 'bold', color: colors.dark, marginLeft: 8 },
+  sendLabel: {
+    fontSize: textSizes.sm,
+    fontWeight: 'bold',
+    color: colors.onDark,
+    marginTop: space._2xs,
+  },
+  shareFooter: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceSunken,
+  },
+  shareLabel: {
+    fontSize: textSizes.lg,
+    fontWeight: 'bold',
+    color: colors.secondaryText,
+    marginLeft: space.sm,
+  },
 });

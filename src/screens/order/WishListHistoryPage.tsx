@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import type { MainStackParams } from '../../app/navigationTypes';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import type { SentWishList } from '../../services/records';
@@ -36,7 +36,7 @@ export function WishListHistoryPage() {
   if (isLoadingData) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator size="large" color={colors.muted} />
+        <ActivityIndicator size="large" color={colors.faintText} />
       </View>
     );
   }
@@ -71,23 +71,28 @@ export function WishListHistoryPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  heading: { height: 32, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.pale },
+  heading: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surfaceStrong,
+  },
   headingText: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: textSizes.md,
     fontWeight: 'bold',
-    color: colors.dark,
+    color: colors.secondaryText,
   },
   row: {
     height: sizes.rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
-  pressed: { backgroundColor: colors.paler },
-  cell: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.ink },
+  pressed: { backgroundColor: colors.surfaceSunken },
+  cell: { flex: 1, textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
@@ -155,7 +155,7 @@ export function WishListPage() {
   if (isLoadingData) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator size="large" color={colors.muted} />
+        <ActivityIndicator size="large" color={colors.faintText} />
       </View>
     );
   }
@@ -204,14 +204,14 @@ export function WishListPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   notices: {
     height: 200,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: space._3xl,
   },
-  notice: { fontSize: 15, color: colors.mid, textAlign: 'center', lineHeight: 22 },
+  notice: { fontSize: textSizes.lg, color: colors.mutedText, textAlign: 'center', lineHeight: 22 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { shownText } from '../../components/shownText';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { ShownItem } from './wishListRules';
 import { inVisualOrder, itemImageAddress } from './wishListRules';
@@ -131,26 +131,26 @@ const styles = StyleSheet.create({
     height: 120,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
   mirrored: { flexDirection: 'row-reverse' },
   pictureColumn: { width: 90, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80 },
-  textColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  textColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: space.sm },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
   textLeft: { textAlign: 'left' },
   textRight: { textAlign: 'right' },
-  path: { fontSize: 12, color: colors.mid, marginBottom: 2 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.ink, marginBottom: 6 },
-  detail: { fontSize: 13, color: colors.dark, lineHeight: 20 },
+  path: { fontSize: textSizes.sm, color: colors.mutedText, marginBottom: space._2xs },
+  name: { fontSize: textSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  detail: { fontSize: textSizes.md, color: colors.secondaryText, lineHeight: 20 },
   colorBox: {
     width: 16,
     height: 16,
     borderWidth: 1,
-    borderColor: colors.pale,
+    borderColor: colors.borderLight,
     borderRadius: 2,
   },
   removeColumn: { width: 40, alignItems: 'center', justifyContent: 'center' },
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removePressed: { backgroundColor: colors.paler },
+  removePressed: { backgroundColor: colors.surfaceSunken },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
-import { colors, fonts, sizes } from '../../components/theme';
+import { colors, fonts, sizes, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import type { BonusEntry } from '../../services/records';
@@ -76,7 +76,7 @@ export function BonusPage() {
       </View>
       <View style={styles.listBand}>
         {isLoading ? (
-          <ActivityIndicator style={styles.loading} color={colors.muted} />
+          <ActivityIndicator style={styles.loading} color={colors.faintText} />
         ) : (
           <FlatList
             data={dataSource}
@@ -90,11 +90,11 @@ export function BonusPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   band: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: 2,
-    borderBottomColor: colors.dark,
+    borderBottomColor: colors.borderDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -102,25 +102,31 @@ const styles = StyleSheet.create({
   headingBand: { flex: 1, flexDirection: 'row' },
   listBand: { flex: 11 },
   balance: {
-    fontSize: 24,
+    fontSize: textSizes._6xl,
     fontWeight: 'bold',
     fontFamily: fonts.headingMedium,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
-  heading: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: colors.dark },
-  loading: { marginTop: 20 },
+  heading: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: textSizes.base,
+    fontWeight: 'bold',
+    color: colors.secondaryText,
+  },
+  loading: { marginTop: space.xl },
   row: {
     height: sizes.rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
-  bonusRow: { backgroundColor: colors.paler },
-  paymentRow: { backgroundColor: colors.pale },
-  cell: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.ink },
+  bonusRow: { backgroundColor: colors.surfaceSunken },
+  paymentRow: { backgroundColor: colors.surfaceStrong },
+  cell: { flex: 1, textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
   amount: { fontWeight: 'bold' },
-  bonusAmount: { color: colors.black },
-  paymentAmount: { color: colors.dark },
+  bonusAmount: { color: colors.strongText },
+  paymentAmount: { color: colors.secondaryText },
 });

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from '../../components/Icon';
 import { Icon } from '../../components/Icon';
-import { colors, fonts } from '../../components/theme';
+import { colors, fonts, space, textSizes } from '../../components/theme';
 import { useActionSheet } from '../../platform/actionSheet';
 import { openLink } from '../../platform/linking';
 import { useScreenContext } from '../../store/screenContext';
@@ -31,7 +31,7 @@ type LinkBandProps = {
 function LinkBand({ text, icon, link, style }: LinkBandProps) {
   const content: ReactNode = text ? (
     <View style={styles.linkLine}>
-      <Icon name={icon} size={18} color={colors.muted} />
+      <Icon name={icon} size={18} color={colors.faintText} />
       <Text style={styles.linkText}>{text}</Text>
     </View>
   ) : null;
@@ -97,7 +97,7 @@ export function ContactPage() {
             onPress={_onPressBtnMap}
             style={({ pressed }) => [styles.mapButton, pressed && styles.mapPressed]}
           >
-            <Icon name="navigate" size={18} color={colors.white} />
+            <Icon name="navigate" size={18} color={colors.onDark} />
             <Text style={styles.mapText}>{texts.btnTakeMeThere}</Text>
           </Pressable>
         </View>
@@ -107,38 +107,48 @@ export function ContactPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: space._2xl },
   spacer: { flex: 2 },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  nameBand: { borderBottomWidth: 3, borderBottomColor: colors.dark },
+  nameBand: { borderBottomWidth: 3, borderBottomColor: colors.borderDark },
   name: {
-    fontSize: 20,
+    fontSize: textSizes._4xl,
     fontWeight: 'bold',
     fontFamily: fonts.headingMedium,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   addressBand: {
     flex: 2,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
-  address: { fontSize: 15, lineHeight: 22, color: colors.dark, textAlign: 'center' },
-  groupStart: { paddingTop: 20 },
-  groupEnd: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.light },
+  address: {
+    fontSize: textSizes.lg,
+    lineHeight: 22,
+    color: colors.secondaryText,
+    textAlign: 'center',
+  },
+  groupStart: { paddingTop: space.xl },
+  groupEnd: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   linkLine: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 16, color: colors.ink, marginLeft: 8 },
+  linkText: { fontSize: textSizes.xl, color: colors.text, marginLeft: space.sm },
   mapBand: { flex: 4, paddingTop: 10 },
   mapButton: {
     height: 48,
     borderRadius: 6,
-    backgroundColor: colors.ink,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   mapPressed: { opacity: 0.85 },
-  mapText: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+  mapText: {
+    color: colors.onDark,
+    fontSize: textSizes.xl,
+    fontWeight: 'bold',
+    marginLeft: space.sm,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../../components/Icon';
 import { Icon } from '../../components/Icon';
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, space, textSizes } from '../../components/theme';
 
 type MenuRowProps = {
   icon: IconName;
@@ -19,13 +19,13 @@ export function MenuRow({ icon, text, right, onPress }: MenuRowProps) {
   const content = (
     <>
       <View style={styles.icon}>
-        <Icon name={icon} size={24} color={colors.dark} />
+        <Icon name={icon} size={24} color={colors.secondaryText} />
       </View>
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
       <View style={styles.right}>
-        {right ?? <Icon name="arrow-forward" size={20} color={colors.muted} />}
+        {right ?? <Icon name="arrow-forward" size={20} color={colors.faintText} />}
       </View>
     </>
   );
@@ -49,13 +49,13 @@ const styles = StyleSheet.create({
     height: sizes.rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
-  pressed: { backgroundColor: colors.paler },
+  pressed: { backgroundColor: colors.surfaceSunken },
   icon: { width: 56, alignItems: 'center' },
   // Left-aligned in every language, beside the icon, as the rows are not mirrored.
-  text: { flex: 1, fontSize: 15, color: colors.ink, textAlign: 'left' },
-  right: { minWidth: 48, paddingRight: 16, alignItems: 'flex-end' },
+  text: { flex: 1, fontSize: textSizes.lg, color: colors.text, textAlign: 'left' },
+  right: { minWidth: 48, paddingRight: space.lg, alignItems: 'flex-end' },
 });

@@ -14,7 +14,7 @@ import {
 import type { MainStackParams } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
 import { shownText } from '../../components/shownText';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import type { NotificationRecord } from '../../services/records';
@@ -77,7 +77,7 @@ function NotificationRow({ record, index, onPress, onDelete }: NotificationRowPr
         onPress={() => onDelete(index)}
         style={styles.deleteColumn}
       >
-        <Icon name="close-circle" size={26} color={colors.muted} />
+        <Icon name="close-circle" size={26} color={colors.faintText} />
       </Pressable>
     </View>
   );
@@ -124,7 +124,7 @@ export function NotificationsPage() {
   if (isLoading) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator style={styles.loading} color={colors.muted} />
+        <ActivityIndicator style={styles.loading} color={colors.faintText} />
       </View>
     );
   }
@@ -142,28 +142,33 @@ export function NotificationsPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  loading: { marginTop: 20 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  loading: { marginTop: space.xl },
   row: {
     height: 120,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
   content: { flex: 90, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: colors.paler },
+  pressed: { backgroundColor: colors.surfaceSunken },
   pictureColumn: { flex: 30, alignItems: 'center', justifyContent: 'center' },
   frame: {
     width: 90,
     height: 90,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.black,
+    borderColor: colors.borderInverse,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-  textColumn: { flex: 60, justifyContent: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.ink, marginBottom: 4 },
-  body: { fontSize: 14, color: colors.dark },
+  textColumn: { flex: 60, justifyContent: 'center', paddingHorizontal: space.sm },
+  title: {
+    fontSize: textSizes.base,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: space.xs,
+  },
+  body: { fontSize: textSizes.base, color: colors.secondaryText },
   deleteColumn: { flex: 10, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

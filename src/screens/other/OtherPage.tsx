@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Switch, Text } from 'react-native';
 import type { MainStackParams } from '../../app/navigationTypes';
 import { version } from '../../app/version';
 import { offeredLanguages } from '../../components/offeredLanguages';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { useActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
@@ -153,14 +153,14 @@ export function OtherPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  agentPicture: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.paler },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  agentPicture: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.surfaceSunken },
   version: {
-    fontSize: 10,
+    fontSize: textSizes._2xs,
     textAlign: 'right',
-    paddingRight: 16,
+    paddingRight: space.lg,
     marginVertical: 10,
     opacity: 0.2,
-    color: colors.black,
+    color: colors.strongText,
   },
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 
 /** An amount field and a PAY button; no payment is made, the button only goes back. */
@@ -25,7 +25,7 @@ export function PaymentPage() {
           <TextInput
             accessibilityLabel={texts.txtBonusAmount}
             placeholder="480"
-            placeholderTextColor={colors.light}
+            placeholderTextColor={colors.placeholderText}
             keyboardType="numeric"
             style={styles.amount}
           />
@@ -47,26 +47,26 @@ export function PaymentPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 32 },
+  screen: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: space._3xl },
   outerBand: { flex: 1 },
   middleBand: { flex: 2 },
   half: { flex: 1, justifyContent: 'center' },
   amount: {
     height: 90,
-    fontSize: 48,
+    fontSize: textSizes.jumbo,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.ink,
+    color: colors.text,
     borderBottomWidth: 2,
-    borderBottomColor: colors.pale,
+    borderBottomColor: colors.borderLight,
   },
   pay: {
     height: 90,
     borderRadius: 6,
-    backgroundColor: colors.ink,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  payText: { color: colors.white, fontSize: 22, fontWeight: 'bold', letterSpacing: 2 },
+  payText: { color: colors.onDark, fontSize: textSizes._5xl, fontWeight: 'bold', letterSpacing: 2 },
 });

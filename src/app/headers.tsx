@@ -1,9 +1,10 @@
 // The three header bars of the navigation: brand, title and back-text.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
+import { Button } from '../components/primitives/Button';
 import { colors, space, textSizes } from '../components/theme';
 import type { TextKey } from '../i18n/en';
 import { useScreenContext } from '../store/screenContext';
@@ -33,15 +34,9 @@ type HeaderButtonProps = { label: string; onPress: () => void; children: ReactNo
 
 function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.button}
-    >
+    <Button label={label} onPress={onPress} hitSlop={8} style={styles.button}>
       {children}
-    </Pressable>
+    </Button>
   );
 }
 

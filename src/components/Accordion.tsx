@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors, space, textSizes } from './theme';
+import { colors, pressedOpacity, space, textSizes } from './theme';
 
 type AccordionProps = {
   title: string;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     color: colors.secondaryText,
   },
   content: { paddingHorizontal: space.lg, paddingBottom: 14 },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: pressedOpacity },
 });

@@ -27,7 +27,7 @@ import {
   singleRowHeight,
 } from './gridLayout';
 import { pictureUri } from './productPicture';
-import { colors, space, textSizes } from './theme';
+import { colors, pressedOpacity, space, textSizes } from './theme';
 
 /** What the grid needs of its owner's navigation: opening a product page. */
 export type ProductNavigation = {
@@ -310,5 +310,5 @@ const styles = StyleSheet.create({
     fontSize: textSizes.sm,
     color: colors.mutedText,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: pressedOpacity },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, sizes, textSizes } from '../../components/theme';
+import { Button } from '../../components/primitives/Button';
+import { Text } from '../../components/primitives/Text';
+import { colors, sizes } from '../../components/theme';
 import { fieldRadius } from './formStyles';
 
 type BlockButtonProps = {
@@ -22,20 +24,15 @@ export function BlockButton({
 }: BlockButtonProps) {
   const solid = kind === 'solid';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        solid ? styles.solid : styles.light,
-        { width, marginTop: spaceAbove, opacity: pressed ? 0.75 : 1 },
-      ]}
+      style={[styles.button, solid ? styles.solid : styles.light, { width, marginTop: spaceAbove }]}
     >
-      <Text style={[styles.caption, solid ? styles.solidCaption : styles.lightCaption]}>
+      <Text size="lg" bold color={solid ? 'onDark' : 'text'} style={styles.caption}>
         {label}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -50,7 +47,5 @@ const styles = StyleSheet.create({
   },
   solid: { backgroundColor: colors.primary },
   light: { backgroundColor: colors.surface },
-  caption: { fontSize: textSizes.lg, fontWeight: 'bold', letterSpacing: 1 },
-  solidCaption: { color: colors.onDark },
-  lightCaption: { color: colors.text },
+  caption: { letterSpacing: 1 },
 });

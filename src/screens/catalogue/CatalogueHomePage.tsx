@@ -27,7 +27,7 @@ import type {
 import { Icon } from '../../components/Icon';
 import { privacyTerms } from '../../components/privacyTerms';
 import { SearchHeader } from '../../components/SearchHeader';
-import { colors, fonts, space, textSizes } from '../../components/theme';
+import { colors, fonts, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceInverse,
   },
   pressed: {
-    opacity: 0.8,
+    opacity: pressedOpacity,
   },
   acceptButtonText: {
     color: colors.onDark,

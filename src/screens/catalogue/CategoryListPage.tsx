@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import type { CatalogueStackParams } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
-import { colors, space, textSizes } from '../../components/theme';
+import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
   arrowColumn: { flex: 1, alignItems: 'flex-end', paddingRight: space.md },
   separator: { height: 1, width: '100%', backgroundColor: colors.divider },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: pressedOpacity },
 });

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { Button } from '../../components/primitives/Button';
+import { Text as UiText } from '../../components/primitives/Text';
 import type { IconName } from '../../components/Icon';
-import { colors, space, textSizes } from '../../components/theme';
+import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
 import { boxSize, swatchBorderColor } from './productDetailRules';
 
 type OptionRowProps = { label: string; rtl: boolean; children?: ReactNode };
@@ -112,26 +114,26 @@ export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
   return (
     <View style={styles.footer}>
       {buttons.map((button) => (
-        <Pressable
+        <Button
           key={button.label}
-          accessibilityRole="button"
-          accessibilityLabel={button.label}
+          label={button.label}
           onPress={button.onPress}
-          style={({ pressed }) => [
-            styles.footerButton,
-            button.main && styles.footerButtonMain,
-            pressed && styles.pressed,
-          ]}
+          style={[styles.footerButton, button.main && styles.footerButtonMain]}
         >
           <Icon
             name={button.icon}
             size={22}
             color={button.main ? colors.onDark : colors.secondaryText}
           />
-          <Text style={[styles.footerText, button.main && styles.footerTextMain]}>
+          <UiText
+            size="xs"
+            bold
+            color={button.main ? 'onDark' : 'secondaryText'}
+            style={styles.footerText}
+          >
             {button.label}
-          </Text>
-        </Pressable>
+          </UiText>
+        </Button>
       ))}
     </View>
   );
@@ -200,12 +202,6 @@ const styles = StyleSheet.create({
   },
   footerButton: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   footerButtonMain: { backgroundColor: colors.primary },
-  footerText: {
-    fontSize: textSizes.xs,
-    fontWeight: 'bold',
-    marginTop: space._2xs,
-    color: colors.secondaryText,
-  },
-  footerTextMain: { color: colors.onDark },
-  pressed: { opacity: 0.8 },
+  footerText: { marginTop: space._2xs },
+  pressed: { opacity: pressedOpacity },
 });

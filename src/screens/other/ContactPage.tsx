@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from '../../components/Icon';
 import { Icon } from '../../components/Icon';
-import { colors, fonts, space, textSizes } from '../../components/theme';
+import { colors, fonts, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useActionSheet } from '../../platform/actionSheet';
 import { openLink } from '../../platform/linking';
 import { useScreenContext } from '../../store/screenContext';
@@ -95,7 +95,7 @@ export function ContactPage() {
             accessibilityRole="button"
             accessibilityLabel={texts.btnTakeMeThere}
             onPress={_onPressBtnMap}
-            style={({ pressed }) => [styles.mapButton, pressed && styles.mapPressed]}
+            style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
           >
             <Icon name="navigate" size={18} color={colors.onDark} />
             <Text style={styles.mapText}>{texts.btnTakeMeThere}</Text>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: space._2xl },
   spacer: { flex: 2 },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity },
   nameBand: { borderBottomWidth: 3, borderBottomColor: colors.borderDark },
   name: {
     fontSize: textSizes._4xl,
@@ -144,7 +144,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mapPressed: { opacity: 0.85 },
   mapText: {
     color: colors.onDark,
     fontSize: textSizes.xl,

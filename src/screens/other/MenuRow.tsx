@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../components/Icon';
 import { Icon } from '../../components/Icon';
-import { colors, sizes, space, textSizes } from '../../components/theme';
+import { Button } from '../../components/primitives/Button';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
+import { colors, sizes, space } from '../../components/theme';
 
 type MenuRowProps = {
   icon: IconName;
@@ -21,7 +24,7 @@ export function MenuRow({ icon, text, right, onPress }: MenuRowProps) {
       <View style={styles.icon}>
         <Icon name={icon} size={24} color={colors.secondaryText} />
       </View>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text size="lg" style={styles.text} numberOfLines={1}>
         {text}
       </Text>
       <View style={styles.right}>
@@ -30,32 +33,25 @@ export function MenuRow({ icon, text, right, onPress }: MenuRowProps) {
     </>
   );
   if (!onPress) {
-    return <View style={styles.row}>{content}</View>;
+    return <Row style={styles.row}>{content}</Row>;
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text.trim()}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <Button label={text.trim()} onPress={onPress} style={[styles.row, styles.pressableRow]}>
       {content}
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     height: sizes.rowHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  pressed: { backgroundColor: colors.surfaceSunken },
+  pressableRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 56, alignItems: 'center' },
   // Left-aligned in every language, beside the icon, as the rows are not mirrored.
-  text: { flex: 1, fontSize: textSizes.lg, color: colors.text, textAlign: 'left' },
+  text: { flex: 1, textAlign: 'left' },
   right: { minWidth: 48, paddingRight: space.lg, alignItems: 'flex-end' },
 });

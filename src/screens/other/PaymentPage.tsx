@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
-import { colors, space, textSizes } from '../../components/theme';
+import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 
 /** An amount field and a PAY button; no payment is made, the button only goes back. */
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: pressedOpacity },
   payText: { color: colors.onDark, fontSize: textSizes._5xl, fontWeight: 'bold', letterSpacing: 2 },
 });

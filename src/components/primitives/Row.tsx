@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+type RowProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** Children side by side, centred on the cross axis. */
+export function Row({ style, children }: RowProps) {
+  return <View style={[styles.row, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

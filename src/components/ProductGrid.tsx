@@ -5,15 +5,16 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ImageRecord, ProductRecord, RecordId } from '../services/records';
+import type { ProductRecord, RecordId } from '../services/records';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
+import { Button } from './primitives/Button';
+import { Text } from './primitives/Text';
 import type { PictureBoxes } from './gridLayout';
 import {
   captionHeight,
@@ -27,7 +28,7 @@ import {
   singleRowHeight,
 } from './gridLayout';
 import { pictureUri } from './productPicture';
-import { colors, pressedOpacity, space, textSizes } from './theme';
+import { colors, space } from './theme';
 
 /** What the grid needs of its owner's navigation: opening a product page. */
 export type ProductNavigation = {
@@ -198,20 +199,13 @@ type ItemProps = {
   onPress: (productId: RecordId) => void;
 };
 
-// An item that draws nothing still takes its cell, so every row is as high as the list
-// was told and the rows below stay where it places them.
-
 export function ProductGridItem({ product, boxes, onPress }: ItemProps) {
-  const cell = [styles.cell, { height: gridRowHeight(boxes) }];
-  if (boxes.tnHeight === 0 || !product.image) {
-    return <View testID="blank-cell" style={cell} />;
-  }
   return (
-    <ProductTile
+    <ProductCell
       product={product}
-      image={product.image}
+      drawn={boxes.tnHeight !== 0}
       box={{ width: boxes.tnWidth, height: boxes.tnHeight }}
-      style={cell}
+      style={[styles.cell, { height: gridRowHeight(boxes) }]}
       cardStyle={styles.cellCard}
       onPress={onPress}
     />
@@ -219,50 +213,51 @@ export function ProductGridItem({ product, boxes, onPress }: ItemProps) {
 }
 
 export function ProductSingleItem({ product, boxes, onPress }: ItemProps) {
-  const row = [styles.single, { height: singleRowHeight(boxes) }];
-  if (!product.image) {
-    return <View testID="blank-cell" style={row} />;
-  }
   return (
-    <ProductTile
+    <ProductCell
       product={product}
-      image={product.image}
+      drawn
       box={{ width: boxes.singleTnWidth, height: boxes.singleTnHeight }}
-      style={row}
+      style={[styles.single, { height: singleRowHeight(boxes) }]}
       cardStyle={styles.singleCard}
       onPress={onPress}
     />
   );
 }
 
-type ProductTileProps = Omit<ItemProps, 'boxes'> & {
-  image: ImageRecord;
+type ProductCellProps = Omit<ItemProps, 'boxes'> & {
+  /** False when the layout has no room for pictures yet. */
+  drawn: boolean;
   box: { width: number; height: number };
   style: StyleProp<ViewStyle>;
   cardStyle: StyleProp<ViewStyle>;
 };
 
 /** The small picture fitted into its box, with "#" and the code under it. */
-function ProductTile({ product, image, box, style, cardStyle, onPress }: ProductTileProps) {
+function ProductCell({ product, drawn, box, style, cardStyle, onPress }: ProductCellProps) {
+  // A cell that draws nothing still takes its place, so every row is as high as the list
+  // was told and the rows below stay where it places them.
+  if (!drawn || !product.image) {
+    return <View testID="blank-cell" style={style} />;
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`#${product.code ?? ''}`}
+    <Button
+      label={`#${product.code ?? ''}`}
       onPress={() => onPress(product.product_id)}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={style}
     >
       <View style={cardStyle}>
         <Image
           testID="product-picture"
-          source={{ uri: pictureUri(image, 'small') }}
+          source={{ uri: pictureUri(product.image, 'small') }}
           style={box}
           resizeMode="contain"
         />
-        <Text style={styles.code} numberOfLines={1}>
+        <Text size="sm" bold color="mutedText" style={styles.code} numberOfLines={1}>
           #{product.code}
         </Text>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -302,13 +297,5 @@ const styles = StyleSheet.create({
   },
   single: { alignItems: 'center', paddingBottom: singleRowGap, backgroundColor: colors.surface },
   singleCard: { alignItems: 'center' },
-  code: {
-    height: captionHeight,
-    lineHeight: captionHeight,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: textSizes.sm,
-    color: colors.mutedText,
-  },
-  pressed: { opacity: pressedOpacity },
+  code: { height: captionHeight, lineHeight: captionHeight, textAlign: 'center' },
 });

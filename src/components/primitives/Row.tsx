@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-type RowProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+import type { ViewProps } from 'react-native';
 
 /** Children side by side, centred on the cross axis. */
-export function Row({ style, children }: RowProps) {
-  return <View style={[styles.row, style]}>{children}</View>;
+export function Row({ style, ...view }: ViewProps) {
+  return <View {...view} style={[styles.row, style]} />;
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

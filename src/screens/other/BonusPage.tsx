@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Row } from '../../components/primitives/Row';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, fonts, sizes, space, textSizes } from '../../components/theme';
@@ -20,7 +21,7 @@ function BonusRow({ entry }: { entry: BonusEntry }) {
   const amount = `${shownText(entry.bonus)}${bonusCurrency}`;
   return (
     // A bonus row opens nothing, so it is read as one piece of text rather than a control.
-    <View
+    <Row
       accessible
       accessibilityLabel={`${kind} ${date} ${amount}`}
       style={[styles.row, isBonus ? styles.bonusRow : styles.paymentRow]}
@@ -32,7 +33,7 @@ function BonusRow({ entry }: { entry: BonusEntry }) {
       >
         {amount}
       </Text>
-    </View>
+    </Row>
   );
 }
 
@@ -118,8 +119,6 @@ const styles = StyleSheet.create({
   loading: { marginTop: space.xl },
   row: {
     height: sizes.rowHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },

@@ -19,8 +19,8 @@ type MenuRowProps = {
 
 /** One 60-high row of the Other menu: icon, text, and its right-hand side. */
 export function MenuRow({ icon, text, right, onPress }: MenuRowProps) {
-  const content = (
-    <>
+  const row = (
+    <Row style={styles.row}>
       <View style={styles.icon}>
         <Icon name={icon} size={24} color={colors.secondaryText} />
       </View>
@@ -30,14 +30,14 @@ export function MenuRow({ icon, text, right, onPress }: MenuRowProps) {
       <View style={styles.right}>
         {right ?? <Icon name="arrow-forward" size={20} color={colors.faintText} />}
       </View>
-    </>
+    </Row>
   );
   if (!onPress) {
-    return <Row style={styles.row}>{content}</Row>;
+    return row;
   }
   return (
-    <Button label={text.trim()} onPress={onPress} style={[styles.row, styles.pressableRow]}>
-      {content}
+    <Button label={text.trim()} onPress={onPress}>
+      {row}
     </Button>
   );
 }
@@ -49,7 +49,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  pressableRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 56, alignItems: 'center' },
   // Left-aligned in every language, beside the icon, as the rows are not mirrored.
   text: { flex: 1, textAlign: 'left' },

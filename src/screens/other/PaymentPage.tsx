@@ -1,9 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
-import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
+import { Button } from '../../components/primitives/Button';
+import { Text } from '../../components/primitives/Text';
+import { colors, space, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 
 /** An amount field and a PAY button; no payment is made, the button only goes back. */
@@ -31,14 +33,11 @@ export function PaymentPage() {
           />
         </View>
         <View style={styles.half}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="PAY"
-            onPress={onPayPress}
-            style={({ pressed }) => [styles.pay, pressed && styles.pressed]}
-          >
-            <Text style={styles.payText}>PAY</Text>
-          </Pressable>
+          <Button label="PAY" onPress={onPayPress} style={styles.pay}>
+            <Text size="_5xl" bold color="onDark" style={styles.payText}>
+              PAY
+            </Text>
+          </Button>
         </View>
       </View>
       <View style={styles.outerBand} />
@@ -67,6 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: pressedOpacity },
-  payText: { color: colors.onDark, fontSize: textSizes._5xl, fontWeight: 'bold', letterSpacing: 2 },
+  payText: { letterSpacing: 2 },
 });

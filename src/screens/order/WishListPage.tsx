@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes';
+import { moneyText } from '../../components/moneyText';
 import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
@@ -20,7 +21,6 @@ import {
   historyItems,
   itemName,
   sendOutcome,
-  totalText,
   wishListShareLink,
 } from './wishListRules';
 
@@ -166,7 +166,7 @@ export function WishListPage() {
   ) : shown.length > 0 ? (
     <SendFooter
       totalLabel={texts.txtWishListTotal}
-      total={totalText(totalPrice, appConfig.currency)}
+      total={moneyText(totalPrice, appConfig.currency)}
       sendLabel={texts.btnSendWishList}
       sending={sending}
       onPress={onSendListPress}

@@ -39,11 +39,6 @@ export function getTotalPrice(items: readonly ShownItem[]): number {
   );
 }
 
-/** The shortest text that reads back as the same number; no grouping, no fixed decimals. */
-export function totalText(total: number, currency: string | undefined): string {
-  return `${String(total)} ${currency ?? ''}`;
-}
-
 /** The rows of a sent wish list, one per order line; the product's names by language come along. */
 export function historyItems(wishList: SentWishList): ShownItem[] {
   return (wishList.orders ?? []).map((line) => ({

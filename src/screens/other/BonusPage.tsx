@@ -9,16 +9,13 @@ import { useMounted } from '../../components/useMounted';
 import { log } from '../../services/log';
 import type { BonusEntry } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { bonusesOf, bonusKind, isBonusOn } from './bonusRules';
+import { bonusCurrency, bonusesOf, bonusKind, isBonusOn } from './bonusRules';
 
-// Bonuses are kept in dollars whatever currency the configuration names.
-const bonusCurrency = ' USD';
-
-function BonusRow({ entry }: { entry: BonusEntry }) {
+function BonusRow({ entry, currency }: { entry: BonusEntry; currency: string }) {
   const kind = bonusKind(entry.status);
   const isBonus = kind === 'BONUS';
   const date = serverDate(entry.created_at);
-  const amount = `${shownText(entry.bonus)}${bonusCurrency}`;
+  const amount = `${shownText(entry.bonus)} ${currency}`;
   return (
     // A bonus row opens nothing, so it is read as one piece of text rather than a control.
     <Row
@@ -62,12 +59,13 @@ export function BonusPage() {
   if (!isBonusOn(appConfig.is_bonus)) {
     return null;
   }
+  const currency = bonusCurrency(appConfig.currency);
 
   return (
     <View style={styles.screen}>
       <View style={[styles.band, styles.balanceBand]}>
         <Text style={styles.balance} accessibilityRole="header">
-          {`${String(bonusTotal)}${bonusCurrency}`}
+          {`${String(bonusTotal)} ${currency}`}
         </Text>
       </View>
       <View style={[styles.band, styles.headingBand]}>
@@ -82,7 +80,7 @@ export function BonusPage() {
           <FlatList
             data={dataSource}
             keyExtractor={(entry, index) => `${String(entry.bonus_id)}-${index}`}
-            renderItem={({ item }) => <BonusRow entry={item} />}
+            renderItem={({ item }) => <BonusRow entry={item} currency={currency} />}
           />
         )}
       </View>

@@ -7,6 +7,11 @@ export function isBonusOn(isBonus: unknown): boolean {
   return isBonus === '1';
 }
 
+/** Bonuses are in the configuration's currency; a configuration without one means dollars. */
+export function bonusCurrency(currency: unknown): string {
+  return typeof currency === 'string' && currency.trim() !== '' ? currency : 'USD';
+}
+
 export function bonusKind(status: unknown): 'BONUS' | 'PAYMENT' {
   return status === 'loaded' ? 'BONUS' : 'PAYMENT';
 }

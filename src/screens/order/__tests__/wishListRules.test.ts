@@ -5,7 +5,6 @@ import {
   historyItems,
   itemName,
   sendOutcome,
-  totalText,
   wishListShareLink,
 } from '../wishListRules';
 
@@ -26,15 +25,6 @@ describe('getTotalPrice', () => {
     ['an unreadable price counting nothing', [item('M', 'n/a', 3), item('M', 2, 1)], 2],
   ])('totals %s', (_case, items, total) => {
     expect(getTotalPrice(items)).toBe(total);
-  });
-
-  it.each([
-    [65, 'USD', '65 USD'],
-    [0.1 + 0.2, 'EUR', '0.30000000000000004 EUR'],
-    [1234567.5, 'TL', '1234567.5 TL'],
-    [10, undefined, '10 '],
-  ])('shows %p with %p as %p', (total, currency, shown) => {
-    expect(totalText(total, currency)).toBe(shown);
   });
 });
 

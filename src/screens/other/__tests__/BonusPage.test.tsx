@@ -12,11 +12,15 @@ const items: BonusEntry[] = [
   { bonus_id: 3, created_at: 'soon', bonus: 5 },
 ];
 
-function renderBonus(isBonus: unknown, bonuses: unknown = { items, bonusTotal: 140 }) {
+function renderBonus(
+  isBonus: unknown,
+  bonuses: unknown = { items, bonusTotal: 140 },
+  currency?: string,
+) {
   const dispatch = jest.fn(async () => bonuses);
   renderScreen(BonusPage, {
     routeName: 'Bonus',
-    context: makeScreenContext({ dispatch, appConfig: { is_bonus: isBonus } }),
+    context: makeScreenContext({ dispatch, appConfig: { is_bonus: isBonus, currency } }),
   });
   return dispatch;
 }
@@ -46,6 +50,18 @@ it('shows the balance, the headings and one row per entry with its date', async 
   expect(within(payment).getByText('-10 USD')).toHaveStyle({ color: '#444' });
   // A timestamp of another form shows no date rather than a broken one.
   expect(screen.getByLabelText('PAYMENT  5 USD')).toBeOnTheScreen();
+});
+
+it.each([
+  ['EUR', 'EUR'],
+  [undefined, 'USD'],
+  ['', 'USD'],
+])('with the configuration currency %p shows amounts in %s', async (currency, shown) => {
+  renderBonus('1', undefined, currency);
+
+  expect(await screen.findByText(`140 ${shown}`)).toBeOnTheScreen();
+  expect(screen.getByLabelText(`BONUS 07.03.2024 25 ${shown}`)).toBeOnTheScreen();
+  expect(screen.getByText(`-10 ${shown}`)).toBeOnTheScreen();
 });
 
 it('shows " USD" alone and no rows for a record without balance or items', async () => {

@@ -3,6 +3,7 @@
 import type { SendWishListBody } from '../store/actions';
 import type { BonusesSlice, StatePatch, StoreState, WishListSlice } from '../store/types';
 import { expectRecord, isFailure } from './answers';
+import { rememberDeleted } from './deletedNotifications';
 import { log } from './log';
 import type { NotificationRecord, WishListItem } from './records';
 import { requestJson } from './request';
@@ -112,12 +113,22 @@ export function notificationReceived(
   };
 }
 
-/** Appends the root's whole list; repeats are dropped only when the list is read. */
+/**
+ * Merges a handed list by id: a record already held keeps its place, a new one is added at
+ * the end, and one the user deleted is not taken back.
+ */
 export function updateNotifications(
   state: StoreState,
   notificationData: NotificationRecord[],
 ): StatePatch {
-  const merged = [...state.Notifications, ...notificationData];
+  const deleted = new Set(state.deletedNotificationIds);
+  const merged = [...state.Notifications, ...notificationData].reduce<NotificationRecord[]>(
+    (kept, record) =>
+      deleted.has(record.id) || checkDuplicateNotification(record.id, kept)
+        ? kept
+        : [...kept, record],
+    [],
+  );
   log('state:', state.Notifications);
   log('new:', notificationData);
   log('merged:', merged);
@@ -132,10 +143,15 @@ export function getNotifications(state: StoreState): NotificationRecord[] {
   );
 }
 
-/** The notifications screen hands in the list that remains. */
+/** The notifications screen hands in the list that remains; the ids it left out stay deleted. */
 export function deleteNotification(
-  _state: StoreState,
+  state: StoreState,
   notificationId: NotificationRecord[],
 ): StatePatch {
-  return { Notifications: notificationId };
+  const remaining = new Set(notificationId.map((record) => record.id));
+  const deleted = state.Notifications.map((record) => record.id).filter((id) => !remaining.has(id));
+  return {
+    Notifications: notificationId,
+    deletedNotificationIds: rememberDeleted(state.deletedNotificationIds, deleted),
+  };
 }

@@ -14,7 +14,7 @@ type StoreHandle = Omit<StoreCore, 'dispatch'>;
 const logoutFields = ['token', 'isUserLoggedIn', 'Login', 'changedState'] as const;
 const profileFields = ['Register', 'changedState'] as const;
 const sendFields = ['status', 'error', 'WishList'] as const;
-const notificationFields = ['Notifications'] as const;
+const notificationFields = ['Notifications', 'deletedNotificationIds'] as const;
 
 function pick(patch: StatePatch, fields: readonly (keyof StoreState)[]): StatePatch {
   return Object.fromEntries(fields.filter((field) => field in patch).map((f) => [f, patch[f]]));

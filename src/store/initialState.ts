@@ -26,6 +26,7 @@ export function initialState(): StoreState {
     WishList: { currentList: [], productData: [], pagination: [] },
     Bonuses: {},
     Notifications: [],
+    deletedNotificationIds: [],
     pushNotificationData: {},
     pushNotificationUserId: '',
     allCategoryData: [],

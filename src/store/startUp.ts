@@ -2,6 +2,7 @@
 import { services } from '../services';
 import { log } from '../services/log';
 import { isRecord } from '../services/answers';
+import { readDeletedIds } from '../services/deletedNotifications';
 import { appLoginComplete, changeLanguage } from './actions';
 import { readSnapshot } from './snapshot';
 import type { StoreCore } from './storeCore';
@@ -36,7 +37,11 @@ function snapshotLanguage({ selectedLanguage, languageData }: StateSnapshot): St
 async function autoLogin(store: StoreCore, snapshot: StateSnapshot): Promise<void> {
   const result = await services.checkToken(snapshot, snapshot.token);
   if (result.status === 'TOKEN_VALID' || result.status === 'TOKEN_REFRESHED') {
-    store.merge(result.state);
+    // The notifications come back with the user record; the deletions beside them.
+    store.merge({
+      ...result.state,
+      deletedNotificationIds: readDeletedIds(snapshot.deletedNotificationIds),
+    });
     await store.appDispatch(appLoginComplete());
     store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
     log('App Init Complete: Auto Login -> Success');

@@ -77,6 +77,8 @@ export type StoreState = {
   WishList: WishListSlice;
   Bonuses: BonusesSlice;
   Notifications: NotificationRecord[];
+  /** Ids of notifications the user deleted, most recent last, so hand-overs leave them out. */
+  deletedNotificationIds: NotificationRecord['id'][];
   pushNotificationData: NotificationRecord | Record<string, never>;
   pushNotificationUserId: string;
   allCategoryData: CategoryRecord[];

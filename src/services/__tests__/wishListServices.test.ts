@@ -2,6 +2,7 @@ import {
   addToWishList,
   checkDuplicateNotification,
   deleteFromWishList,
+  deleteNotification,
   emptyWishList,
   getNotifications,
   notificationReceived,
@@ -18,6 +19,7 @@ import {
   wishListItem,
 } from './fixtures';
 import { setUpRecordingServer } from './recordingServer';
+import { DELETED_IDS_KEPT, readDeletedIds, rememberDeleted } from '../deletedNotifications';
 
 const server = setUpRecordingServer();
 let logged: jest.SpyInstance;
@@ -156,14 +158,63 @@ describe('notifications', () => {
     expect(patch.Notifications?.at(-1)).toBe(fresh);
   });
 
-  it('updateNotifications appends the whole list and logs the three lists', () => {
+  it('updateNotifications keeps each id once, at its first place, and logs the three lists', () => {
+    const n9 = notification('9');
     const state = stateFor('', { Notifications: [n7, n8] });
-    const patch = updateNotifications(state, [n7, n8]);
-    expect(patch).toEqual({ Notifications: [n7, n8, n7, n8] });
+    const patch = updateNotifications(state, [n7again, n8, n9, n9]);
+    expect(patch).toEqual({ Notifications: [n7, n8, n9] });
+    expect(patch.Notifications?.[0]).toBe(n7);
     expect(logged.mock.calls).toEqual([
       ['state:', [n7, n8]],
-      ['new:', [n7, n8]],
-      ['merged:', [n7, n8, n7, n8]],
+      ['new:', [n7again, n8, n9, n9]],
+      ['merged:', [n7, n8, n9]],
     ]);
+  });
+
+  it('updateNotifications drops the repeats an older snapshot holds', () => {
+    const state = stateFor('', { Notifications: [n7, n8, n7again, n8] });
+    expect(updateNotifications(state, [])).toEqual({ Notifications: [n7, n8] });
+  });
+
+  it('a deleted notification stays deleted when the same list is handed over again', () => {
+    const n9 = notification('9');
+    const handed = [n7, n8, n9];
+    const afterDelete = stateFor('', { Notifications: handed });
+    const patch = deleteNotification(afterDelete, [n7, n9]);
+    expect(patch).toEqual({ Notifications: [n7, n9], deletedNotificationIds: ['8'] });
+
+    const later = stateFor('', patch);
+    expect(updateNotifications(later, handed).Notifications).toEqual([n7, n9]);
+    expect(updateNotifications(later, [...handed, notification('10')]).Notifications).toEqual([
+      n7,
+      n9,
+      notification('10'),
+    ]);
+  });
+});
+
+describe('remembered deletions', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['adds the newly deleted last', ['1', '2'], ['3'], ['1', '2', '3']],
+    ['moves an id deleted again to the end, once', ['1', '2'], ['1', '1'], ['2', '1']],
+    ['changes nothing for no deletion', ['1'], [], ['1']],
+  ])('rememberDeleted %s', (_case, remembered, deleted, expected) => {
+    expect(rememberDeleted(remembered, deleted)).toEqual(expected);
+  });
+
+  it('keeps only the most recent deletions', () => {
+    const many = Array.from({ length: DELETED_IDS_KEPT }, (_v, index) => String(index));
+    const kept = rememberDeleted(many, ['new']);
+    expect(kept).toHaveLength(DELETED_IDS_KEPT);
+    expect(kept[0]).toBe('1');
+    expect(kept.at(-1)).toBe('new');
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a snapshot written before deletions were kept', undefined, []],
+    ['a field of another shape', { 0: 'a' }, []],
+    ['ids among other values', ['a', 7, null, 'b'], ['a', 'b']],
+  ])('readDeletedIds reads %s', (_case, value, expected) => {
+    expect(readDeletedIds(value)).toEqual(expected);
   });
 });

@@ -75,7 +75,7 @@ function renderStore(overrides: Partial<StoreInputs> = {}) {
         </AppStore>,
       ),
     );
-  return { announced, handOver };
+  return { announced, handOver, unmount: utils.unmount };
 }
 
 const item = {
@@ -315,7 +315,7 @@ describe('inputs from the root', () => {
     expect(seen.context.pushNotificationUserId).toBe('u1');
   });
 
-  it('appends the whole list at every hand-over after start-up; reading drops repeats', async () => {
+  it('merges every hand-over after start-up by id: the stored list keeps each one once', async () => {
     const list = [notification];
     const { handOver } = renderStore({ pushNotifications: list });
     await screen.findByText('navigator');
@@ -326,10 +326,40 @@ describe('inputs from the root', () => {
     await expect(seen.context.dispatch(seen.context.actions.getNotifications())).resolves.toEqual(
       list,
     );
-    await waitFor(async () =>
-      expect((await storedJson())?.Notifications).toEqual([notification, notification]),
-    );
+    await waitFor(async () => expect((await storedJson())?.Notifications).toEqual(list));
     expect(loggedTexts(running.log)).toContain('notificationSetLocalData');
+  });
+
+  it('a deleted notification is not taken back from a later hand-over, nor after a restart', async () => {
+    const other: NotificationRecord = { ...notification, id: 'n2' };
+    const list = [notification, other];
+    await store(earlierSnapshot(), dealerToken);
+    const first = renderStore();
+    await screen.findByText('navigator');
+    first.handOver({ pushNotifications: list });
+    await act(async () => undefined);
+    await act(() => seen.context.dispatch(seen.context.actions.deleteNotification([other])));
+    first.handOver({ pushNotifications: list });
+    await act(async () => undefined);
+    await expect(seen.context.dispatch(seen.context.actions.getNotifications())).resolves.toEqual([
+      other,
+    ]);
+    await waitFor(async () =>
+      expect(await storedJson()).toMatchObject({
+        Notifications: [other],
+        deletedNotificationIds: ['n1'],
+      }),
+    );
+    first.unmount();
+
+    // A new start reads the deletions back with the list.
+    const second = renderStore();
+    await screen.findByText('navigator');
+    second.handOver({ pushNotifications: list });
+    await act(async () => undefined);
+    await expect(seen.context.dispatch(seen.context.actions.getNotifications())).resolves.toEqual([
+      other,
+    ]);
   });
 
   it.each([

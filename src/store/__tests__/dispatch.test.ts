@@ -162,7 +162,7 @@ describe('handlers that wait for their service', () => {
     [
       'DELETE_NOTIFICATION with an empty list',
       () => actions.deleteNotification([]),
-      ['Notifications'],
+      ['Notifications', 'deletedNotificationIds'],
       1,
       (result) => expect(result).toBeUndefined(),
     ],

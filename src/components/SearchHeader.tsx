@@ -9,13 +9,14 @@ import { doSearch as doSearchAction } from '../store/actions';
 import type { Dispatch } from '../store/types';
 import { SearchBox } from './SearchBox/SearchBox';
 import { SearchResultList } from './SearchResultList';
-import type { CurrentSearchData } from './searchRules';
+import type { AutomaticStep, CurrentSearchData } from './searchRules';
 import {
   CHECK_DELAY_MS,
   automaticSearchStep,
   joinedResults,
   nextPageOffset,
   readSearchAnswer,
+  resumedStep,
 } from './searchRules';
 import { colors } from './theme';
 
@@ -70,6 +71,9 @@ export function SearchHeader({
   // write the state through this ref so that each sees the state of its own moment.
   const current = useRef(initialState);
   const lastChangeTime = useRef(0);
+  // The field's text as the box last reported it, and a check that waits for a search to end.
+  const fieldText = useRef('');
+  const putOff = useRef<string | undefined>(undefined);
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -105,7 +109,17 @@ export function SearchHeader({
     });
   };
 
-  const doSearch = async (text: string, offset = 0) => {
+  const runStep = (step: AutomaticStep, text: string) => {
+    if (step === 'search') {
+      void doSearch(text, 0);
+    } else if (step === 'empty') {
+      update({ searchData: { items: [] } });
+    } else if (step === 'later') {
+      putOff.current = text;
+    }
+  };
+
+  const doSearch = async (text: string, offset = 0): Promise<void> => {
     update({
       isSearching: true,
       isLoading: offset === 0,
@@ -118,21 +132,25 @@ export function SearchHeader({
     }));
     if (mounted.current) {
       setSearchData(answer);
+      const waiting = putOff.current;
+      putOff.current = undefined;
+      runStep(resumedStep(waiting, fieldText.current, text), waiting ?? '');
     }
   };
 
   const checkChange = (text: string) => {
-    const quietFor = Date.now() - lastChangeTime.current;
-    const step = automaticSearchStep(text, quietFor, current.current.isSearching);
-    if (step === 'search') {
-      void doSearch(text, 0);
-    } else if (step === 'empty') {
-      update({ searchData: { items: [] } });
-    }
+    const step = automaticSearchStep({
+      text,
+      fieldText: fieldText.current,
+      quietForMs: Date.now() - lastChangeTime.current,
+      isSearching: current.current.isSearching,
+    });
+    runStep(step, text);
   };
 
   const changeText = (text: string) => {
     lastChangeTime.current = Date.now();
+    fieldText.current = text;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       checkChange(text);
@@ -149,6 +167,9 @@ export function SearchHeader({
   };
 
   const cancelSearch = () => {
+    // The box has emptied its field; checks of the text it held have nothing left to do.
+    fieldText.current = '';
+    putOff.current = undefined;
     update({
       showSearchOverlay: false,
       isLoading: false,

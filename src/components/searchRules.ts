@@ -18,21 +18,46 @@ export type AppliedAnswer = { items: ProductRecord[]; pagination: PaginationReco
 /** The last answer applied; before any (and after cancel) it has no pagination. */
 export type CurrentSearchData = { items: ProductRecord[]; pagination?: PaginationRecord };
 
-export type AutomaticStep = 'search' | 'empty' | 'none';
+/** `later`: the check would search or empty, but a search is under way; it waits for its end. */
+export type AutomaticStep = 'search' | 'empty' | 'later' | 'none';
+
+/** The delayed check of one text change, against the field as it is now. */
+export type AutomaticCheck = {
+  /** The text of the change checked. */
+  text: string;
+  /** The field's text now: a check of an older text does nothing. */
+  fieldText: string;
+  quietForMs: number;
+  isSearching: boolean;
+};
 
 /** What the delayed check of one text change does. */
-export function automaticSearchStep(
-  text: string,
-  quietForMs: number,
-  isSearching: boolean,
-): AutomaticStep {
-  if (quietForMs <= QUIET_MS || isSearching) {
+export function automaticSearchStep({
+  text,
+  fieldText,
+  quietForMs,
+  isSearching,
+}: AutomaticCheck): AutomaticStep {
+  if (text !== fieldText || quietForMs <= QUIET_MS) {
     return 'none';
   }
-  if (text.length > MIN_AUTOMATIC_LENGTH) {
-    return 'search';
+  const step = text.length > MIN_AUTOMATIC_LENGTH ? 'search' : text === '' ? 'empty' : 'none';
+  return step !== 'none' && isSearching ? 'later' : step;
+}
+
+/**
+ * What a check put off by a search does when that search ends: it goes ahead while its text
+ * is still the field's, unless the search that ended was for that very text.
+ */
+export function resumedStep(
+  putOff: string | undefined,
+  fieldText: string,
+  searchedText: string,
+): AutomaticStep {
+  if (putOff === undefined || putOff === searchedText) {
+    return 'none';
   }
-  return text === '' ? 'empty' : 'none';
+  return automaticSearchStep({ text: putOff, fieldText, quietForMs: Infinity, isSearching: false });
 }
 
 /**

@@ -112,11 +112,54 @@ describe('automatic search', () => {
     expect(store.requests[0].offset).toBe(0);
   });
 
-  it('searches the first of two texts typed 300 ms apart', async () => {
+  it("searches the field's text, not an older one, when two texts are typed 300 ms apart", async () => {
     await renderHeader();
     await type('abcd');
     await wait(300);
     await type('abcde');
+    await wait(3000);
+    expect(searchedTexts()).toEqual(['abcde']);
+  });
+
+  it('searches each text once however often the box reports it', async () => {
+    await renderHeader();
+    for (const text of ['D', 'DQ', 'DQ-', 'DQ-1', 'DQ-11', 'DQ-110', 'DQ-110', 'DQ-110']) {
+      await type(text);
+      await wait(80);
+    }
+    await wait(1300);
+    expect(searchedTexts()).toEqual(['DQ-110']);
+    await answer(0, { items: products(1), pagination: { current: 1, next: 0 } });
+    await wait(3000);
+    expect(searchedTexts()).toEqual(['DQ-110']);
+  });
+
+  it('searches the final text when the search that held it up ends', async () => {
+    await renderHeader();
+    await type('DQ-1');
+    await wait(1300);
+    expect(searchedTexts()).toEqual(['DQ-1']);
+    await type('DQ-110');
+    await wait(1300);
+    expect(searchedTexts()).toEqual(['DQ-1']);
+
+    await answer(0, { items: products(3, 'OLD'), pagination: { current: 1, next: 0 } });
+    expect(searchedTexts()).toEqual(['DQ-1', 'DQ-110']);
+    await answer(1, { items: products(2, 'NEW'), pagination: { current: 1, next: 0 } });
+    expect(screen.getByText('#NEW2')).toBeOnTheScreen();
+    expect(screen.queryByText('#OLD3')).toBeNull();
+  });
+
+  it('after cancel, a search that ends searches no text put off for it', async () => {
+    await renderHeader();
+    await type('abcd');
+    await wait(1300);
+    await type('abcde');
+    await wait(1300);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    });
+    await answer(0, { items: products(3), pagination: { current: 1, next: 0 } });
     await wait(3000);
     expect(searchedTexts()).toEqual(['abcd']);
   });

@@ -4,6 +4,7 @@ import {
   joinedResults,
   nextPageOffset,
   readSearchAnswer,
+  resumedStep,
 } from '../searchRules';
 
 const items = (count: number, prefix = 'A'): ProductRecord[] =>
@@ -11,15 +12,35 @@ const items = (count: number, prefix = 'A'): ProductRecord[] =>
 
 describe('automaticSearchStep', () => {
   it.each([
-    ['abcd', 501, false, 'search'],
-    ['abcd', 500, false, 'none'],
-    ['abcd', 900, true, 'none'],
-    ['abc', 900, false, 'none'],
-    ['', 900, false, 'empty'],
-    ['', 900, true, 'none'],
-    ['', 300, false, 'none'],
-  ] as const)('text %j, quiet for %i ms, searching %s → %s', (text, quiet, searching, step) => {
-    expect(automaticSearchStep(text, quiet, searching)).toBe(step);
+    ['abcd', 'abcd', 501, false, 'search'],
+    ['abcd', 'abcd', 500, false, 'none'],
+    ['abcd', 'abcd', 900, true, 'later'],
+    ['abc', 'abc', 900, false, 'none'],
+    ['abc', 'abc', 900, true, 'none'],
+    ['', '', 900, false, 'empty'],
+    ['', '', 900, true, 'later'],
+    ['', '', 300, false, 'none'],
+    // A check of a text the field no longer holds does nothing, searching or not.
+    ['DQ-1', 'DQ-110', 900, false, 'none'],
+    ['DQ-1', 'DQ-110', 900, true, 'none'],
+    ['', 'abcd', 900, false, 'none'],
+  ] as const)(
+    'text %j in a field holding %j, quiet for %i ms, searching %s → %s',
+    (text, fieldText, quietForMs, isSearching, step) => {
+      expect(automaticSearchStep({ text, fieldText, quietForMs, isSearching })).toBe(step);
+    },
+  );
+});
+
+describe('resumedStep', () => {
+  it.each([
+    ['a text put off for an older search', 'DQ-110', 'DQ-110', 'DQ-1', 'search'],
+    ['the text that was just searched', 'DQ-110', 'DQ-110', 'DQ-110', 'none'],
+    ['a text the field no longer holds', 'DQ-110', 'DQ-1105', 'DQ-1', 'none'],
+    ['an emptied field', '', '', 'DQ-1', 'empty'],
+    ['nothing put off', undefined, 'DQ-110', 'DQ-1', 'none'],
+  ] as const)('%s → %s', (_case, putOff, fieldText, searchedText, step) => {
+    expect(resumedStep(putOff, fieldText, searchedText)).toBe(step);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   scrollGridTo,
   tab,
 } from '../support/app';
-import { productByCode } from '../support/catalogue';
+import { NEW_SEASON, productByCode } from '../support/catalogue';
 import { journey } from '../support/journey';
 
 const pieces = (size: string) => size.split('-').length;
@@ -74,7 +74,8 @@ describe('a typical order, end to end', () => {
       0,
     );
     const send = button(page, 'SEND WISHLIST');
-    await expect(send.textContent()).resolves.toContain(`${total} USD`);
+    // Shown in cents, as the shortest text of the rounded number.
+    await expect(send.textContent()).resolves.toContain(`${Math.round(total * 100) / 100} USD`);
 
     await send.click();
     const sent = page.waitForResponse(
@@ -128,5 +129,36 @@ describe('a typical order, end to end', () => {
     for (const choice of choices) {
       await page.getByLabel(choice.product.nameEn, { exact: true }).waitFor();
     }
+  });
+
+  it('shows a total that floating point blurs rounded to cents, on one line', async () => {
+    const { page, server } = app;
+    // 89.9 for a series of three sizes: 269.70000000000005 in floating point.
+    const coat = productByCode(server.db, 'DQ-1145');
+    expect(coat.sizes[0].split('-')).toHaveLength(3);
+    expect(
+      server.db.prepare('SELECT category_id FROM products WHERE code = ?').pluck().get(coat.code),
+    ).toBe(NEW_SEASON);
+    await openLanding(page, app.webUrl);
+    await logIn(page, DEALER);
+    await button(page, 'New Season').click();
+    await scrollGridTo(page, coat.code);
+    await button(page, `#${coat.code}`).click();
+    await addToWishList(page, {
+      product: coat,
+      size: coat.sizes[0],
+      color: coat.colors[0],
+      amount: 1,
+      note: '',
+    });
+    await button(page, 'BACK').click();
+    await button(page, 'BACK').click();
+
+    await tab(page, 'WISHLIST').click();
+    const total = page.getByText('269.7 USD', { exact: true });
+    await total.waitFor();
+    await expect(button(page, 'SEND WISHLIST').textContent()).resolves.not.toContain('269.70000');
+    const box = await total.boundingBox();
+    expect(box?.height).toBeLessThan(2 * 16);
   });
 });

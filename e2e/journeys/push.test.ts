@@ -31,6 +31,16 @@ async function rowTitles(page: Page): Promise<string[]> {
   return labels.map((label) => label.replace(/, .* today$/, ''));
 }
 
+/** The ids of the notifications in the stored snapshot, in their stored order. */
+function storedNotificationIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('@dravolin.quenta:AppData') ?? '{}') as {
+      Notifications?: { id: string }[];
+    };
+    return (stored.Notifications ?? []).map(({ id }) => id);
+  });
+}
+
 describe('push notifications', () => {
   const app = journey();
 
@@ -67,11 +77,21 @@ describe('push notifications', () => {
     await button(page, 'NOTIFICATIONS').click();
     await expect(rowTitles(page)).resolves.toEqual(['Duru is back', 'Spring sale']);
 
+    // A new notification makes the root hand its whole list over again, the deleted one with
+    // it: that one stays deleted, and the stored list holds every notification once.
+    await push(page, 'receive', notification('n-4', 'Last call'));
+    await page.getByRole('button', { name: 'BACK' }).first().click();
+    await catalogueHome(page).waitFor();
+    await button(page, 'NOTIFICATIONS').click();
+    const shown = ['Last call', 'Duru is back', 'Spring sale'];
+    await expect(rowTitles(page)).resolves.toEqual(shown);
+    await expect(storedNotificationIds(page)).resolves.toEqual(['n-1', 'n-3', 'n-4']);
+
     // A notification without a product leads nowhere; one with a product opens it.
     await button(page, 'Spring sale, Spring sale today').click();
     await page.waitForTimeout(500);
     await expect(page.getByRole('heading', { name: dress.nameEn }).count()).resolves.toBe(0);
-    await expect(rowTitles(page)).resolves.toEqual(['Duru is back', 'Spring sale']);
+    await expect(rowTitles(page)).resolves.toEqual(shown);
     await button(page, 'Duru is back, Duru is back today').click();
     await page.getByRole('heading', { name: dress.nameEn, exact: true }).waitFor();
   });

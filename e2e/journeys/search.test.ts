@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { DEALER, logIn, openLanding } from '../support/app';
+import { journey } from '../support/journey';
+
+/** How long the slowed search endpoint takes to answer. */
+const SLOW_ANSWER_MS = 2500;
+
+/** Slows every search request down and records the texts searched, in order. */
+async function slowSearches(page: Page): Promise<string[]> {
+  const searched: string[] = [];
+  await page.route(
+    (url) => url.pathname.startsWith('/search'),
+    async (route) => {
+      searched.push(new URL(route.request().url()).searchParams.get('query') ?? '');
+      await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
+      await route.continue();
+    },
+  );
+  return searched;
+}
+
+/** The product codes the result list shows, in order. */
+async function shownCodes(page: Page): Promise<string[]> {
+  const codes = await page
+    .getByRole('button', { name: /^#DQ-/ })
+    .evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
+  return [...new Set(codes)];
+}
+
+describe('search as the user types', () => {
+  const app = journey();
+
+  const typeAtPace = (page: Page, text: string) =>
+    page.getByRole('textbox', { name: 'Search by product code' }).pressSequentially(text, {
+      delay: 80,
+    });
+
+  it('typed at 80 ms a key, searches the final text once', async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    await logIn(page, DEALER);
+    const searched = await slowSearches(page);
+
+    await typeAtPace(page, 'DQ-110');
+    await page.getByRole('button', { name: '#DQ-1100' }).first().waitFor();
+    await page.waitForTimeout(2500);
+    expect(searched).toEqual(['DQ-110']);
+    const codes = await shownCodes(page);
+    expect(codes.length).toBeGreaterThan(0);
+    expect(codes.every((code) => code.startsWith('#DQ-110'))).toBe(true);
+  });
+
+  it('searches the final text when the search that held it up ends', async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    await logIn(page, DEALER);
+    const searched = await slowSearches(page);
+
+    // A pause after "DQ-1" starts its slow search; "10" typed meanwhile has to wait for it.
+    await typeAtPace(page, 'DQ-1');
+    await page.waitForTimeout(1300);
+    expect(searched).toEqual(['DQ-1']);
+    await typeAtPace(page, '10');
+
+    await page.waitForTimeout(2 * SLOW_ANSWER_MS + 1500);
+    expect(searched).toEqual(['DQ-1', 'DQ-110']);
+    await expect(
+      page.getByRole('textbox', { name: 'Search by product code' }).inputValue(),
+    ).resolves.toBe('DQ-110');
+    const codes = await shownCodes(page);
+    expect(codes.length).toBeGreaterThan(0);
+    expect(codes.every((code) => code.startsWith('#DQ-110'))).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEALER, logIn, openLanding } from '../support/app';
+import { RU } from '../../src/i18n/ru';
+import { button, DEALER, logIn, openLanding, tab } from '../support/app';
 import { journey } from '../support/journey';
 
 /** How long the slowed search endpoint takes to answer. */
@@ -72,4 +73,49 @@ describe('search as the user types', () => {
     expect(codes.length).toBeGreaterThan(0);
     expect(codes.every((code) => code.startsWith('#DQ-110'))).toBe(true);
   });
+});
+
+describe('the search box', () => {
+  const app = journey();
+
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'at %i wide, in Russian: "Отмена" inside the window, and a cancel leaves the field filling its row',
+    async (width, height) => {
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      await openLanding(page, app.webUrl);
+      await logIn(page, DEALER);
+      await tab(page, 'OTHER').click();
+      await button(page, 'LANGUAGE').click();
+      await button(page, 'RU').click();
+      await tab(page, RU.titleCatalogue).click();
+
+      const field = page.getByRole('textbox', { name: RU.txtSearchBoxSearch });
+      const box = async (locator: ReturnType<Page['getByText']>) => {
+        const found = await locator.boundingBox();
+        if (!found) {
+          throw new Error('not on the page');
+        }
+        return found;
+      };
+      // The catalogue home opens with the box expanded, the cancel button beside the field.
+      await field.click();
+      await page.waitForTimeout(400);
+      const label = await box(page.getByText(RU.txtSearchBoxCancel, { exact: true }));
+      const expanded = await box(field);
+      expect(expanded).toMatchObject({ x: 5, width: width - 70 });
+      expect(label.x).toBeGreaterThan(expanded.x + expanded.width);
+      expect(label.x + label.width).toBeLessThanOrEqual(width - 5);
+
+      // Pressed, the cancel button must not shift the row, and the field fills it again.
+      await field.fill('DQ-1004');
+      await button(page, RU.txtSearchBoxCancel).click();
+      await page.waitForTimeout(400);
+      await expect(field.inputValue()).resolves.toBe('');
+      await expect(box(field)).resolves.toMatchObject({ x: 5, width: width - 10 });
+    },
+  );
 });

@@ -22,6 +22,7 @@ import {
   View,
 } from 'react-native';
 
+import { clippedOverflow } from '../../platform/clippedOverflow';
 import { colors, space, textSizes } from '../theme';
 import type { AnimatedField, LayoutMargins, LayoutTargets } from './searchBoxLayout';
 import { collapseTargets, expandTargets, pictureTop, startValues } from './searchBoxLayout';
@@ -305,7 +306,7 @@ export function SearchBox({
     : null;
 
   return (
-    <View style={[styles.row, { backgroundColor }]} onLayout={onLayout}>
+    <View style={[styles.row, clippedOverflow, { backgroundColor }]} onLayout={onLayout}>
       <AnimatedTextInput
         ref={inputRef}
         style={[
@@ -395,9 +396,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 5,
-    overflow: 'hidden',
   },
   input: {
+    // The field is exactly as wide as its animated width; the cancel button after it in the
+    // row must not squeeze it.
+    flexShrink: 0,
     paddingTop: 5,
     paddingBottom: 5,
     paddingRight: space.xl,
@@ -418,10 +421,14 @@ const styles = StyleSheet.create({
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
   },
+  // Shifted 10 to the right of its place, the box reaches 5 past the row's edge. Its label
+  // ends where the unshifted box would, at the row's inner edge, so that it shows whole; a
+  // label wider than the box ("Отмена") grows into the gap after the field.
   cancelButton: {
     width: 60,
     height: 50,
-    alignItems: 'center',
+    paddingRight: 10,
+    alignItems: 'flex-end',
     justifyContent: 'center',
   },
   cancelTitle: {

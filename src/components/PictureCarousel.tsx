@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { userScrollProps } from '../platform/userScrollProps';
 import { colors } from './theme';
 
 export type CarouselPage = {
@@ -18,11 +19,32 @@ type PictureCarouselProps = {
   onPagePress: (position: number) => void;
 };
 
-/** Horizontally paged pictures with a row of page dots below them. */
+/**
+ * Horizontally paged pictures with a row of page dots below them. Pages come in as their
+ * pictures are measured, in any order; until the user moves the carousel it stays on its
+ * first page, whatever arrives before it (a browser would keep the page it snapped to).
+ */
 export function PictureCarousel({ pages, pageWidth, height, onPagePress }: PictureCarouselProps) {
   const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<CarouselPage>>(null);
+  const userMoved = useRef(false);
+  const pageKeys = pages.map((page) => page.key).join('\n');
+
+  useLayoutEffect(() => {
+    if (!userMoved.current) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      setCurrent(0);
+    }
+  }, [pageKeys]);
+
+  const onUserMove = () => {
+    userMoved.current = true;
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!userMoved.current) {
+      return;
+    }
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     setCurrent(Math.min(Math.max(page, 0), pages.length - 1));
   };
@@ -30,12 +52,14 @@ export function PictureCarousel({ pages, pageWidth, height, onPagePress }: Pictu
   return (
     <View>
       <FlatList
+        ref={list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={pages}
         keyExtractor={(page) => page.key}
         onScroll={onScroll}
+        {...userScrollProps(onUserMove)}
         scrollEventThrottle={32}
         style={{ width: pageWidth, height }}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}

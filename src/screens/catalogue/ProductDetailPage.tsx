@@ -29,6 +29,7 @@ import { log } from '../../services/log';
 import type { ImageRecord, ProductRecord } from '../../services/records';
 import type { Cancelable } from '../../services/utils';
 import { makeCancelable } from '../../services/utils';
+import type { TextKey } from '../../i18n/en';
 import { useScreenContext } from '../../store/screenContext';
 import {
   AmountStepper,
@@ -45,6 +46,7 @@ import {
   buildWishListItem,
   carouselPictureWidth,
   getHighestImage,
+  messageAfterChoice,
   nextCount,
   pictureArea,
   priceText,
@@ -91,6 +93,10 @@ export function ProductDetailPage() {
   const [orderNotes, setOrderNotes] = useState('');
   const [showZoom, setShowZoom] = useState(false);
   const [carouselZoomImage, setCarouselZoomImage] = useState<string | false>(false);
+  // A missing choice is said on its own row, where it hides none of the choices.
+  const [choiceMessage, setChoiceMessage] = useState<TextKey>();
+  const scroll = useRef<ScrollView>(null);
+  const rowTops = useRef({ size: 0, color: 0 });
 
   /** Measures each picture's medium version; all requests at once, failures count 0 by 0. */
   const getImageSizes = useCallback(
@@ -165,8 +171,14 @@ export function ProductDetailPage() {
     });
   }, [params, dispatch, actions, getImageSizes]);
 
-  const onSizePress = setSelectedSize;
-  const onColorPress = (index: number, value: string) => setSelectedColor({ index, value });
+  const onSizePress = (size: string) => {
+    setSelectedSize(size);
+    setChoiceMessage((message) => messageAfterChoice(message, 'size'));
+  };
+  const onColorPress = (index: number, value: string) => {
+    setSelectedColor({ index, value });
+    setChoiceMessage((message) => messageAfterChoice(message, 'color'));
+  };
   const onCountPress = (step: number) => setProductCount((count) => nextCount(count, step));
   const onCancelPress = () => navigation.goBack();
 
@@ -183,8 +195,15 @@ export function ProductDetailPage() {
 
   const onAddListPress = () => {
     const message = addCheckMessage(selectedSize, selectedColor.value);
-    if (message) {
+    if (message && !(imagesLoaded && product)) {
+      // No rows to say it on while the product is still loading.
       showDangerToast(texts[message], texts.alertBtnClose);
+      return;
+    }
+    if (message) {
+      setChoiceMessage(message);
+      const top = rowTops.current[message === 'msgTextProductSize' ? 'size' : 'color'];
+      scroll.current?.scrollTo({ y: Math.max(0, top - 8), animated: true });
       return;
     }
     if (!product) {
@@ -300,10 +319,20 @@ export function ProductDetailPage() {
           </Accordion>
         ) : null}
         <CodePriceRow code={shown.code ?? ''} price={priceText(shown, showPrices)} rtl={rtl} />
-        <OptionRow label={texts.txtProductSize} rtl={rtl}>
+        <OptionRow
+          label={texts.txtProductSize}
+          rtl={rtl}
+          message={choiceMessage === 'msgTextProductSize' ? texts[choiceMessage] : undefined}
+          onLayout={(event) => (rowTops.current.size = event.nativeEvent.layout.y)}
+        >
           {(shown.sizes ?? []).map(sizeInfoBox)}
         </OptionRow>
-        <OptionRow label={texts.txtProductColor} rtl={rtl}>
+        <OptionRow
+          label={texts.txtProductColor}
+          rtl={rtl}
+          message={choiceMessage === 'msgTextProductColor' ? texts[choiceMessage] : undefined}
+          onLayout={(event) => (rowTops.current.color = event.nativeEvent.layout.y)}
+        >
           {(shown.colors ?? []).map(colorInfoBox)}
         </OptionRow>
         <OptionRow label={amountLabel(appConfig, texts)} rtl={rtl}>
@@ -328,7 +357,7 @@ export function ProductDetailPage() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {imagesLoaded && product ? (
           renderDetails(product)
         ) : (

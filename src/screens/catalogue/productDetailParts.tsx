@@ -1,5 +1,6 @@
 // The rows and boxes the product page is made of.
 import type { ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -9,13 +10,29 @@ import type { IconName } from '../../components/Icon';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
 import { boxSize, swatchBorderColor } from './productDetailRules';
 
-type OptionRowProps = { label: string; rtl: boolean; children?: ReactNode };
+type OptionRowProps = {
+  label: string;
+  rtl: boolean;
+  /** What the row still asks for, shown under its label, above its boxes. */
+  message?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+};
 
 /** A label above a row of boxes; right to left, both gather at the right. */
-export function OptionRow({ label, rtl, children }: OptionRowProps) {
+export function OptionRow({ label, rtl, message, onLayout, children }: OptionRowProps) {
   return (
-    <View style={styles.option}>
+    <View style={styles.option} onLayout={onLayout}>
       <Text style={[styles.label, rtl && styles.labelRtl]}>{label}</Text>
+      {message ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.message, rtl && styles.labelRtl]}
+        >
+          {message}
+        </Text>
+      ) : null}
       <View style={[styles.boxes, rtl && styles.boxesRtl]}>{children}</View>
     </View>
   );
@@ -148,6 +165,12 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   labelRtl: { textAlign: 'right' },
+  message: {
+    fontSize: textSizes.base,
+    fontWeight: 'bold',
+    color: colors.danger,
+    marginBottom: space.sm,
+  },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   boxesRtl: { justifyContent: 'flex-end' },
   sizeBox: {

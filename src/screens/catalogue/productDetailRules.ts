@@ -110,6 +110,15 @@ export function addCheckMessage(selectedSize: string, selectedColor: string): Te
   return selectedColor === '' ? 'msgTextProductColor' : undefined;
 }
 
+/** A choice message stays until the user makes the choice it asks for. */
+export function messageAfterChoice(
+  message: TextKey | undefined,
+  chosen: 'size' | 'color',
+): TextKey | undefined {
+  const answered = chosen === 'size' ? 'msgTextProductSize' : 'msgTextProductColor';
+  return message === answered ? undefined : message;
+}
+
 export type ProductChoices = {
   amount: number;
   color: string;

@@ -286,7 +286,7 @@ describe('choices', () => {
     fireEvent.press(blank);
     expect(blank).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
-    expect(dangerToast).toHaveBeenCalledWith('Please select colour', 'Close');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select colour');
   });
 });
 
@@ -295,14 +295,26 @@ describe('adding to the wish list', () => {
     ['neither size nor colour', [], 'Please select size'],
     ['a colour but no size', ['#1a2b3c'], 'Please select size'],
     ['a size but no colour', ['36-38'], 'Please select colour'],
-  ])('with %s shows a toast and adds nothing', async (_case, choices, message) => {
+  ])('with %s says so on its row and adds nothing', async (_case, choices, message) => {
     const { dispatch } = renderProduct();
     await screen.findByText('#K-7');
     choices.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
-    expect(dangerToast).toHaveBeenCalledWith(message, 'Close');
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(dangerToast).not.toHaveBeenCalled();
     expect(actionsOf(dispatch).map((action) => action.type)).not.toContain('ADD_TO_WISH_LIST');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps a message until its choice is made, then says the next one', async () => {
+    renderProduct();
+    await screen.findByText('#K-7');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select size');
+    fireEvent.press(screen.getByRole('radio', { name: '#1a2b3c' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select size');
+    fireEvent.press(screen.getByRole('radio', { name: '36-38' }));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('adds the product with its five choices on every press and confirms at once', async () => {

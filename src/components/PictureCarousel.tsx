@@ -27,22 +27,20 @@ type PictureCarouselProps = {
 export function PictureCarousel({ pages, pageWidth, height, onPagePress }: PictureCarouselProps) {
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<CarouselPage>>(null);
-  const userMoved = useRef(false);
+  const [userMoved, setUserMoved] = useState(false);
   const pageKeys = pages.map((page) => page.key).join('\n');
 
   useLayoutEffect(() => {
-    if (!userMoved.current) {
+    if (!userMoved) {
+      // The dot stays on the first page too: scrolls count only once the user moved it.
       list.current?.scrollToOffset({ offset: 0, animated: false });
-      setCurrent(0);
     }
-  }, [pageKeys]);
+  }, [pageKeys, userMoved]);
 
-  const onUserMove = () => {
-    userMoved.current = true;
-  };
+  const onUserMove = () => setUserMoved(true);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!userMoved.current) {
+    if (!userMoved) {
       return;
     }
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);

@@ -111,9 +111,6 @@ describe('the product page', () => {
       await colourMessage.waitFor();
       await page.waitForTimeout(500);
       await expect(overlaps(colourMessage)).resolves.toBe(false);
-      await page.screenshot({
-        path: `e2e/artifacts/screenshots/product-page--colour-message-${width}.png`,
-      });
     },
   );
 });

@@ -6,9 +6,14 @@ import { readLocalData, storageLimit, type LocalDataReading } from '../services/
 import { timeoutPromise } from '../services/utils';
 import type { StoreState } from './types';
 
-/** Writes the state; each half is given the time limit, and a failure is ignored. */
+/**
+ * Writes the state; each half is given the time limit, and a failure is ignored. The
+ * category tree stays in memory: nothing reads it back at start, and a large one would
+ * outgrow the phone's key-value storage, so the field is written as an empty list.
+ */
 export async function writeSnapshot(state: StoreState): Promise<void> {
-  const { token, ...rest } = state;
+  const { token, ...fields } = state;
+  const rest = { ...fields, allCategoryData: [] };
   const key = state.localStorageKey;
   await Promise.all([
     timeoutPromise(storageLimit, credentialStore.setItem(key, JSON.stringify(token))).catch(

@@ -1,8 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { fileDelivery } from './webDelivery';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,13 +28,17 @@ function requestPath(url: string | undefined): string | undefined {
   }
 }
 
-/** Serves a static web export; unknown paths get index.html so that deep links load the app. */
+/**
+ * Serves a static web export the way a production host does (see webDelivery); unknown
+ * paths get index.html so that deep links load the app.
+ */
 export async function serveStatic(
   root: string,
   port: number,
   host = '127.0.0.1',
 ): Promise<StaticServer> {
   const base = path.resolve(root);
+  const { prepare, send } = fileDelivery();
   const server = http.createServer(async (request, response) => {
     const urlPath = requestPath(request.url);
     if (urlPath === undefined) {
@@ -50,15 +55,16 @@ export async function serveStatic(
     if (!info || info.isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-    });
+    const contentType = contentTypes[path.extname(file)] ?? 'application/octet-stream';
     // A file that vanished after its check ends the answer instead of the server.
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    await send(request, response, file, contentType).catch(() => {
+      response.writeHead(500).end();
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  readdir(base, { recursive: true })
+    .then((names) => prepare(names.map((name) => path.join(base, name))))
+    .catch(() => undefined);
   const address = server.address() as AddressInfo;
   return {
     url: `http://${host}:${address.port}`,

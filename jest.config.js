@@ -3,12 +3,25 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
   paths: [require.resolve('expo/package.json')],
 });
 
+// The preset's script transform, with lazy screens' `import()` turned into `require`.
+const expoTransform = require('jest-expo/jest-preset').transform;
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoTransform[scriptPattern];
+const appTransform = {
+  ...expoTransform,
+  [scriptPattern]: [
+    babelJest,
+    { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+  ],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform,
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/restoreHttp.js', '<rootDir>/jest/asyncTimeout.js'],

@@ -5,31 +5,19 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { colors } from '../components/theme';
 import type { TextKey } from '../i18n/en';
-import { ForgotPasswordPage } from '../screens/account/ForgotPasswordPage';
 import { LandingPage } from '../screens/account/LandingPage';
 import { LoginPage } from '../screens/account/LoginPage';
-import { ProfilePage } from '../screens/account/ProfilePage';
-import { SignUpPage } from '../screens/account/SignUpPage';
 import { CatalogueHomePage } from '../screens/catalogue/CatalogueHomePage';
-import { CategoryListPage } from '../screens/catalogue/CategoryListPage';
-import { CategoryPage } from '../screens/catalogue/CategoryPage';
-import { ProductDetailPage } from '../screens/catalogue/ProductDetailPage';
-import { ProductListPage } from '../screens/catalogue/ProductListPage';
-import { WishListHistoryPage } from '../screens/order/WishListHistoryPage';
-import { WishListPage } from '../screens/order/WishListPage';
-import { BonusPage } from '../screens/other/BonusPage';
-import { ContactPage } from '../screens/other/ContactPage';
-import { NotificationsPage } from '../screens/other/NotificationsPage';
-import { OtherPage } from '../screens/other/OtherPage';
-import { PaymentPage } from '../screens/other/PaymentPage';
 import { NavigatorBoundary, ScreenBoundary } from './ErrorBoundary';
 import type { FocusGateProps } from './FocusGate';
 import { FocusGate } from './FocusGate';
 import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './headers';
+import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { landingLinking, mainLinking } from './linking';
 import type {
   CatalogueStackParams,
@@ -40,6 +28,46 @@ import type {
   TabsStackParams,
 } from './navigationTypes';
 import { TabBar } from './TabBar';
+
+// The landing, login and catalogue home come with the first load; the rest on demand.
+const ForgotPasswordPage = lazyScreen(() =>
+  import('../screens/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+);
+const ProfilePage = lazyScreen(() =>
+  import('../screens/account/personScreens').then((m) => m.ProfilePage),
+);
+const SignUpPage = lazyScreen(() =>
+  import('../screens/account/personScreens').then((m) => m.SignUpPage),
+);
+const CategoryListPage = lazyScreen(() =>
+  import('../screens/catalogue/CategoryListPage').then((m) => m.CategoryListPage),
+);
+const CategoryPage = lazyScreen(() =>
+  import('../screens/catalogue/CategoryPage').then((m) => m.CategoryPage),
+);
+const ProductDetailPage = lazyScreen(() =>
+  import('../screens/catalogue/ProductDetailPage').then((m) => m.ProductDetailPage),
+);
+const ProductListPage = lazyScreen(() =>
+  import('../screens/catalogue/ProductListPage').then((m) => m.ProductListPage),
+);
+const WishListHistoryPage = lazyScreen(() =>
+  import('../screens/order/WishListHistoryPage').then((m) => m.WishListHistoryPage),
+);
+const WishListPage = lazyScreen(() =>
+  import('../screens/order/WishListPage').then((m) => m.WishListPage),
+);
+const BonusPage = lazyScreen(() => import('../screens/other/BonusPage').then((m) => m.BonusPage));
+const ContactPage = lazyScreen(() =>
+  import('../screens/other/ContactPage').then((m) => m.ContactPage),
+);
+const NotificationsPage = lazyScreen(() =>
+  import('../screens/other/NotificationsPage').then((m) => m.NotificationsPage),
+);
+const OtherPage = lazyScreen(() => import('../screens/other/OtherPage').then((m) => m.OtherPage));
+const PaymentPage = lazyScreen(() =>
+  import('../screens/other/PaymentPage').then((m) => m.PaymentPage),
+);
 
 const Landing = createStackNavigator<LandingStackParams>();
 const LoginTabs = createBottomTabNavigator<LoginStackParams>();
@@ -248,6 +276,7 @@ const theme = {
 
 /** The navigator the root chooses, in its own container so each starts at its first route. */
 export function AppNavigation({ loggedIn }: { loggedIn: boolean }) {
+  useEffect(prefetchScreens, []);
   return loggedIn ? (
     <NavigationContainer key="main" theme={theme} linking={mainLinking}>
       <NavigatorBoundary>

@@ -3,6 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { getCategoriesFromParent } from '../src/services/catalogueServices';
 import type { CategoryRecord } from '../src/services/records';
 import { initialState } from '../src/store/initialState';
+import { snapshotParts } from '../src/store/snapshotParts';
 import type { Figure } from './figures';
 import { kilobytes, median, milliseconds } from './figures';
 
@@ -81,9 +82,13 @@ export function categoryTreeFigures(): Figure[] {
   if (!topLevel || topLevel.length === 0 || !deep) {
     throw new Error('getCategoriesFromParent found nothing in the generated tree');
   }
+  // Measured from what a snapshot write stores in the key-value storage.
   const state = initialState();
-  const emptySnapshot = JSON.stringify(state).length;
-  const treeSnapshot = JSON.stringify({ ...state, allCategoryData: tree }).length;
+  const emptySnapshot = JSON.stringify(snapshotParts(state).fields).length;
+  const treeSnapshot = JSON.stringify(
+    snapshotParts({ ...state, allCategoryData: tree }).fields,
+  ).length;
+  const treeJson = JSON.stringify(tree).length;
   return [
     {
       name: `getCategoriesFromParent, parent "0" (${topLevel.length} found), median of ${CALLS}`,
@@ -94,10 +99,14 @@ export function categoryTreeFigures(): Figure[] {
       value: milliseconds(timePerCall(() => getCategoriesFromParent(tree, deepParent), CALLS)),
     },
     {
-      name: `snapshot JSON with ${CATEGORY_COUNT} categories in allCategoryData`,
+      name: `snapshot JSON with ${CATEGORY_COUNT} categories loaded`,
       value: kilobytes(treeSnapshot),
       beside: `${kilobytes(emptySnapshot)} with none`,
       ratio: treeSnapshot / emptySnapshot,
+    },
+    {
+      name: `the tree's own JSON, kept in memory only`,
+      value: kilobytes(treeJson),
     },
   ];
 }

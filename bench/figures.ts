@@ -25,3 +25,13 @@ export function printFigures(title: string, figures: Figure[]): void {
     console.log(`  ${figure.name.padEnd(width)}  ${figure.value}${beside}${ratio}`);
   }
 }
+
+/** A figure of the app beside the blank app's, with their ratio. */
+export function besideBlank(
+  name: string,
+  app: number,
+  blank: number,
+  format: (value: number) => string,
+): Figure {
+  return { name, value: format(app), beside: `blank ${format(blank)}`, ratio: app / blank };
+}

@@ -4,16 +4,12 @@ import { credentialStore } from '../platform/credentialStore';
 import { services } from '../services';
 import { readLocalData, storageLimit, type LocalDataReading } from '../services/localData';
 import { timeoutPromise } from '../services/utils';
+import { snapshotParts } from './snapshotParts';
 import type { StoreState } from './types';
 
-/**
- * Writes the state; each half is given the time limit, and a failure is ignored. The
- * category tree stays in memory: nothing reads it back at start, and a large one would
- * outgrow the phone's key-value storage, so the field is written as an empty list.
- */
+/** Writes the state; each half is given the time limit, and a failure is ignored. */
 export async function writeSnapshot(state: StoreState): Promise<void> {
-  const { token, ...fields } = state;
-  const rest = { ...fields, allCategoryData: [] };
+  const { token, fields: rest } = snapshotParts(state);
   const key = state.localStorageKey;
   await Promise.all([
     timeoutPromise(storageLimit, credentialStore.setItem(key, JSON.stringify(token))).catch(

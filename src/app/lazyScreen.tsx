@@ -13,7 +13,7 @@ const loaders: Loader[] = [];
 function ScreenLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.ink} />
+      <ActivityIndicator size="large" color={colors.text} />
     </View>
   );
 }

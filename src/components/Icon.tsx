@@ -1,24 +1,31 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
+import { iconGlyphs } from './iconGlyphs';
+import type { GlyphName } from './iconNames';
+
+// The Ionicons glyphs the app draws, in a font of their own (see iconNames.ts): a few
+// kilobytes instead of the whole set.
+const AppIcons = createIconSet(iconGlyphs, 'app-icons', require('../../assets/fonts/AppIcons.ttf'));
 
 // The screens name some glyphs by their older prefixed or retired names; current icon
 // sets dropped those, so they are mapped onto today's glyphs here, in one place.
-const retiredNames: Record<string, GlyphName> = {
+const retiredNames = {
   'md-arrow-back': 'arrow-back',
   'ios-barcode': 'barcode',
   contact: 'person-circle',
-};
+} as const satisfies Record<string, GlyphName>;
 
 export type IconName = GlyphName | keyof typeof retiredNames;
 
-type IconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: IconName };
+type IconProps = Omit<ComponentProps<typeof AppIcons>, 'name'> & { name: IconName };
 
 export function glyphFor(name: IconName): GlyphName {
-  return retiredNames[name] ?? (name as GlyphName);
+  return name in retiredNames
+    ? retiredNames[name as keyof typeof retiredNames]
+    : (name as GlyphName);
 }
 
 export function Icon({ name, ...rest }: IconProps) {
-  return <Ionicons name={glyphFor(name)} {...rest} />;
+  return <AppIcons name={glyphFor(name)} {...rest} />;
 }

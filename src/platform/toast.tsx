@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { Icon } from '../components/Icon';
 import { colors, space, textSizes } from '../components/theme';
 import { inactiveViewProps } from './inactiveView';
 
@@ -40,7 +40,7 @@ function DangerToast({ text1 = '', props, hide, isVisible }: ToastConfigParams<D
       aria-hidden={!isVisible}
       {...inactiveViewProps(!isVisible)}
     >
-      <Ionicons name="alert-circle" size={22} color={colors.onDark} />
+      <Icon name="alert-circle" size={22} color={colors.onDark} />
       <Text style={[styles.text, rtl ? styles.textRight : styles.textLeft]}>{text1}</Text>
       <Pressable
         accessibilityRole="button"

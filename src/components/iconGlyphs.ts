@@ -1,0 +1,32 @@
+// Written by scripts/iconFont.ts (npm run icons) from iconNames.ts: do not edit.
+import type { GlyphName } from './iconNames';
+
+export const iconGlyphs: Record<GlyphName, number> = {
+  add: 0xf103,
+  albums: 0xf10f,
+  'alert-circle': 0xf113,
+  apps: 0xf121,
+  'arrow-back': 0xf127,
+  'arrow-forward': 0xf133,
+  barcode: 0xf175,
+  call: 0xf1d8,
+  cart: 0xf202,
+  'chevron-back': 0xf229,
+  'chevron-down': 0xf232,
+  'chevron-forward': 0xf23b,
+  'chevron-up': 0xf241,
+  'close-circle': 0xf24b,
+  globe: 0xf34f,
+  'log-out': 0xf3d0,
+  'logo-skype': 0xf410,
+  'logo-whatsapp': 0xf425,
+  mail: 0xf430,
+  navigate: 0xf46c,
+  notifications: 0xf475,
+  'person-circle': 0xf4a9,
+  pin: 0xf4ba,
+  remove: 0xf520,
+  share: 0xf571,
+  star: 0xf595,
+  trash: 0xf5f2,
+};

@@ -14,7 +14,6 @@ module.exports = defineConfig([
       'devserver/data/*',
       'e2e/artifacts/*',
       'bench/out/*',
-      'bench/blank/dist/*',
     ],
   },
   {

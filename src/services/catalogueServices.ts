@@ -3,14 +3,7 @@
 import type { CategoryPage, LoadCategoriesParams, LoadProductsParams } from '../store/actions';
 import type { CatalogueSlice, StatePatch, StoreState } from '../store/types';
 import type { JsonRecord } from './answers';
-import {
-  AnswerError,
-  expectId,
-  expectRecord,
-  expectRecordList,
-  isFailure,
-  isRecord,
-} from './answers';
+import { AnswerError, expectId, expectRecord, expectRecordList, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { log } from './log';
 import type {
@@ -22,7 +15,8 @@ import type {
   RecordId,
   SearchAnswer,
 } from './records';
-import { accessTokenOf, requestJson } from './request';
+import { okAnswer } from './outcome';
+import { accessTokenOf, requestOutcome } from './request';
 
 type Empty = Record<string, never>;
 
@@ -98,17 +92,16 @@ export async function loadCategories(
     return {};
   }
   try {
-    const answer = await requestJson(
+    const outcome = await requestOutcome(
       'categoryTree',
       state.API.server + state.API.categoryTreePath,
-      {
-        state,
-      },
+      { state },
+      'list',
     );
-    if (isFailure(answer)) {
+    if (outcome.kind === 'refused') {
       return {};
     }
-    const tree = readCategoryTree(answer);
+    const tree = readCategoryTree(okAnswer(outcome));
     const patch = categoryPatch(state, cataloguePage, tree, parent);
     return cataloguePage === 'Catalogue' ? { ...patch, allCategoryData: tree } : patch;
   } catch (error) {
@@ -145,15 +138,15 @@ export async function loadProducts(
   const { categoryId = 0, offset = 0 } = params;
   const category = String(categoryId);
   try {
-    const answer = await requestJson(
+    const outcome = await requestOutcome(
       'categoryProducts',
       categoryProductsAddress(state.API, category, offset),
       { state },
     );
-    if (isFailure(answer)) {
+    if (outcome.kind === 'refused') {
       return {};
     }
-    const { items, pagination } = readProductList(answer);
+    const { items, pagination } = readProductList(okAnswer(outcome));
     return {
       Catalogue: {
         ...state.Catalogue,
@@ -177,10 +170,12 @@ async function fetchProduct<T>(
 ): Promise<T | Empty> {
   const api = state.API;
   try {
-    const answer = await requestJson('product', api.server + api.productPath + '/' + productId, {
-      state,
-    });
-    return isFailure(answer) ? {} : read(expectRecord(answer, 'product'));
+    const outcome = await requestOutcome(
+      'product',
+      api.server + api.productPath + '/' + productId,
+      { state },
+    );
+    return outcome.kind === 'refused' ? {} : read(okAnswer(outcome));
   } catch (error) {
     log(service + ' Fetch Error:', error);
     return {};
@@ -244,9 +239,11 @@ export async function doSearch(
     '&poffset=' +
     poffset;
   try {
-    const answer = await requestJson('productSearch', address, { state });
+    const outcome = await requestOutcome('productSearch', address, { state });
     // A refusal is handed on as the server sent it.
-    return isFailure(answer) ? (answer as SearchAnswer) : readSearchAnswer(answer);
+    return outcome.kind === 'refused'
+      ? (outcome.answer as SearchAnswer)
+      : readSearchAnswer(okAnswer(outcome));
   } catch (error) {
     log('Error - doSearch :', error);
     return { error: 'doSearchError' };

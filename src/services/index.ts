@@ -34,6 +34,7 @@ import {
   loadWishList,
   notificationReceived,
   sendWishList,
+  sendWishListOutcome,
   updateNotifications,
   withoutSentItems,
 } from './wishListServices';
@@ -65,6 +66,7 @@ export const services = {
   emptyWishList,
   loadWishList,
   sendWishList,
+  sendWishListOutcome,
   getBonuses,
   notificationReceived,
   updateNotifications,

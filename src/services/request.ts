@@ -5,6 +5,9 @@ import type { StoreState } from '../store/types';
 import { AnswerError, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { apiConfig } from './apiConfig';
+import type { AnswerShapes, Outcome } from './outcome';
+import { outcomeOf } from './outcome';
+import { renewSession } from './sessionRenewal';
 
 type RequestKind = {
   method: 'GET' | 'POST';
@@ -73,14 +76,20 @@ export function accessTokenOf(token: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function headersOf(row: RequestKind, { state, token }: RequestOptions): Record<string, string> {
+function accessTokenFor(row: RequestKind, { state, token }: RequestOptions): string | undefined {
+  return row.authorization === 'state'
+    ? accessTokenOf(state.token)
+    : row.authorization === 'handed'
+      ? accessTokenOf(token)
+      : undefined;
+}
+
+function headersOf(
+  row: RequestKind,
+  accessToken: string | undefined,
+  state: RequestState,
+): Record<string, string> {
   const headers: Record<string, string> = {};
-  const accessToken =
-    row.authorization === 'state'
-      ? accessTokenOf(state.token)
-      : row.authorization === 'handed'
-        ? accessTokenOf(token)
-        : undefined;
   // Without an access token (e.g. the password reset while nobody is logged in) the
   // header is left out rather than sent as "Bearer undefined".
   if (accessToken !== undefined) {
@@ -99,28 +108,69 @@ function headersOf(row: RequestKind, { state, token }: RequestOptions): Record<s
   return headers;
 }
 
-/** Sends one request; fails only when the server cannot be reached. */
-export function sendRequest(
+/** What came back: the status, the headers and the whole body as text. */
+export type Answer = { status: number; headers: Headers; text: string };
+
+/** Every request is given this long (ms), its answer included; then it counts as failed. */
+export const requestLimit = 30000;
+
+let limit = requestLimit;
+
+/** Tests shorten the time limit; `undefined` restores it. */
+export function setRequestLimit(ms: number | undefined): void {
+  limit = ms ?? requestLimit;
+}
+
+async function exchange(
+  row: RequestKind,
+  address: string,
+  options: RequestOptions,
+  accessToken: string | undefined,
+): Promise<Answer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limit);
+  try {
+    const response = await globalThis.fetch(address, {
+      method: row.method,
+      headers: headersOf(row, accessToken, options.state),
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      signal: controller.signal,
+    });
+    return { status: response.status, headers: response.headers, text: await response.text() };
+  } catch (error) {
+    throw controller.signal.aborted ? new Error('Timed out in ' + limit + 'ms.') : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends one request and reads its answer; fails only when the server cannot be reached
+ * or does not answer in time. A request with the state's token that the server refuses
+ * with 401 gets one renewal of the session and is sent once more with the new token.
+ */
+export async function sendRequest(
   kindName: RequestKindName,
   address: string,
   options: RequestOptions,
-): Promise<Response> {
+): Promise<Answer> {
   const row = requestKinds[kindName];
-  return globalThis.fetch(address, {
-    method: row.method,
-    headers: headersOf(row, options),
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
+  const accessToken = accessTokenFor(row, options);
+  const answer = await exchange(row, address, options, accessToken);
+  if (row.authorization !== 'state' || answer.status !== 401 || accessToken === undefined) {
+    return answer;
+  }
+  const renewed = await renewSession(accessToken);
+  return renewed === undefined ? answer : exchange(row, address, options, renewed);
 }
 
 /** The answer's body as JSON, whatever the status; a body that is not JSON is a failure. */
-export async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
+export function readJson(answer: Answer): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(answer.text) as unknown;
   } catch {
     // The parser's own message quotes the body, which may be a token answer.
-    throw new AnswerError(`Answer is not JSON (status ${response.status})`);
+    throw new AnswerError(`Answer is not JSON (status ${answer.status})`);
   }
 }
 
@@ -133,20 +183,36 @@ export async function requestJson(
   return readJson(await sendRequest(kindName, address, options));
 }
 
-/** Lets the connection go without reading an answer that is judged by its status. */
-export async function discardBody(response: Response): Promise<void> {
-  await response.body?.cancel().catch(() => undefined);
-}
-
 /** Sends a request whose answer is judged by its status alone. */
-export async function requestStatus(
+export function requestStatus(
   kindName: RequestKindName,
   address: string,
   options: RequestOptions,
-): Promise<Response> {
-  const response = await sendRequest(kindName, address, options);
-  await discardBody(response);
-  return response;
+): Promise<Answer> {
+  return sendRequest(kindName, address, options);
+}
+
+/**
+ * Sends a request and tells what became of it (see `Outcome`): every service reads its
+ * answers through here, so a refusal, a lost connection and a bad answer stay apart.
+ */
+export async function requestOutcome<S extends keyof AnswerShapes = 'record'>(
+  kindName: RequestKindName,
+  address: string,
+  options: RequestOptions,
+  shape: S = 'record' as S,
+): Promise<Outcome<AnswerShapes[S]>> {
+  let answer: Answer;
+  try {
+    answer = await sendRequest(kindName, address, options);
+  } catch (error) {
+    return { kind: 'offline', error };
+  }
+  try {
+    return outcomeOf(readJson(answer), shape);
+  } catch (error) {
+    return { kind: 'badAnswer', error };
+  }
 }
 
 /** The remote configuration record, as the server sends it. */

@@ -15,12 +15,15 @@ import type {
   StoreState,
   UserSlice,
 } from '../store/types';
-import { AnswerError, expectRecord, expectText, isFailure, isRecord } from './answers';
+import { AnswerError, expectRecord, expectText, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { oauthClient } from './apiConfig';
 import { log } from './log';
 import type { TokenRecord } from './records';
-import { discardBody, readJson, requestJson, requestStatus, sendRequest } from './request';
+import type { Outcome } from './outcome';
+import { okAnswer } from './outcome';
+import type { Answer } from './request';
+import { readJson, requestJson, requestOutcome, requestStatus, sendRequest } from './request';
 import { readBonuses, readSentWishLists, readUserSlice } from './userRecord';
 
 /** A token as the state or a snapshot holds it. */
@@ -57,8 +60,16 @@ function readTokenRecord(answer: unknown): TokenRecord {
   return record as TokenRecord;
 }
 
-function textOfErrorMessage(error: unknown): string {
-  return expectText(expectRecord(error, 'error'), 'message');
+/**
+ * What a form's send came to: the server's reason (the text of the error's `message`)
+ * when it refused, nothing when it accepted; any other outcome takes the failure path.
+ */
+function formRefusal(outcome: Outcome): string | undefined {
+  if (outcome.kind === 'refused') {
+    return expectText(expectRecord(outcome.answer.error, 'error'), 'message');
+  }
+  okAnswer(outcome);
+  return undefined;
 }
 
 const signedOut = { token: false, isUserLoggedIn: false } as const;
@@ -66,7 +77,7 @@ const signedOut = { token: false, isUserLoggedIn: false } as const;
 export async function userLogin(state: StoreState, userData: LoginForm): Promise<StatePatch> {
   let token: TokenRecord;
   try {
-    const answer = await requestJson('passwordGrant', state.API.server + state.API.loginPath, {
+    const outcome = await requestOutcome('passwordGrant', state.API.server + state.API.loginPath, {
       state,
       body: {
         username: userData.username,
@@ -77,14 +88,14 @@ export async function userLogin(state: StoreState, userData: LoginForm): Promise
         scope: 'basic',
       },
     });
-    if (isFailure(answer)) {
+    if (outcome.kind === 'refused') {
       return {
         ...signedOut,
         Login: { loginRedirect: false, loginError: 'Invalid E-mail or password' },
         changedState: 'Login',
       };
     }
-    token = readTokenRecord(answer);
+    token = readTokenRecord(okAnswer(outcome));
   } catch (error) {
     log('userLogin Fetch Error:', error);
     return {};
@@ -104,16 +115,19 @@ export async function getUser(
 ): Promise<StatePatch> {
   try {
     const api = apiOf(state);
-    const answer = await requestJson('userRecord', api.server + api.userPath, { state, token });
-    if (isFailure(answer)) {
+    const outcome = await requestOutcome('userRecord', api.server + api.userPath, {
+      state,
+      token,
+    });
+    if (outcome.kind === 'refused') {
       return {
         ...signedOut,
         Login: { loginRedirect: false, loginError: 'API Error: user/me' },
         changedState: 'Login',
       };
     }
-    const sent = readSentWishLists(answer);
-    const record = expectRecord(answer, 'user record');
+    const record = okAnswer(outcome);
+    const sent = readSentWishLists(record);
     const User: UserSlice = readUserSlice(record);
     return {
       token: token ?? false,
@@ -138,7 +152,7 @@ export async function checkToken(
   state: StateSnapshot,
   token: TokenInput,
 ): Promise<CheckTokenResult> {
-  let probe: Response;
+  let probe: Answer;
   try {
     const api = apiOf(state);
     probe = await requestStatus('tokenProbe', api.server + api.categoryPath, { state, token });
@@ -175,10 +189,9 @@ export async function refreshToken(
     });
     log('TokenRefreshResponse:' + response.status);
     if (response.status !== 200) {
-      await discardBody(response);
       return { status: 'REFRESH_TOKEN_INVALID' };
     }
-    const answer = expectRecord(await readJson(response), 'refresh answer');
+    const answer = expectRecord(readJson(response), 'refresh answer');
     return {
       status: 'REFRESH_TOKEN_VALID',
       token: {
@@ -208,23 +221,29 @@ export async function userRegister(
   userData: RegistrationForm,
 ): Promise<StatePatch> {
   try {
-    const answer = await requestJson('registration', state.API.server + state.API.registerPath, {
-      state,
-      body: {
-        first_name: userData.first_name,
-        last_name: userData.last_name,
-        password: userData.password,
-        email: userData.email,
-        phone: userData.phone,
-        phone_code: userData.phone_code,
-        country: userData.country,
-        agent: userData.agent,
-        notification_user_id: state.pushNotificationUserId,
+    const outcome = await requestOutcome(
+      'registration',
+      state.API.server + state.API.registerPath,
+      {
+        state,
+        body: {
+          first_name: userData.first_name,
+          last_name: userData.last_name,
+          password: userData.password,
+          email: userData.email,
+          phone: userData.phone,
+          phone_code: userData.phone_code,
+          country: userData.country,
+          agent: userData.agent,
+          notification_user_id: state.pushNotificationUserId,
+        },
       },
-    });
-    const Register: RegisterSlice = isFailure(answer)
-      ? { registerRedirect: false, registerError: textOfErrorMessage(answer.error) }
-      : { registerRedirect: true, registerError: '' };
+    );
+    const refusal = formRefusal(outcome);
+    const Register: RegisterSlice =
+      refusal === undefined
+        ? { registerRedirect: true, registerError: '' }
+        : { registerRedirect: false, registerError: refusal };
     return {
       ...signedOut,
       Login: { loginRedirect: false, loginError: false },
@@ -242,7 +261,7 @@ export async function userProfileUpdate(
   userData: ProfileForm,
 ): Promise<StatePatch> {
   try {
-    const answer = await requestJson(
+    const outcome = await requestOutcome(
       'profileUpdate',
       state.API.server + state.API.profileUpdatePath,
       {
@@ -257,10 +276,12 @@ export async function userProfileUpdate(
         },
       },
     );
-    const outcome = isFailure(answer)
-      ? { profileUpdateRedirect: false, profileUpdateError: textOfErrorMessage(answer.error) }
-      : { profileUpdateRedirect: true, profileUpdateError: '' };
-    return { Register: { ...state.Register, ...outcome }, changedState: 'Register' };
+    const refusal = formRefusal(outcome);
+    const fields =
+      refusal === undefined
+        ? { profileUpdateRedirect: true, profileUpdateError: '' }
+        : { profileUpdateRedirect: false, profileUpdateError: refusal };
+    return { Register: { ...state.Register, ...fields }, changedState: 'Register' };
   } catch (error) {
     log('userProfileUpdate Fetch Error:', error);
     // An earlier success left the redirect set; an update that never arrived is no success.
@@ -276,7 +297,7 @@ export async function resetPassword(
   state: StoreState,
   userData: ResetPasswordForm,
 ): Promise<ResetPasswordResult> {
-  let response: Response;
+  let response: Answer;
   try {
     response = await requestStatus(
       'passwordReset',

@@ -2,11 +2,13 @@
 // server; the others work on the state alone.
 import type { SendWishListBody } from '../store/actions';
 import type { BonusesSlice, StatePatch, StoreState, WishListSlice } from '../store/types';
-import { expectRecord, isFailure } from './answers';
+import type { JsonRecord } from './answers';
 import { rememberDeleted } from './deletedNotifications';
 import { log } from './log';
-import type { NotificationRecord, WishListItem } from './records';
-import { requestJson } from './request';
+import type { OutcomeKind } from './outcome';
+import { okAnswer } from './outcome';
+import type { NotificationRecord, SentWishList, WishListItem } from './records';
+import { requestOutcome } from './request';
 import { readSentWishLists } from './userRecord';
 
 /**
@@ -51,42 +53,75 @@ export function loadWishList(state: StoreState): WishListSlice {
   return state.WishList;
 }
 
-/**
- * Posts the list, then fetches the user record for the new list of sent wish lists. When
- * both succeed the patch's current list is empty: the sent list is no longer the order
- * being prepared. Items added while it was on its way are not known here; the dispatcher
- * puts them back from the list as it stands when the answer arrives (`withoutSentItems`).
- */
-export async function sendWishList(state: StoreState, body: SendWishListBody): Promise<StatePatch> {
+/** The send's patch, and what became of the send, which the screen says. */
+export type SendWishListResult = { patch: StatePatch; outcome: OutcomeKind };
+
+/** A sent list as the server describes it: a record with its identity. */
+function readSentList(answer: JsonRecord): SentWishList | undefined {
+  const id = answer.wishlist_id;
+  return typeof id === 'number' || typeof id === 'string' ? (answer as SentWishList) : undefined;
+}
+
+/** The sent lists of the user record that follows a send; nothing when it cannot be had. */
+async function sentListsAfterSend(
+  state: StoreState,
+): Promise<Omit<WishListSlice, 'currentList'> | undefined> {
   const api = state.API;
+  const outcome = await requestOutcome('userRecordAfterSend', api.server + api.userPath, { state });
   try {
-    const answer = await requestJson('sendWishList', api.server + api.wishListPath, {
-      state,
-      body: { wishlist: body.wishlist },
-    });
-    if (isFailure(answer)) {
-      return { status: 'fail', error: answer.error };
-    }
-    expectRecord(answer, 'wish list answer');
-  } catch (error) {
-    log('sendWishList Fetch Error:', error);
-    return {};
-  }
-  try {
-    const user = await requestJson('userRecordAfterSend', api.server + api.userPath, { state });
-    if (isFailure(user)) {
-      return {};
-    }
-    const sent = readSentWishLists(user);
-    return {
-      status: 'success',
-      error: '',
-      WishList: { currentList: [], ...sent },
-    };
+    return outcome.kind === 'refused' ? undefined : readSentWishLists(okAnswer(outcome));
   } catch (error) {
     log('sendWishList getUser Fetch Error:', error);
-    return {};
+    return undefined;
   }
+}
+
+/**
+ * Posts the list, then fetches the user record for the new list of sent wish lists. The
+ * send counts as accepted only with the new list: in the user record, or else the sent
+ * list in the send's own answer, put before the lists known. Then the patch's current list
+ * is empty: the sent list is no longer the order being prepared. Items added while it was
+ * on its way are not known here; the dispatcher puts them back (`withoutSentItems`).
+ */
+export async function sendWishListOutcome(
+  state: StoreState,
+  body: SendWishListBody,
+): Promise<SendWishListResult> {
+  const api = state.API;
+  const outcome = await requestOutcome('sendWishList', api.server + api.wishListPath, {
+    state,
+    body: { wishlist: body.wishlist },
+  });
+  if (outcome.kind === 'refused') {
+    return { patch: { status: 'fail', error: outcome.answer.error }, outcome: 'refused' };
+  }
+  if (outcome.kind !== 'ok') {
+    log('sendWishList Fetch Error:', outcome.error);
+    return { patch: {}, outcome: outcome.kind };
+  }
+  const sentNow = readSentList(outcome.answer);
+  const sent =
+    (await sentListsAfterSend(state)) ??
+    (sentNow && {
+      productData: [
+        sentNow,
+        ...state.WishList.productData.filter((list) => list.wishlist_id !== sentNow.wishlist_id),
+      ],
+      pagination: state.WishList.pagination,
+    });
+  if (!sent) {
+    // Taken by the server, perhaps, but not confirmed: the list stays for another look.
+    return { patch: {}, outcome: 'badAnswer' };
+  }
+  return {
+    patch: { status: 'success', error: '', WishList: { currentList: [], ...sent } },
+    outcome: 'ok',
+  };
+}
+
+/** The send's patch alone. */
+export async function sendWishList(state: StoreState, body: SendWishListBody): Promise<StatePatch> {
+  return (await sendWishListOutcome(state, body)).patch;
 }
 
 export function getBonuses(state: StoreState): BonusesSlice {

@@ -118,7 +118,8 @@ export function createDispatch(store: StoreHandle): Dispatch {
         mergeAndWrite(services.addToWishList(state, action.productData));
         return undefined;
       case types.SEND_WISH_LIST: {
-        const patch = pick(await services.sendWishList(state, action.productData), sendFields);
+        const sent = await services.sendWishListOutcome(state, action.productData);
+        const patch = pick(sent.patch, sendFields);
         if (patch.status === 'success' && patch.WishList) {
           // The service empties the list; items added while it was on its way stay on it.
           const currentList = services.withoutSentItems(
@@ -128,7 +129,8 @@ export function createDispatch(store: StoreHandle): Dispatch {
           patch.WishList = { ...patch.WishList, currentList };
         }
         mergeAndWrite(patch);
-        return patch;
+        // The caller also learns what became of the send; only the patch is merged.
+        return { ...patch, outcome: sent.outcome };
       }
       case types.DELETE_FROM_WISH_LIST:
         mergeAndWrite(services.deleteFromWishList(state, action.productData));

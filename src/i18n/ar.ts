@@ -70,4 +70,10 @@ export const AR: LanguageRecord = {
   msgWarnOrder2: 'يمكنك الوصول إلى الزر الآخر لأوامرك السابقة.',
   msgTitlePrivacyCheck: 'الشروط والأحكام',
   msgBodyPrivacyCheck: 'يجب عليك قبول الشروط والأحكام للمتابعة.',
+  msgSessionExpired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  msgWishListSent: 'تم إرسال طلبيتك.',
+  msgWishListRefused: 'لم يقبل الخادم الطلبية.',
+  msgWishListNotSent: 'لم تُرسَل الطلبية: لا يوجد اتصال. تبقى القائمة كما هي.',
+  msgWishListUnconfirmed:
+    'لم يؤكد الخادم الطلبية. تبقى القائمة هنا: راجع طلبياتك السابقة قبل إرسالها مرة أخرى.',
 };

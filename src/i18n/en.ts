@@ -68,6 +68,12 @@ export const EN = {
   msgWarnOrder2: 'You can access previous list inside "OTHER" menu at the bottom.',
   msgTitlePrivacyCheck: 'Terms and Conditions',
   msgBodyPrivacyCheck: 'You must accept the terms and conditions to continue.',
+  msgSessionExpired: 'Your session has ended. Please log in again.',
+  msgWishListSent: 'Your wishlist has been sent.',
+  msgWishListRefused: 'The server did not accept the wishlist.',
+  msgWishListNotSent: 'The wishlist was not sent: there is no connection. It stays as it is.',
+  msgWishListUnconfirmed:
+    'The server did not confirm the wishlist. It stays here: look at your previous orders before sending it again.',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

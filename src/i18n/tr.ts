@@ -70,4 +70,10 @@ export const TR: LanguageRecord = {
   msgWarnOrder2: 'Geçmiş siparişlerinize "diğer" butonun ulaşabilirsiniz.',
   msgTitlePrivacyCheck: 'Kullanım Koşulları',
   msgBodyPrivacyCheck: 'Devam etmek için kullanım koşullarını kabul etmelisiniz.',
+  msgSessionExpired: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  msgWishListSent: 'Siparişiniz gönderildi.',
+  msgWishListRefused: 'Sunucu siparişi kabul etmedi.',
+  msgWishListNotSent: 'Sipariş gönderilemedi: bağlantı yok. Liste olduğu gibi duruyor.',
+  msgWishListUnconfirmed:
+    'Sunucu siparişi onaylamadı. Liste burada duruyor: yeniden göndermeden önce önceki siparişlerinize bakın.',
 };

@@ -30,7 +30,9 @@ import { readBonuses, readSentWishLists, readUserSlice } from './userRecord';
 type TokenInput = StoreState['token'] | undefined;
 
 export type CheckTokenResult =
-  | { status: 'TOKEN_VALID' | 'TOKEN_REFRESHED'; state: StatePatch }
+  | { status: 'TOKEN_VALID'; state: StatePatch }
+  /** `token`: the refreshed token, whatever became of the user record. */
+  | { status: 'TOKEN_REFRESHED'; state: StatePatch; token: TokenRecord }
   | { status: 'TOKEN_INVALID' }
   | { status?: undefined };
 
@@ -165,7 +167,11 @@ export async function checkToken(
   }
   const refreshed = await refreshToken(state, token);
   if (refreshed.token) {
-    return { status: 'TOKEN_REFRESHED', state: await getUser(state, refreshed.token) };
+    return {
+      status: 'TOKEN_REFRESHED',
+      state: await getUser(state, refreshed.token),
+      token: refreshed.token,
+    };
   }
   return { status: 'TOKEN_INVALID' };
 }

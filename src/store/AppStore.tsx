@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { ScreenContextReact } from './screenContext';
 import { screenContextOf } from './screenContextOf';
+import { registerSessionRenewal } from './sessionRenewal';
 import { Splash } from './Splash';
 import { init } from './startUp';
 import type { AppDispatch } from './storeCore';
@@ -29,6 +30,8 @@ export function AppStore({ inputs, children }: AppStoreProps) {
   useEffect(() => {
     void init(store);
   }, [store]);
+
+  useEffect(() => registerSessionRenewal(store), [store]);
 
   useEffect(() => {
     store.setAppDispatch(inputs.appDispatch);

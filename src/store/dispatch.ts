@@ -4,6 +4,7 @@ import { services } from '../services';
 import { log } from '../services/log';
 import * as types from './actions';
 import type { Action } from './actions';
+import { withKeptWishList } from './keptWishList';
 import type { StoreCore } from './storeCore';
 import type { Dispatch, StatePatch, StoreState } from './types';
 
@@ -58,7 +59,10 @@ export function createDispatch(store: StoreHandle): Dispatch {
         runLater(action.type, async () => {
           const patch = await services.userLogin(state, action.userData);
           const loggedIn = patch.isUserLoggedIn === true;
-          store.merge(withLiveCarriedFields(patch, store.getState()));
+          const live = store.getState();
+          const carried = withLiveCarriedFields(patch, live);
+          // A list kept from a session that ended without a logout goes back to its owner.
+          store.merge(loggedIn ? withKeptWishList(carried, live.keptWishList) : carried);
           if (loggedIn) {
             store.keepStoredSnapshot(false);
           }

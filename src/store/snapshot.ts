@@ -7,16 +7,18 @@ import { timeoutPromise } from '../services/utils';
 import { snapshotParts } from './snapshotParts';
 import type { StoreState } from './types';
 
+/** Writes the credential entry alone, within the time limit; a failure is ignored. */
+export async function writeStoredToken(key: string, token: StoreState['token']): Promise<void> {
+  await timeoutPromise(storageLimit, credentialStore.setItem(key, JSON.stringify(token))).catch(
+    () => undefined,
+  );
+}
+
 /** Writes the state; each half is given the time limit, and a failure is ignored. */
 export async function writeSnapshot(state: StoreState): Promise<void> {
   const { token, fields: rest } = snapshotParts(state);
   const key = state.localStorageKey;
-  await Promise.all([
-    timeoutPromise(storageLimit, credentialStore.setItem(key, JSON.stringify(token))).catch(
-      () => undefined,
-    ),
-    services.setLocalData(key, rest),
-  ]);
+  await Promise.all([writeStoredToken(key, token), services.setLocalData(key, rest)]);
 }
 
 type TokenReading = { entry?: { token: unknown }; unreadable: boolean };

@@ -1,12 +1,13 @@
 // The store's start-up step: the snapshot read back, the token checked, the language announced.
 import { services } from '../services';
 import { log } from '../services/log';
-import { isRecord } from '../services/answers';
-import { readDeletedIds } from '../services/deletedNotifications';
 import { appLoginComplete, changeLanguage } from './actions';
+import { keptFrom, withKeptWishList } from './keptWishList';
+import type { RestoredSnapshot } from './restore';
+import { restoredSnapshot } from './restore';
 import { readSnapshot } from './snapshot';
 import type { StoreCore } from './storeCore';
-import type { StatePatch, StateSnapshot } from './types';
+import type { StatePatch } from './types';
 
 /**
  * A first start, or one without a usable snapshot: the initial state is written, unless
@@ -23,25 +24,29 @@ export async function cleanInit(store: StoreCore): Promise<void> {
   }
 }
 
-/**
- * The language as the snapshot stored it, its texts included; a field the snapshot
- * lacks, or holds in a shape the screens cannot read, keeps the store's value.
- */
-function snapshotLanguage({ selectedLanguage, languageData }: StateSnapshot): StatePatch {
-  return {
-    ...(typeof selectedLanguage === 'string' ? { selectedLanguage } : {}),
-    ...(isRecord(languageData) ? { languageData } : {}),
-  };
+/** The language as the snapshot stored it, with this build's texts for it. */
+function snapshotLanguage({ selectedLanguage, languageData }: RestoredSnapshot): StatePatch {
+  return { selectedLanguage, languageData };
 }
 
-async function autoLogin(store: StoreCore, snapshot: StateSnapshot): Promise<void> {
+async function autoLogin(store: StoreCore, snapshot: RestoredSnapshot): Promise<void> {
   const result = await services.checkToken(snapshot, snapshot.token);
+  if (result.status === 'TOKEN_REFRESHED') {
+    // The stored refresh token is spent: the new one is stored at once.
+    await store.writeToken(result.token);
+  }
   if (result.status === 'TOKEN_VALID' || result.status === 'TOKEN_REFRESHED') {
     // The notifications come back with the user record; the deletions beside them.
-    store.merge({
-      ...result.state,
-      deletedNotificationIds: readDeletedIds(snapshot.deletedNotificationIds),
-    });
+    store.merge(
+      withKeptWishList(
+        {
+          ...result.state,
+          deletedNotificationIds: snapshot.deletedNotificationIds,
+          keptWishList: snapshot.keptWishList,
+        },
+        snapshot.keptWishList,
+      ),
+    );
     await store.appDispatch(appLoginComplete());
     store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
     log('App Init Complete: Auto Login -> Success');
@@ -49,7 +54,12 @@ async function autoLogin(store: StoreCore, snapshot: StateSnapshot): Promise<voi
     if (result.status === undefined) {
       store.keepStoredSnapshot(true);
     }
-    store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
+    // The list waits for its owner's next login; nobody else gets it.
+    store.merge({
+      appInitComplete: true,
+      ...snapshotLanguage(snapshot),
+      keptWishList: keptFrom(snapshot.WishList.currentList, snapshot.email, snapshot.keptWishList),
+    });
     log('App Init Complete: Auto Login -> Fail, Invalid Token');
   }
 }
@@ -64,11 +74,14 @@ export async function init(store: StoreCore): Promise<void> {
     }
     if (!snapshot?.API) {
       void cleanInit(store);
-    } else if (snapshot.token) {
-      await autoLogin(store, snapshot);
     } else {
-      store.merge({ appInitComplete: true });
-      log('App Init Complete: No Token On Local Storage');
+      const restored = restoredSnapshot(snapshot);
+      if (restored.token) {
+        await autoLogin(store, restored);
+      } else {
+        store.merge({ appInitComplete: true, keptWishList: restored.keptWishList });
+        log('App Init Complete: No Token On Local Storage');
+      }
     }
     store.appDispatch(changeLanguage(store.getState().selectedLanguage)).catch(() => undefined);
   } catch (error) {

@@ -1,7 +1,7 @@
 import type { Action } from './actions';
 import { createDispatch } from './dispatch';
 import { initialState } from './initialState';
-import { writeSnapshot } from './snapshot';
+import { writeSnapshot, writeStoredToken } from './snapshot';
 import type { Dispatch, StatePatch, StoreState } from './types';
 
 /** The root's operation for the three actions the store passes up. */
@@ -28,6 +28,11 @@ export type StoreCore = {
    * nothing until a login succeeds or the user logs out, whose handlers release it.
    */
   keepStoredSnapshot(keep: boolean): void;
+  /**
+   * Writes the credential entry alone, after the writes made before it: a refreshed token
+   * is stored at once (the one it replaces is spent), also while the snapshot is kept.
+   */
+  writeToken(token: StoreState['token']): Promise<void>;
   /** How many writes have been made so far. */
   writeCount(): number;
   appDispatch: AppDispatch;
@@ -65,6 +70,10 @@ export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
     },
     keepStoredSnapshot(keep) {
       keepStored = keep;
+    },
+    writeToken(token) {
+      lastWrite = lastWrite.then(() => writeStoredToken(state.localStorageKey, token));
+      return lastWrite;
     },
     writeCount: () => writes,
     appDispatch: (action) => appDispatch(action),

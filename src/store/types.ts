@@ -96,10 +96,15 @@ export type StoreState = {
   privacyUpdate: boolean;
   /** Added by patches: the user's profile from the last user record. */
   User?: UserSlice;
+  /** A current list kept for its owner after a session ended without a logout. */
+  keptWishList?: KeptWishList;
   /** Added by patches: the outcome of the last wish-list sending. */
   status?: string;
   error?: unknown;
 };
+
+/** A current list and the e-mail address of the user it belongs to. */
+export type KeptWishList = { email: string | undefined; currentList: WishListItem[] };
 
 /** Top-level state fields; merging replaces each named field whole. */
 export type StatePatch = Partial<StoreState>;

@@ -180,17 +180,25 @@ describe('start-up', () => {
     },
   );
 
-  it('a refreshed token is used in memory, while storage keeps the old one until the next write', async () => {
+  it('a refreshed token is stored at once, alone: the next start logs in with it', async () => {
     const expired = { ...dealerToken, access_token: 'expired' };
+    const text = JSON.stringify(earlierSnapshot());
     await store(earlierSnapshot(), expired);
-    renderStore();
+    const first = renderStore();
     await screen.findByText('navigator');
 
-    expect(storedToken()).toEqual(expired);
-    await act(() => seen.context.dispatch(seen.context.actions.setShowPrices(true)));
+    // The refresh token it replaces is spent; the key-value snapshot is not written.
     const refreshed = storedToken() as TokenRecord;
     expect(refreshed.access_token).not.toBe('expired');
     expect(Object.keys(refreshed).sort()).toEqual(['access_token', 'refresh_token']);
+    expect(await AsyncStorage.getItem(storageKey)).toBe(text);
+    expect(first.announced.some(({ type }) => type === APP_LOGIN_COMPLETE)).toBe(true);
+
+    screen.unmount();
+    running.log.mockClear();
+    renderStore();
+    await screen.findByText('navigator');
+    expect(loggedTexts(running.log)).toContain('App Init Complete: Auto Login -> Success');
   });
 
   it.each([
@@ -252,8 +260,9 @@ describe('start-up', () => {
       ],
       [
         'a token check that cannot reach the server',
-        () => undefined,
-        earlierSnapshot({ API: { ...apiConfig, server: 'http://127.0.0.1:1' } }),
+        // The probe alone goes out, and finds no connection.
+        () => jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed')),
+        earlierSnapshot(),
         'App Init Complete: Auto Login -> Fail, Invalid Token',
       ],
     ])('%s', async (_case, failRead, snapshot, startLine) => {

@@ -1,0 +1,99 @@
+// The fields a start reads from a restored snapshot, each checked for its shape: a field of
+// the wrong shape takes its initial value and the rest is kept. The server settings and the
+// texts are never the stored copies: they are this build's (the stored ones may come from
+// an older build, or one for another server); both are still written for older versions.
+import { languageData } from '../i18n/languageData';
+import { isRecord } from '../services/answers';
+import { apiConfig } from '../services/apiConfig';
+import { readDeletedIds } from '../services/deletedNotifications';
+import type { NotificationRecord, WishListItem } from '../services/records';
+import { initialState, languages } from './initialState';
+import type { KeptWishList, StateSnapshot, StoreState } from './types';
+
+/** What a start takes from a snapshot, every field in a shape the app can read. */
+export type RestoredSnapshot = Pick<
+  StoreState,
+  | 'API'
+  | 'token'
+  | 'selectedLanguage'
+  | 'languageData'
+  | 'pushNotificationUserId'
+  | 'WishList'
+  | 'Notifications'
+  | 'showPrices'
+  | 'deletedNotificationIds'
+> & {
+  /** The address of the user the snapshot's session belonged to. */
+  email?: string;
+  keptWishList?: KeptWishList;
+};
+
+function isLanguageCode(code: unknown): code is keyof typeof languageData {
+  return typeof code === 'string' && Object.hasOwn(languageData, code);
+}
+
+/**
+ * A token record, the empty record or false; none stored reads as false, any other shape
+ * as the initial empty record (a token that the check then refuses).
+ */
+function tokenOf(value: unknown): StoreState['token'] {
+  if (value === undefined) {
+    return false;
+  }
+  return value === false || isRecord(value) ? (value as StoreState['token']) : {};
+}
+
+/** The items of a stored list that can be read as items; the rest is dropped. */
+export function wishListItemsOf(value: unknown): WishListItem[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as WishListItem[]) : [];
+}
+
+function notificationsOf(value: unknown): NotificationRecord[] {
+  return Array.isArray(value)
+    ? (value.filter(
+        (entry) => isRecord(entry) && typeof entry.id === 'string',
+      ) as NotificationRecord[])
+    : [];
+}
+
+function emailOf(value: unknown): string | undefined {
+  return isRecord(value) && typeof value.email === 'string' ? value.email : undefined;
+}
+
+function keptWishListOf(value: unknown): KeptWishList | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const currentList = wishListItemsOf(value.currentList);
+  return currentList.length > 0 ? { email: emailOf(value), currentList } : undefined;
+}
+
+export function restoredSnapshot(snapshot: StateSnapshot): RestoredSnapshot {
+  const initial = initialState();
+  const selectedLanguage = isLanguageCode(snapshot.selectedLanguage)
+    ? snapshot.selectedLanguage
+    : languages.en;
+  const email = emailOf(snapshot.User);
+  const keptWishList = keptWishListOf(snapshot.keptWishList);
+  return {
+    API: { ...apiConfig },
+    token: tokenOf(snapshot.token),
+    selectedLanguage,
+    languageData: languageData[selectedLanguage],
+    pushNotificationUserId:
+      typeof snapshot.pushNotificationUserId === 'string'
+        ? snapshot.pushNotificationUserId
+        : initial.pushNotificationUserId,
+    WishList: {
+      ...initial.WishList,
+      currentList: wishListItemsOf(
+        isRecord(snapshot.WishList) ? snapshot.WishList.currentList : [],
+      ),
+    },
+    Notifications: notificationsOf(snapshot.Notifications),
+    deletedNotificationIds: readDeletedIds(snapshot.deletedNotificationIds),
+    showPrices: typeof snapshot.showPrices === 'boolean' ? snapshot.showPrices : initial.showPrices,
+    ...(email !== undefined && { email }),
+    ...(keptWishList && { keptWishList }),
+  };
+}

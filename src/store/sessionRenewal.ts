@@ -1,0 +1,53 @@
+// The store's renewal of an expired session: one refresh grant at a time, shared by every
+// request refused while it runs. A refused refresh ends the session: the user is told in
+// the selected language and logged out, and the current list is kept for the next login.
+import { showDangerToast } from '../platform/toast';
+import { services } from '../services';
+import { accessTokenOf } from '../services/request';
+import { setSessionRenewal } from '../services/sessionRenewal';
+import { userLogout } from './actions';
+import { keptFrom } from './keptWishList';
+import type { StoreCore } from './storeCore';
+
+function endSession(store: StoreCore): void {
+  const state = store.getState();
+  showDangerToast(state.languageData.msgSessionExpired, state.languageData.alertBtnClose);
+  store.merge({
+    keptWishList: keptFrom(state.WishList.currentList, state.User?.email, state.keptWishList),
+  });
+  void store.dispatch(userLogout());
+}
+
+async function renew(store: StoreCore): Promise<string | undefined> {
+  const state = store.getState();
+  const result = await services.refreshToken(state, state.token);
+  if (result.token) {
+    store.merge({ token: result.token });
+    await store.writeToken(result.token);
+    return result.token.access_token;
+  }
+  // Without a connection the session may still be good: only a refusal ends it.
+  if (result.status === 'REFRESH_TOKEN_INVALID' && store.getState().token === state.token) {
+    endSession(store);
+  }
+  return undefined;
+}
+
+/** Registers the store's renewal with the request layer; the returned operation ends it. */
+export function registerSessionRenewal(store: StoreCore): () => void {
+  let pending: Promise<string | undefined> | undefined;
+  return setSessionRenewal((refusedAccessToken) => {
+    const current = accessTokenOf(store.getState().token);
+    if (current === undefined) {
+      return Promise.resolve(undefined);
+    }
+    // Renewed meanwhile (the request went out before): repeat it with the new token.
+    if (current !== refusedAccessToken) {
+      return Promise.resolve(current);
+    }
+    pending ??= renew(store).finally(() => {
+      pending = undefined;
+    });
+    return pending;
+  });
+}

@@ -20,6 +20,7 @@ import {
   getTotalPrice,
   historyItems,
   itemName,
+  sendFailureText,
   sendOutcome,
   wishListShareLink,
 } from './wishListRules';
@@ -42,6 +43,8 @@ export function WishListPage() {
   const [isLoadingData, setIsLoadingData] = useState(!isFromHistory);
   const [totalPrice, setTotalPrice] = useState(0);
   const [sending, setSending] = useState(false);
+  /** Said after a successful send: that the list went, and its total. */
+  const [sentNote, setSentNote] = useState<string | undefined>();
 
   const isMounted = useMounted();
   const loads = useRef(0);
@@ -97,20 +100,24 @@ export function WishListPage() {
 
   const send = () => {
     setSending(true);
+    setSentNote(undefined);
+    const total = totalText(totalPrice, appConfig.currency);
     dispatch(actions.sendWishList({ wishlist: productData }))
       .then((patch) => {
         if (!isMounted()) {
           return;
         }
         setSending(false);
-        const { sent, uri, refusal } = sendOutcome(patch);
+        const { kind, sent, uri, refusal } = sendOutcome(patch);
         if (!sent) {
-          // The list stays for another try; say why the server refused it.
-          if (refusal) {
-            showDangerToast(refusal, texts.alertBtnClose);
+          // The list stays for another try; say why it did not go.
+          const failure = sendFailureText(kind, refusal, texts);
+          if (failure) {
+            showDangerToast(failure, texts.alertBtnClose);
           }
           return;
         }
+        setSentNote(`${texts.msgWishListSent} ${texts.txtWishListTotal} ${total}`);
         // The store keeps the items added while the list was on its way: show what it holds.
         replaceSentList.current = true;
         loadCurrentList(true);
@@ -175,6 +182,11 @@ export function WishListPage() {
 
   return (
     <View style={styles.screen}>
+      {sentNote && !isFromHistory ? (
+        <Text style={styles.sentNote} accessibilityLiveRegion="polite">
+          {sentNote}
+        </Text>
+      ) : null}
       {shown.length === 0 ? (
         <View style={styles.notices}>
           <Text style={styles.notice}>{texts.msgWarnOrder1}</Text>
@@ -214,4 +226,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space._3xl,
   },
   notice: { fontSize: textSizes.lg, color: colors.mutedText, textAlign: 'center', lineHeight: 22 },
+  sentNote: {
+    fontSize: textSizes.lg,
+    color: colors.mutedText,
+    textAlign: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
 });

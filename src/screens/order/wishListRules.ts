@@ -1,7 +1,10 @@
 // Rules of the wish list screens that need no screen: the total, the items of a sent
 // list, the name by language and the readings of the store's answers.
+import type { LanguageRecord } from '../../i18n/languageData';
 import { isRecord } from '../../services/answers';
 import { localizedText } from '../../services/localizedText';
+import type { OutcomeKind } from '../../services/outcome';
+import { refusalMessage } from '../../services/outcome';
 import type { ImageRecord, RecordId, SentWishList, WishListItem } from '../../services/records';
 
 /** One row of the wish list: a current item, or a line of a sent list made to look like one. */
@@ -91,6 +94,8 @@ export function sentListsOf(slice: unknown): SentWishList[] {
 }
 
 export type SendOutcome = {
+  /** What became of the send, when the store said; see `Outcome` of the services. */
+  kind?: OutcomeKind;
   sent: boolean;
   /** The address of the list just sent: the first of the server's new sent lists. */
   uri: string | undefined;
@@ -98,32 +103,59 @@ export type SendOutcome = {
   refusal: string | undefined;
 };
 
-function errorMessage(error: unknown): string | undefined {
-  if (typeof error === 'string') {
-    return error || undefined;
-  }
-  return isRecord(error) && typeof error.message === 'string' && error.message !== ''
-    ? error.message
-    : undefined;
+const outcomeKinds: readonly OutcomeKind[] = ['ok', 'refused', 'offline', 'badAnswer'];
+
+function kindOf(value: unknown): OutcomeKind | undefined {
+  return outcomeKinds.find((kind) => kind === value);
 }
 
-/** What a send patch says: success with the sent list's address, or the server's refusal. */
+/**
+ * What a send's result says: success with the sent list's address, the server's refusal,
+ * or (from `outcome`) that it never reached the server or was not confirmed.
+ */
 export function sendOutcome(patch: unknown): SendOutcome {
+  const kind = isRecord(patch) ? kindOf(patch.outcome) : undefined;
   if (!isRecord(patch) || patch.status !== 'success') {
     const refused = isRecord(patch) && patch.status === 'fail';
     return {
+      kind,
       sent: false,
       uri: undefined,
-      refusal: refused ? errorMessage(patch.error) : undefined,
+      refusal: refused ? refusalMessage(patch.error) : undefined,
     };
   }
   const [first] = sentListsOf(patch.WishList);
   const uri = first?.uri;
   return {
+    kind,
     sent: true,
     uri: typeof uri === 'string' && uri !== '' ? uri : undefined,
     refusal: undefined,
   };
+}
+
+/**
+ * The words for a send that did not go, in the selected language: the server's reason
+ * (or a plain refusal when it gave none), no connection, or no confirmation.
+ */
+export function sendFailureText(
+  kind: OutcomeKind | undefined,
+  refusal: string | undefined,
+  texts: Pick<
+    LanguageRecord,
+    'msgWishListRefused' | 'msgWishListNotSent' | 'msgWishListUnconfirmed'
+  >,
+): string | undefined {
+  switch (kind) {
+    case 'refused':
+      return refusal ?? texts.msgWishListRefused;
+    case 'offline':
+      return texts.msgWishListNotSent;
+    case 'badAnswer':
+      return texts.msgWishListUnconfirmed;
+    default:
+      return refusal;
+  }
 }
 
 // Bidirectional text controls: a left-to-right mark, and the first-strong isolate pair.

@@ -46,7 +46,8 @@ const scarf: WishListItem = {
 
 type SendAnswer = {
   status?: string;
-  error?: string;
+  error?: string | Record<string, never>;
+  outcome?: string;
   WishList?: { currentList: WishListItem[]; productData: SentWishList[]; pagination: [] };
 };
 
@@ -262,6 +263,54 @@ describe('WishListPage, current list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+    );
+  });
+
+  it.each([
+    ['without a connection', { outcome: 'offline' }, EN, EN.msgWishListNotSent],
+    ['without a connection, in Arabic', { outcome: 'offline' }, AR, AR.msgWishListNotSent],
+    ['unconfirmed', { outcome: 'badAnswer' }, EN, EN.msgWishListUnconfirmed],
+    [
+      'refused with no reason',
+      { status: 'fail', error: {}, outcome: 'refused' },
+      EN,
+      EN.msgWishListRefused,
+    ],
+  ])('a send %s keeps the list and says it did not go', async (_case, answer, texts, said) => {
+    const store = fakeStore([shirt, scarf], answer);
+    renderCurrent(store, { languageData: texts });
+
+    fireEvent.press(await screen.findByRole('button', { name: texts.btnSendWishList }));
+    act(() => alertButtons()[1].onPress?.());
+
+    await waitFor(() => expect(showDangerToast).toHaveBeenCalledWith(said, texts.alertBtnClose));
+    expect(await screen.findByRole('button', { name: texts.btnSendWishList })).toBeEnabled();
+    expect(screen.queryByText(texts.msgWishListSent, { exact: false })).toBeNull();
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('a successful send says that the list went, with the total it had', async () => {
+    const sent = { wishlist_id: 34, uri: 'https://admin.example/wishlist/34' };
+    const store = fakeStore([shirt, scarf], {
+      status: 'success',
+      error: '',
+      WishList: { currentList: [], productData: [sent], pagination: [] },
+      outcome: 'ok',
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
+    act(() => alertButtons()[1].onPress?.());
+
+    expect(
+      await screen.findByText(`${EN.msgWishListSent} ${EN.txtWishListTotal} 65 USD`),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+    expect(showDangerToast).not.toHaveBeenCalled();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ url: sent.uri }),
+      expect.anything(),
     );
   });
 

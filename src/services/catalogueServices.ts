@@ -15,6 +15,7 @@ import type {
   RecordId,
   SearchAnswer,
 } from './records';
+import { readProductFields } from './fieldReadings';
 import { okAnswer } from './outcome';
 import { accessTokenOf, requestOutcome } from './request';
 
@@ -112,8 +113,7 @@ export async function loadCategories(
 
 function readProduct(record: JsonRecord): ProductRecord {
   expectId(record, 'product_id');
-  // Beyond its identity a product is the server's record, read by the screens as it stands.
-  return record as ProductRecord;
+  return readProductFields(record);
 }
 
 function readProductList(answer: unknown): ProductListAnswer {

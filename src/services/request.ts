@@ -5,6 +5,8 @@ import type { StoreState } from '../store/types';
 import { AnswerError, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { apiConfig } from './apiConfig';
+import { readAppConfig } from './fieldReadings';
+import type { AppConfig } from './records';
 import type { AnswerShapes, Outcome } from './outcome';
 import { outcomeOf } from './outcome';
 import { renewSession } from './sessionRenewal';
@@ -215,9 +217,11 @@ export async function requestOutcome<S extends keyof AnswerShapes = 'record'>(
   }
 }
 
-/** The remote configuration record, as the server sends it. */
-export function fetchAppConfig(
+/** The remote configuration record, its fields read (see `readAppConfig`). */
+export async function fetchAppConfig(
   api: Pick<ApiConfig, 'server' | 'configPath'> = apiConfig,
-): Promise<unknown> {
-  return requestJson('remoteConfiguration', api.server + api.configPath, { state: {} });
+): Promise<AppConfig> {
+  return readAppConfig(
+    await requestJson('remoteConfiguration', api.server + api.configPath, { state: {} }),
+  );
 }

@@ -2,14 +2,14 @@
 import type { BonusesSlice, UserSlice, WishListSlice } from '../store/types';
 import type { JsonRecord } from './answers';
 import { AnswerError, expectRecord, expectRecordList, isRecord, optionalText } from './answers';
-import type { AgentRecord, RecordId, SentWishList } from './records';
+import { readSentListFields } from './fieldReadings';
+import type { AgentRecord, RecordId } from './records';
 
 /** The sent wish lists of a user record; a record without `wishlist` is a wrong shape. */
 export function readSentWishLists(answer: unknown): Omit<WishListSlice, 'currentList'> {
   const wishlist = expectRecord(expectRecord(answer, 'user record').wishlist, 'wishlist');
   return {
-    // Each entry is the server's own record; the history screen reads its fields.
-    productData: expectRecordList(wishlist.items, 'wishlist items') as SentWishList[],
+    productData: expectRecordList(wishlist.items, 'wishlist items').map(readSentListFields),
     pagination: wishlist.pagination,
   };
 }

@@ -27,6 +27,26 @@ export function stateFor(server: string, fields: Partial<StoreState> = {}): Stor
   };
 }
 
+/** A sign-up form and a profile form as the screens fill them. */
+export const registrationForm = {
+  first_name: 'Deniz',
+  last_name: 'Kaya',
+  password: 'pw-1',
+  email: 'd@example.test',
+  phone: '5551234',
+  phone_code: '90',
+  country: 'TR',
+  agent: '3',
+};
+export const profileForm = {
+  first_name: 'Deniz',
+  last_name: 'Kaya',
+  password: 'pw-2',
+  phone: '5551234',
+  phoneCode: '90',
+  country: 'TR',
+};
+
 export function wishListItem(id: number, note = ''): WishListItem {
   return { product_id: id, code: `C-${id}`, id, amount: 1, color: '#fff', size: 'M', note };
 }

@@ -21,7 +21,14 @@ import {
 } from '../sessionServices';
 import { sendWishList } from '../wishListServices';
 import type { StoreState } from '../../store/types';
-import { captureLog, handedToken, stateFor, wishListItem } from './fixtures';
+import {
+  captureLog,
+  handedToken,
+  profileForm,
+  registrationForm,
+  stateFor,
+  wishListItem,
+} from './fixtures';
 import { setUpRecordingServer } from './recordingServer';
 
 const server = setUpRecordingServer();
@@ -58,24 +65,6 @@ const form = { 'content-type': 'application/x-www-form-urlencoded' };
 const language = { 'accept-language': 'ru' };
 const pushId = { 'onesignal-id': 'push-7' };
 
-const registrationForm = {
-  first_name: 'Deniz',
-  last_name: 'Kaya',
-  password: 'pw-1',
-  email: 'd@example.test',
-  phone: '5551234',
-  phone_code: '90',
-  country: 'TR',
-  agent: '3',
-};
-const profileForm = {
-  first_name: 'Deniz',
-  last_name: 'Kaya',
-  password: 'pw-2',
-  phone: '5551234',
-  phoneCode: '90',
-  country: 'TR',
-};
 const item = wishListItem(5, 'rush');
 
 type Case = {

@@ -25,6 +25,8 @@ import { leakingLines, tokensIn } from './leaks';
 export type JourneyOptions = {
   /** False: no catalogue server runs during the test (the app cannot reach its server). */
   server?: boolean;
+  /** Lifetime of the server's access tokens in seconds (`DEVSERVER_TOKEN_TTL`). */
+  tokenTtl?: number;
 };
 
 export type Journey = {
@@ -144,6 +146,7 @@ export function journey(options: JourneyOptions = {}): Journey {
       server = await startServer({
         port: CATALOGUE_PORT,
         dbPath: ':memory:',
+        accessTokenTtlSeconds: options.tokenTtl,
         log: () => undefined,
       });
     }

@@ -46,7 +46,7 @@ describe('sessions that outlive their access token', () => {
 
     await logIn(page, FRESH);
     // This user has the terms still to accept.
-    await page.getByRole('checkbox', { name: 'I have read and agree to the terms of use' }).click();
+    await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'OK' }).click();
     await tab(page, 'WISHLIST').click();
     await page.getByText(EMPTY_LIST).waitFor();

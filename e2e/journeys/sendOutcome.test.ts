@@ -1,0 +1,35 @@
+import { answerDialog, button, dialog, logInWithOneItem, tab } from '../support/app';
+import { journey } from '../support/journey';
+
+describe('what a send came to', () => {
+  const app = journey();
+
+  it('without a connection says the list was not sent and keeps it; sent, says so with its total', async () => {
+    const { page, server } = app;
+    const product = await logInWithOneItem(page, app.webUrl, server.db);
+    await tab(page, 'WISHLIST').click();
+    const send = button(page, 'SEND WISHLIST');
+    await expect(send.textContent()).resolves.toContain(`${Number(product.price)} USD`);
+
+    await page.route('**/wishlist', (route) => route.abort('internetdisconnected'));
+    await send.click();
+    await answerDialog(page, 'Send wishlist', 'Send');
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'The wishlist was not sent: there is no connection.' })
+      .waitFor();
+    await page.getByLabel(product.nameEn, { exact: true }).waitFor();
+    await expect(
+      page.getByText('Your wishlist has been sent.', { exact: false }).count(),
+    ).resolves.toBe(0);
+
+    await page.unroute('**/wishlist');
+    await send.click();
+    await answerDialog(page, 'Send wishlist', 'Send');
+    await button(dialog(page).filter({ hasText: '/wishlist/' }), 'OK').click();
+    await page
+      .getByText(`Your wishlist has been sent. Wishlist Total: ${Number(product.price)} USD`)
+      .waitFor();
+    await page.getByText('Current wish list is empty.').waitFor();
+  });
+});

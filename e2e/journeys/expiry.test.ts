@@ -25,7 +25,7 @@ describe('sessions that outlive their access token', () => {
     const { page, server } = app;
     const product = await logInWithOneItem(page, app.webUrl, server.db);
 
-    for (const _reload of [1, 2]) {
+    for (let reload = 0; reload < 2; reload += 1) {
       await expire(page);
       await page.reload();
       await catalogueHome(page).waitFor();

@@ -105,7 +105,14 @@ function orderLineOf(entry: unknown): SentOrderLine[] {
   );
   if (isRecord(line.product)) {
     line.product = withFieldsWhere(
-      withTextFields(line.product, ['name', 'code', 'category_path']),
+      withTextFields(line.product, [
+        'name',
+        'name_en',
+        'name_ru',
+        'name_ar',
+        'code',
+        'category_path',
+      ]),
       ['image'],
       isRecord,
     );

@@ -101,7 +101,7 @@ export function WishListPage() {
   const send = () => {
     setSending(true);
     setSentNote(undefined);
-    const total = totalText(totalPrice, appConfig.currency);
+    const total = moneyText(totalPrice, appConfig.currency);
     dispatch(actions.sendWishList({ wishlist: productData }))
       .then((patch) => {
         if (!isMounted()) {

@@ -20,6 +20,7 @@ const good: StateSnapshot = {
   WishList: { currentList: [item], productData: [], pagination: [] },
   Notifications: [notification],
   showPrices: false,
+  deletedNotificationIds: ['n0'],
 };
 
 // Each case stores one field in a wrong shape (typed loosely: that is the point).
@@ -64,6 +65,7 @@ describe('restoredSnapshot', () => {
     ['a push id that is a number', 'pushNotificationUserId', 7, 'pushNotificationUserId', ''],
     ['a token that is a text', 'token', 'abc', 'token', {}],
     ['no token', 'token', undefined, 'token', false],
+    ['deleted ids that are a text', 'deletedNotificationIds', 'n0', 'deletedNotificationIds', []],
     ['a language no table holds', 'selectedLanguage', 'XX', 'selectedLanguage', 'EN'],
   ])(
     '%s: that field takes its initial value, the rest is kept',

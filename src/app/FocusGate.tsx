@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { inactiveViewProps } from '../platform/inactiveView';
+import { RouteFocusReact } from '../store/routeFocus';
 
 export type FocusGateProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
@@ -28,12 +29,18 @@ function useRouteFocus(navigation: FocusGateProps['navigation']): boolean {
   return useSyncExternalStore(subscribe, () => navigation.isFocused());
 }
 
-/** A route's content (or header), out of the user's reach while another route is shown. */
+/**
+ * A route's content (or header), out of the user's reach while another route is shown; it
+ * does not follow the store then either (a route inside one not shown is not shown).
+ */
 export function FocusGate({ navigation, style, children }: FocusGateProps) {
   const focused = useRouteFocus(navigation);
+  const enclosingShown = useContext(RouteFocusReact);
   return (
-    <View style={style} {...inactiveViewProps(!focused)}>
-      {children}
-    </View>
+    <RouteFocusReact.Provider value={focused && enclosingShown}>
+      <View style={style} {...inactiveViewProps(!focused)}>
+        {children}
+      </View>
+    </RouteFocusReact.Provider>
   );
 }

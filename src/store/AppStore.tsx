@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { ScreenContextReact } from './screenContext';
-import { screenContextOf } from './screenContextOf';
+import { createStoreView } from './screenContextOf';
 import { registerSessionRenewal } from './sessionRenewal';
 import { Splash } from './Splash';
 import { init } from './startUp';
 import type { AppDispatch } from './storeCore';
 import { createStoreCore } from './storeCore';
+import { StoreViewReact } from './storeView';
 import type { RootInputs } from './takeOver';
 import { takeOverInputs } from './takeOver';
 
@@ -25,7 +25,12 @@ type AppStoreProps = {
 /** Holds the client state, starts it from the snapshot and hands out the ScreenContext. */
 export function AppStore({ inputs, children }: AppStoreProps) {
   const [store] = useState(() => createStoreCore(inputs.appDispatch));
-  const version = useSyncExternalStore(store.subscribe, store.version);
+  const [view] = useState(() => createStoreView(store));
+  const appInitComplete = useSyncExternalStore(
+    store.subscribe,
+    () => store.getState().appInitComplete,
+  );
+  const appConfig = useSyncExternalStore(store.subscribe, () => store.getState().appConfig);
 
   useEffect(() => {
     void init(store);
@@ -36,19 +41,13 @@ export function AppStore({ inputs, children }: AppStoreProps) {
   useEffect(() => {
     store.setAppDispatch(inputs.appDispatch);
     takeOverInputs(store, inputs);
-  }, [store, inputs]);
-
-  // A new context at every state change and at every hand-over from the root.
-  const context = useMemo(
-    () => screenContextOf(store.getState(), store.dispatch),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- both mark a new context
-    [store, version, inputs],
-  );
-  const { appInitComplete, appConfig } = store.getState();
+    // Every hand-over makes a new ScreenContext.
+    view.handOver();
+  }, [store, view, inputs]);
 
   return (
-    <ScreenContextReact.Provider value={context}>
+    <StoreViewReact.Provider value={view}>
       {appInitComplete ? children : <Splash appConfig={appConfig} />}
-    </ScreenContextReact.Provider>
+    </StoreViewReact.Provider>
   );
 }

@@ -185,8 +185,11 @@ export function createDispatch(store: StoreHandle): Dispatch {
     }
   }
 
-  return async (action) => {
+  const dispatch = async (action: Action) => {
     const result = await handle(action, store.getState());
     return result ? result : undefined;
   };
+  // `handle` answers each type with its service's result, as `ActionResults` lists them;
+  // a switch cannot carry that link through a generic signature, so it is stated here once.
+  return dispatch as Dispatch;
 }

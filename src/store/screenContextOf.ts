@@ -1,4 +1,5 @@
 import * as actions from './actions';
+import type { StoreView } from './storeView';
 import type { Dispatch, ScreenContext, ScreenState, StoreState } from './types';
 
 /** The slice named by `changedState` (`Login` before any), with `Catalogue` beside it. */
@@ -7,7 +8,7 @@ function screenStateOf(state: StoreState): ScreenState {
   return { ...slice, Catalogue: state.Catalogue };
 }
 
-/** What every screen, header and the tab bar receive: a new record at every change. */
+/** What every screen, header and the tab bar receive. */
 export function screenContextOf(state: StoreState, dispatch: Dispatch): ScreenContext {
   return {
     state: screenStateOf(state),
@@ -22,5 +23,62 @@ export function screenContextOf(state: StoreState, dispatch: Dispatch): ScreenCo
     showPrices: state.showPrices,
     privacyUpdate: state.privacyUpdate,
     searchView: state.searchView,
+  };
+}
+
+/** The state fields a ScreenContext is made of; a merge of any other field keeps it. */
+function contextSources(state: StoreState): unknown[] {
+  return [
+    state.changedState,
+    state.Login,
+    state.Register,
+    state.Catalogue,
+    state.isUserLoggedIn,
+    state.languageData,
+    state.Bonuses.bonusTotal,
+    state.appConfig,
+    state.pushNotificationUserId,
+    state.pushNotificationData,
+    state.showPrices,
+    state.privacyUpdate,
+    state.searchView,
+  ];
+}
+
+type Store = Pick<StoreView, 'getState' | 'subscribe' | 'dispatch'>;
+
+/**
+ * The store as components see it. A new ScreenContext is made when a field it carries
+ * changes and at every hand-over from the root (`handOver`); a merge of the wish list alone
+ * reaches only the components that read the wish list.
+ */
+export function createStoreView(store: Store): StoreView & { handOver(): void } {
+  let sources: unknown[] = [];
+  let context: ScreenContext | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => store.getState(),
+    dispatch: store.dispatch,
+    subscribe(listener) {
+      listeners.add(listener);
+      const off = store.subscribe(listener);
+      return () => {
+        listeners.delete(listener);
+        off();
+      };
+    },
+    screenContext() {
+      const state = store.getState();
+      const next = contextSources(state);
+      if (!context || next.some((value, index) => !Object.is(value, sources[index]))) {
+        sources = next;
+        context = screenContextOf(state, store.dispatch);
+      }
+      return context;
+    },
+    handOver() {
+      context = undefined;
+      listeners.forEach((listener) => listener());
+    },
   };
 }

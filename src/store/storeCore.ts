@@ -14,7 +14,7 @@ export type AppDispatch = (action: Action) => Promise<boolean>;
  */
 export type StoreCore = {
   getState(): StoreState;
-  /** Replaces the fields the patch names, whole; every merge makes a new ScreenContext. */
+  /** Replaces the fields the patch names, whole, and tells every subscriber. */
   merge(patch: StatePatch): void;
   /**
    * Writes the snapshot of the live state (or of the record given) as it stands now.
@@ -39,15 +39,12 @@ export type StoreCore = {
   /** The root may hand a new `appDispatch` with its inputs. */
   setAppDispatch(appDispatch: AppDispatch): void;
   dispatch: Dispatch;
-  /** For the component: a number that grows with every merge. */
-  version(): number;
   subscribe(listener: () => void): () => void;
 };
 
 export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
   let state = initialState();
   let appDispatch = rootDispatch;
-  let version = 0;
   let writes = 0;
   let keepStored = false;
   let lastWrite: Promise<void> = Promise.resolve();
@@ -57,7 +54,6 @@ export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
     getState: () => state,
     merge(patch) {
       state = { ...state, ...patch };
-      version += 1;
       listeners.forEach((listener) => listener());
     },
     write(record = state) {
@@ -80,7 +76,6 @@ export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
     setAppDispatch(next) {
       appDispatch = next;
     },
-    version: () => version,
     subscribe(listener) {
       listeners.add(listener);
       return () => {

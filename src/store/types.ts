@@ -14,6 +14,7 @@ import type {
   WishListItem,
 } from '../services/records';
 import type { LanguageRecord } from '../i18n/languageData';
+import type { services } from '../services';
 import type * as actionsModule from './actions';
 
 export type LoginSlice = {
@@ -112,7 +113,50 @@ export type StatePatch = Partial<StoreState>;
 /** The persisted copy of the state, as read back (any field may be missing). */
 export type StateSnapshot = Partial<StoreState>;
 
-export type Dispatch = (action: actionsModule.Action) => Promise<unknown>;
+type Answer<Name extends keyof typeof services> = Awaited<ReturnType<(typeof services)[Name]>>;
+
+/**
+ * What `dispatch` resolves with, by action type. The handlers that only merge, or that run
+ * on after resolving, resolve with nothing; a falsy service result also resolves as nothing.
+ */
+export type ActionResults = {
+  NAVIGATE_TO: undefined;
+  USER_LOGIN: undefined;
+  USER_LOGOUT: undefined;
+  USER_REGISTER: undefined;
+  RESET_PASSWORD: Answer<'resetPassword'>;
+  LOAD_CATEGORIES: Answer<'loadCategories'>;
+  LOAD_PRODUCT: Answer<'loadProduct'>;
+  LOAD_PRODUCTS: Answer<'loadProducts'>;
+  LOAD_PRODUCT_IMAGES: Answer<'loadProductImages'> | undefined;
+  LOAD_WISH_LIST: Answer<'loadWishList'>;
+  ADD_TO_WISH_LIST: undefined;
+  DELETE_FROM_WISH_LIST: undefined;
+  EMPTY_WISH_LIST: undefined;
+  SEND_WISH_LIST: StatePatch;
+  CHANGE_LANGUAGE: undefined;
+  GET_USER_PROFILE: Answer<'getUserProfile'>;
+  USER_PROFILE_UPDATE: undefined;
+  GET_BONUSES: Answer<'getBonuses'>;
+  APP_LOGIN_COMPLETE: undefined;
+  APP_LOGOUT_COMPLETE: undefined;
+  NOTIFICATION_RECEIVED: undefined;
+  GET_NOTIFICATIONS: Answer<'getNotifications'>;
+  UPDATE_NOTIFICATIONS: undefined;
+  DELETE_NOTIFICATION: undefined;
+  SET_SHOW_PRICES: undefined;
+  DO_SEARCH: Answer<'doSearch'>;
+  SET_SEARCH_VIEW: undefined;
+  SHOW_FOOTER: undefined;
+  HIDE_FOOTER: undefined;
+  SEND_PRIVACY_READ_STATUS: Answer<'sendPrivacyReadStatus'>;
+};
+
+/** What dispatching this action resolves with. */
+export type ResultOf<A extends actionsModule.Action> = ActionResults[A['type']];
+
+/** Typed at the call site: `dispatch(actions.loadProduct(id))` resolves with a product. */
+export type Dispatch = <A extends actionsModule.Action>(action: A) => Promise<ResultOf<A>>;
 
 /** The slice named by `changedState`, with the Catalogue record beside it. */
 export type ScreenState = Partial<LoginSlice & RegisterSlice & CatalogueSlice> & {

@@ -74,6 +74,11 @@ export const EN = {
   msgWishListNotSent: 'The wishlist was not sent: there is no connection. It stays as it is.',
   msgWishListUnconfirmed:
     'The server did not confirm the wishlist. It stays here: look at your previous orders before sending it again.',
+  btnRetry: 'TRY AGAIN',
+  msgLoadFailed: 'Could not load this page. Check your connection and try again.',
+  msgNoCategories: 'There are no categories in the catalogue yet. Try again later.',
+  msgNoProducts: 'There are no products in this category. Go back and choose another one.',
+  msgNoProduct: 'This product is no longer available. Go back to the catalogue.',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

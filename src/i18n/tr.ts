@@ -76,4 +76,9 @@ export const TR: LanguageRecord = {
   msgWishListNotSent: 'Sipariş gönderilemedi: bağlantı yok. Liste olduğu gibi duruyor.',
   msgWishListUnconfirmed:
     'Sunucu siparişi onaylamadı. Liste burada duruyor: yeniden göndermeden önce önceki siparişlerinize bakın.',
+  btnRetry: 'TEKRAR DENE',
+  msgLoadFailed: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  msgNoCategories: 'Katalogda henüz kategori yok. Daha sonra tekrar deneyin.',
+  msgNoProducts: 'Bu kategoride ürün yok. Geri dönüp başka bir kategori seçin.',
+  msgNoProduct: 'Bu ürün artık satışta değil. Kataloğa geri dönün.',
 };

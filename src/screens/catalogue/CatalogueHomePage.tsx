@@ -5,7 +5,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   Image,
@@ -25,21 +24,21 @@ import type {
   TabsStackParams,
 } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
+import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';
 import { privacyTerms } from '../../components/privacyTerms';
 import { SearchHeader } from '../../components/SearchHeader';
 import { colors, fonts, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
-import { log } from '../../services/log';
+import { logFailure } from '../../services/logFailure';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
+import { useRead } from '../../store/useRead';
 import { useScreenContext } from '../../store/screenContext';
 import {
   categoryPictureSize,
   categoryPictureUri,
   categoryRoute,
-  loadedCategories,
   notificationStep,
-  privacyStillDue,
 } from './catalogueHomeRules';
 
 type CatalogueHomeNavigation = CompositeNavigationProp<
@@ -59,37 +58,23 @@ const keepPrivacyWindowOpen = () => undefined;
  * privacy terms window while the server reports terms still to accept.
  */
 export function CatalogueHomePage() {
-  const context = useScreenContext();
+  // The home opens the product of a notification opened while another screen is shown.
+  const context = useScreenContext({ whileHidden: true });
   const { dispatch, actions, languageData, appConfig } = context;
   const navigation = useNavigation<CatalogueHomeNavigation>();
   const isMounted = useMounted();
 
-  const [isLoading, setIsLoading] = useState(true);
   const [deviceWidth] = useState(() => Dimensions.get('window').width);
-  const [categoryData, setCategoryData] = useState<FlatCategoryRecord[]>([]);
   const [modalPrivacyVisible, setModalPrivacyVisible] = useState(context.privacyUpdate);
   const [privacy, setPrivacy] = useState(false);
   const pushNotificationId = useRef('');
 
-  useEffect(() => {
-    dispatch(actions.loadCategories({ parentId: '0', offset: 0, cataloguePage: 'Catalogue' })).then(
-      (result) => {
-        if (!isMounted()) {
-          return;
-        }
-        const categories = loadedCategories(result);
-        if (categories === undefined) {
-          log('dispatch loadCategories Error:', result);
-        } else if (categories.length > 0) {
-          setCategoryData(categories);
-          setIsLoading(false);
-        }
-      },
-      (error: unknown) => log('dispatch loadCategories Error:', error),
+  const categories = useRead('dispatch loadCategories', async () => {
+    const patch = await dispatch(
+      actions.loadCategories({ parentId: '0', offset: 0, cataloguePage: 'Catalogue' }),
     );
-    // The categories load once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return patch.Catalogue?.categoryData;
+  });
 
   // Each new context may carry a newly opened notification that points at a product.
   const firstContext = useRef(true);
@@ -104,7 +89,6 @@ export function CatalogueHomePage() {
       return;
     }
     pushNotificationId.current = String(record.id);
-    log('000', record);
     if (step.productId !== undefined) {
       navigation.navigate('ProductDetail', { productId: step.productId });
     }
@@ -125,13 +109,13 @@ export function CatalogueHomePage() {
       return;
     }
     dispatch(actions.sendPrivacyReadStatus()).then(
-      (result) => {
+      (patch) => {
         if (isMounted()) {
-          setModalPrivacyVisible(privacyStillDue(result));
+          setModalPrivacyVisible(patch.privacyUpdate === true);
         }
       },
       // The window stays open with the box ticked, so the user can try again.
-      (error: unknown) => log('sendPrivacyReadStatus Error:', error),
+      logFailure('sendPrivacyReadStatus Error:'),
     );
   };
 
@@ -186,7 +170,7 @@ export function CatalogueHomePage() {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={categoryData}
+        data={categories.data ?? []}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderCategory}
         keyboardShouldPersistTaps="handled"
@@ -199,9 +183,13 @@ export function CatalogueHomePage() {
           />
         }
         ListEmptyComponent={
-          isLoading ? (
-            <ActivityIndicator size="large" color={colors.faintText} style={styles.loading} />
-          ) : null
+          categories.isLoading ? (
+            <LoadingState />
+          ) : categories.error ? (
+            <FailureState texts={languageData} onRetry={categories.retry} />
+          ) : (
+            <EmptyState message={languageData.msgNoCategories} />
+          )
         }
       />
       <Modal
@@ -243,9 +231,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.surface,
-  },
-  loading: {
-    marginTop: space._5xl,
   },
   category: {
     backgroundColor: colors.surface,

@@ -5,18 +5,6 @@ import { isRecord } from '../../services/answers';
 import { notificationProductId } from '../../services/readings';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
 
-/**
- * The top-level categories a load resolved with; undefined when it brought no `Catalogue`
- * record (the empty patch of a failed request).
- */
-export function loadedCategories(result: unknown): FlatCategoryRecord[] | undefined {
-  if (!isRecord(result) || !isRecord(result.Catalogue)) {
-    return undefined;
-  }
-  const list = result.Catalogue.categoryData;
-  return Array.isArray(list) ? (list as FlatCategoryRecord[]) : [];
-}
-
 /** Category pictures are twice as wide as high and fill the window's width. */
 export function categoryPictureSize(deviceWidth: number): { width: number; height: number } {
   const width = Math.ceil(deviceWidth);
@@ -62,9 +50,4 @@ export function notificationStep(incoming: unknown, lastId: string): Notificatio
     return { act: false };
   }
   return { act: true, productId: notificationProductId(incoming) };
-}
-
-/** Whether the terms are still to accept after the opt-in resolved (it gives false). */
-export function privacyStillDue(result: unknown): boolean {
-  return isRecord(result) && result.privacyUpdate === true;
 }

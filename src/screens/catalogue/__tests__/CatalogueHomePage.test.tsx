@@ -3,10 +3,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions } from 'react-native';
 
 import { AR } from '../../../i18n/ar';
+import { EN } from '../../../i18n/en';
 import { log } from '../../../services/log';
 import type { FlatCategoryRecord, NotificationRecord } from '../../../services/records';
 import type { Action } from '../../../store/actions';
-import type { ScreenContext } from '../../../store/types';
+import type { TestContextFields } from '../../../testing/renderScreen';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { CatalogueHomePage } from '../CatalogueHomePage';
 
@@ -59,7 +60,7 @@ function homeStore(categoryAnswer: unknown = { Catalogue: { categoryData: catego
   return { dispatch, optIns };
 }
 
-function renderHome(overrides: Partial<ScreenContext> = {}, store = homeStore()) {
+function renderHome(overrides: TestContextFields = {}, store = homeStore()) {
   const rendered = renderScreen(CatalogueHomePage, {
     context: makeScreenContext({ dispatch: store.dispatch, ...overrides }),
     otherRoutes: ['ProductDetail', 'CatalogueCategoryList', 'CatalogueCategorySingle'],
@@ -120,17 +121,35 @@ describe('categories', () => {
     expect(await screen.findByText(' Shirts (ar) ')).toHaveStyle({ textAlign: 'right' });
   });
 
-  it.each([
-    ['a failed load', {}, true],
-    ['an empty list', { Catalogue: { categoryData: [] } }, false],
-  ])('keeps the activity indicator after %s', async (_, answer, logged) => {
-    renderHome({}, homeStore(answer));
-    await act(async () => undefined);
+  it('says so when the load fails, and loads again on retry', async () => {
+    const store = homeStore({});
+    renderHome({}, store);
+    expect(await screen.findByText(EN.msgLoadFailed)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Shirts' })).toBeNull();
-    expect(screen.UNSAFE_root.findAllByProps({ size: 'large' }).length).toBeGreaterThan(0);
     expect(
       jest.mocked(log).mock.calls.some(([text]) => text === 'dispatch loadCategories Error:'),
-    ).toBe(logged);
+    ).toBe(true);
+
+    store.dispatch.mockImplementation(() =>
+      Promise.resolve({ Catalogue: { categoryData: categories } }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: EN.btnRetry }));
+    expect(await screen.findByRole('button', { name: 'Shirts' })).toBeOnTheScreen();
+  });
+
+  it('says what is empty when the catalogue has no categories, in the selected language', async () => {
+    renderHome({ languageData: AR }, homeStore({ Catalogue: { categoryData: [] } }));
+    expect(await screen.findByText(AR.msgNoCategories)).toBeOnTheScreen();
+    expect(
+      jest.mocked(log).mock.calls.some(([text]) => text === 'dispatch loadCategories Error:'),
+    ).toBe(false);
+  });
+
+  it('shows a loading state while the categories are on their way', async () => {
+    const store = homeStore();
+    store.dispatch.mockImplementation(() => new Promise<unknown>(() => undefined));
+    renderHome({}, store);
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
   });
 });
 
@@ -142,7 +161,6 @@ describe('push notifications', () => {
     onOpen: true,
     product_id: productId,
   });
-  const markers = () => jest.mocked(log).mock.calls.filter(([text]) => text === '000');
 
   it('opens the product of a new notification once, however many contexts carry it', async () => {
     const { updateContext, findRoute } = renderHome();
@@ -150,7 +168,8 @@ describe('push notifications', () => {
     updateContext({ pushNotificationData: notification('n1', '12') });
     expect(await findRoute()).toHaveTextContent('ProductDetail {"productId":12}');
     updateContext({ pushNotificationData: notification('n1', '12') });
-    expect(markers()).toEqual([['000', notification('n1', '12')]]);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('route-probe')).toHaveLength(1);
   });
 
   it.each(['0', '', 'abc'])('opens nothing for product_id %j but remembers the id', async (id) => {
@@ -160,7 +179,6 @@ describe('push notifications', () => {
     updateContext({ pushNotificationData: notification('n1', '12') });
     await act(async () => undefined);
     expect(screen.queryByTestId('route-probe')).toBeNull();
-    expect(markers()).toHaveLength(1);
   });
 });
 

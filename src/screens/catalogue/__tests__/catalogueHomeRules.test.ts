@@ -1,10 +1,4 @@
-import {
-  categoryPictureSize,
-  categoryRoute,
-  loadedCategories,
-  notificationStep,
-  privacyStillDue,
-} from '../catalogueHomeRules';
+import { categoryPictureSize, categoryRoute, notificationStep } from '../catalogueHomeRules';
 
 describe('categoryPictureSize', () => {
   it.each([
@@ -47,23 +41,4 @@ describe('notificationStep', () => {
   ])('%s', (_, incoming, step) => {
     expect(notificationStep(incoming, 'n1')).toEqual(step);
   });
-});
-
-describe('loadedCategories', () => {
-  it.each([
-    ['the empty patch of a failed load', {}, undefined],
-    ['nothing', undefined, undefined],
-    ['a Catalogue without categories', { Catalogue: {} }, []],
-    ['categories', { Catalogue: { categoryData: [{ id: 1 }] } }, [{ id: 1 }]],
-  ])('%s', (_, result, categories) => {
-    expect(loadedCategories(result)).toEqual(categories);
-  });
-});
-
-it.each([
-  [{ privacyUpdate: false }, false],
-  [{ privacyUpdate: true }, true],
-  [undefined, false],
-])('after the opt-in resolved with %j the privacy terms are due: %s', (result, due) => {
-  expect(privacyStillDue(result)).toBe(due);
 });

@@ -1,0 +1,61 @@
+// The three states of a screen that reads from the server besides its data: loading,
+// nothing to show, and a failed read with a retry.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { LanguageRecord } from '../i18n/languageData';
+import { Button } from './primitives/Button';
+import { Text } from './primitives/Text';
+import { colors, space } from './theme';
+
+export function LoadingState() {
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** What is empty and what to do next, in one sentence of the selected language. */
+export function EmptyState({ message }: { message: string }) {
+  return (
+    <View style={styles.centred}>
+      <Text size="lg" color="mutedText" style={styles.message}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+type FailureStateProps = { texts: LanguageRecord; onRetry: () => void };
+
+export function FailureState({ texts, onRetry }: FailureStateProps) {
+  return (
+    <View style={styles.centred}>
+      <Text size="lg" color="mutedText" accessibilityRole="alert" style={styles.message}>
+        {texts.msgLoadFailed}
+      </Text>
+      <Button label={texts.btnRetry} onPress={onRetry} style={styles.retry}>
+        <Text color="onDark" bold>
+          {texts.btnRetry}
+        </Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {
+    flex: 1,
+    minHeight: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space._3xl,
+  },
+  message: { lineHeight: 22, textAlign: 'center' },
+  retry: {
+    marginTop: space.lg,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.md,
+    backgroundColor: colors.surfaceInverse,
+  },
+});

@@ -1,17 +1,16 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueStackParams } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
+import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
-import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
-import { log } from '../../services/log';
-import type { FlatCategoryRecord, RecordId } from '../../services/records';
+import type { RecordId } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { categoriesOf } from './catalogueAnswers';
+import { useRead } from '../../store/useRead';
 
 const rowHeight = 50;
 
@@ -26,29 +25,16 @@ export function CategoryListPage() {
   const { dispatch, actions, languageData } = useScreenContext();
   const { params } = useRoute<RouteProp<CatalogueStackParams, 'CatalogueCategoryList'>>();
   const navigation = useNavigation<NavigationProp<CatalogueStackParams>>();
-  const isMounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [listData, setListData] = useState<FlatCategoryRecord[]>([]);
-
-  const firstShow = useRef(true);
-  useEffect(() => {
-    if (!firstShow.current || !params) {
-      return;
+  const parentId = params?.categoryId;
+  const list = useRead('CategoryListPage loadCategories', async () => {
+    if (parentId === undefined) {
+      return undefined;
     }
-    firstShow.current = false;
-    dispatch(
-      actions.loadCategories({ parentId: params.categoryId, offset: 0, cataloguePage: 'List' }),
-    ).then(
-      (result) => {
-        const list = categoriesOf(result, 'subCategoryData');
-        if (list && isMounted()) {
-          setListData(list);
-          setIsLoading(false);
-        }
-      },
-      (error: unknown) => log('CategoryListPage loadCategories Error:', error),
+    const patch = await dispatch(
+      actions.loadCategories({ parentId, offset: 0, cataloguePage: 'List' }),
     );
-  }, [params, dispatch, actions, isMounted]);
+    return patch.Catalogue?.subCategoryData;
+  });
 
   // The entry's `hasCategoryList` is not looked at: every entry opens the product screen.
   const _onPressItem = useCallback(
@@ -62,18 +48,19 @@ export function CategoryListPage() {
     [navigation],
   );
 
-  if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel="Loading" />
-      </View>
-    );
+  if (list.isLoading) {
+    return <LoadingState />;
   }
-
+  if (list.error) {
+    return <FailureState texts={languageData} onRetry={list.retry} />;
+  }
+  if (!list.data?.length) {
+    return <EmptyState message={languageData.msgNoCategories} />;
+  }
   return (
     <FlatList
       style={styles.screen}
-      data={listData}
+      data={list.data}
       keyExtractor={(entry) => String(entry.id)}
       ItemSeparatorComponent={Separator}
       renderItem={({ item }) => {
@@ -113,7 +100,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
   nameColumn: { flex: 9, paddingHorizontal: space.md },
   name: { textAlign: 'center', fontSize: textSizes.xl, color: colors.text },

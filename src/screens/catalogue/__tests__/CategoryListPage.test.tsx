@@ -54,8 +54,25 @@ it('names the entries in the selected language', async () => {
   expect(await screen.findByRole('button', { name: 'tr-Coats' })).toBeOnTheScreen();
 });
 
-it('keeps its activity indicator when the load fails', async () => {
-  renderList({ dispatch: jest.fn(() => Promise.resolve({})) });
+it('shows a loading state until the sub-categories arrive', async () => {
+  renderList({ dispatch: jest.fn(() => new Promise(() => undefined)) });
   expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByRole('button')).toBeNull();
+});
+
+it('says so when the load fails, and loads again on retry', async () => {
+  const dispatch = jest.fn(() => Promise.resolve({}));
+  renderList({ dispatch });
+  expect(await screen.findByText(languageData.EN.msgLoadFailed)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Coats' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: languageData.EN.btnRetry }));
+  expect(dispatch).toHaveBeenCalledTimes(2);
+});
+
+it('says what is empty when the category has no sub-categories', async () => {
+  const catalogue = makeScreenContext().state.Catalogue;
+  renderList({
+    languageData: languageData.RU,
+    dispatch: jest.fn(() => Promise.resolve({ Catalogue: { ...catalogue, subCategoryData: [] } })),
+  });
+  expect(await screen.findByText(languageData.RU.msgNoCategories)).toBeOnTheScreen();
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -38,6 +39,8 @@ export type ProductNavigation = {
 type ProductGridProps = {
   /** Absent while the first page is loading. */
   productData: ProductRecord[] | undefined;
+  /** Shown in place of the loading indicator: the owner knows the page failed or is empty. */
+  fallback?: ReactNode;
   hasTabs: boolean;
   loadMore: () => void;
   navigation: ProductNavigation;
@@ -64,7 +67,13 @@ const initialGrid: GridState = {
 // A screenful of rows is all a list keeps mounted, however many pages it has loaded.
 const listWindow = { windowSize: 5, initialNumToRender: 6, maxToRenderPerBatch: 6 } as const;
 
-export function ProductGrid({ productData, hasTabs, loadMore, navigation }: ProductGridProps) {
+export function ProductGrid({
+  productData,
+  fallback,
+  hasTabs,
+  loadMore,
+  navigation,
+}: ProductGridProps) {
   const windowSize = useWindowDimensions();
   const [{ width, height }] = useState(() => ({
     width: Math.ceil(windowSize.width),
@@ -104,7 +113,7 @@ export function ProductGrid({ productData, hasTabs, loadMore, navigation }: Prod
   );
 
   if (grid.isLoading || !grid.imagesLoaded || !productData || productData.length === 0) {
-    return <LoadingIndicator />;
+    return fallback ?? <LoadingIndicator />;
   }
 
   const isGrid = viewColumnNumber === 2;

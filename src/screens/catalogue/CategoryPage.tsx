@@ -1,20 +1,21 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import type { CatalogueStackParams, MainStackParams } from '../../app/navigationTypes';
 import { ProductGrid } from '../../components/ProductGrid';
+import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';
 import { colors, space } from '../../components/theme';
-import { useMounted } from '../../components/useMounted';
 import { localizedText } from '../../services/localizedText';
-import { log } from '../../services/log';
+import { logFailure } from '../../services/logFailure';
 import type { FlatCategoryRecord, PaginationRecord, ProductRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
+import { useRead } from '../../store/useRead';
 import type { ProductPage } from './catalogueAnswers';
-import { categoriesOf, nextOffset, productPageOf } from './catalogueAnswers';
+import { emptyPage, nextOffset, productPageOf } from './catalogueAnswers';
 
 type TabRoute = { key: string; title: string };
 
@@ -29,31 +30,18 @@ export function CategoryPage() {
   const { params } = useRoute<RouteProp<CatalogueStackParams, 'CatalogueCategorySingle'>>();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const { width } = useWindowDimensions();
-  const isMounted = useMounted();
-
-  const [isLoading, setIsLoading] = useState(true);
   const [selectedTab, setSelectedTab] = useState('');
   const [tabCategoryData, setTabCategoryData] = useState<FlatCategoryRecord[]>();
   const [cache, setCache] = useState<PageCache>({ cachedProductData: {}, paginationData: {} });
-
+  // Tabs whose first page failed: they offer a retry instead of waiting.
+  const [failedTabs, setFailedTabs] = useState<string[]>([]);
   const hasTabs = params?.hasTabs === true;
   const ownKey = params ? String(params.categoryId) : '';
 
-  // Loads one page of a category; failures are logged and give undefined.
+  // Loads one page of a category; a failed load gives undefined.
   const requestPage = useCallback(
-    async (categoryId: string, offset: number): Promise<ProductPage | undefined> => {
-      try {
-        const result = await dispatch(actions.loadProducts({ categoryId, offset }));
-        const page = productPageOf(result);
-        if (!page) {
-          log('CategoryPage loadProducts Error:', result);
-        }
-        return page;
-      } catch (error) {
-        log('CategoryPage loadProducts Error:', error);
-        return undefined;
-      }
-    },
+    async (categoryId: string, offset: number): Promise<ProductPage | undefined> =>
+      productPageOf(await dispatch(actions.loadProducts({ categoryId, offset }))),
     [dispatch, actions],
   );
 
@@ -72,51 +60,58 @@ export function CategoryPage() {
 
   const loadFirstPage = useCallback(
     async (key: string) => {
-      const page = await requestPage(key, 0);
-      if (page && isMounted()) {
+      setFailedTabs((failed) => failed.filter((tab) => tab !== key));
+      const page = await requestPage(key, 0).catch(logFailure('CategoryPage loadProducts Error:'));
+      if (page) {
         storePage(key, page, false);
+      } else {
+        setFailedTabs((failed) => [...failed, key]);
       }
       return page;
     },
-    [requestPage, storePage, isMounted],
+    [requestPage, storePage],
   );
 
   // First show: the sub-categories, then the first page of the first tab or of the category.
-  const firstShow = useRef(true);
-  useEffect(() => {
-    if (!firstShow.current || !params) {
-      return;
+  const firstShow = useRead('CategoryPage loadProducts', async () => {
+    if (!params) {
+      return undefined;
     }
-    firstShow.current = false;
-    (async () => {
-      let children: FlatCategoryRecord[] | undefined;
-      try {
-        const result = await dispatch(
-          actions.loadCategories({ parentId: params.categoryId, offset: 0, cataloguePage: 'Tabs' }),
-        );
-        children = categoriesOf(result, 'tabCategoryData');
-      } catch (error) {
-        log('CategoryPage loadCategories Error:', error);
-      }
-      if (!isMounted()) {
-        return;
-      }
-      if (params.hasTabs) {
-        const first = children?.[0];
-        if (!first) {
-          return;
-        }
-        const key = String(first.id);
-        if ((await loadFirstPage(key)) && isMounted()) {
-          setSelectedTab(key);
-          setTabCategoryData(children);
-          setIsLoading(false);
-        }
-      } else if ((await loadFirstPage(ownKey)) && isMounted()) {
-        setIsLoading(false);
-      }
-    })();
-  }, [params, ownKey, dispatch, actions, loadFirstPage, isMounted]);
+    const tabs = await dispatch(
+      actions.loadCategories({ parentId: params.categoryId, offset: 0, cataloguePage: 'Tabs' }),
+    );
+    if (!params.hasTabs) {
+      const page = productPageOf(
+        await dispatch(actions.loadProducts({ categoryId: ownKey, offset: 0 })),
+      );
+      return page && { key: ownKey, page };
+    }
+    const children = tabs.Catalogue?.tabCategoryData;
+    const first = children?.[0];
+    if (!children || !first) {
+      // No sub-categories at all: nothing to show, which is not a failure.
+      return children && { key: '', page: emptyPage };
+    }
+    const key = String(first.id);
+    const page = await requestPage(key, 0);
+    if (page) {
+      setSelectedTab(key);
+      setTabCategoryData(children);
+    }
+    return page && { key, page };
+  });
+  const firstPage = firstShow.data?.page;
+  const firstKey = firstShow.data?.key;
+
+  /** The products of a category so far and the pagination of its last page. */
+  function pagesOf(key: string): { products?: ProductRecord[]; pagination?: PaginationRecord } {
+    if (key in cache.cachedProductData) {
+      return { products: cache.cachedProductData[key], pagination: cache.paginationData[key] };
+    }
+    return firstPage && key === firstKey
+      ? { products: firstPage.products, pagination: firstPage.pagination }
+      : {};
+  }
 
   const onChangeTab = useCallback(
     (index: number) => {
@@ -126,44 +121,74 @@ export function CategoryPage() {
       }
       const key = String(category.id);
       setSelectedTab(key);
-      if (!(key in cache.cachedProductData)) {
+      if (!(key in cache.cachedProductData) && !(firstPage && key === firstKey)) {
         void loadFirstPage(key);
       }
     },
-    [tabCategoryData, cache.cachedProductData, loadFirstPage],
+    [tabCategoryData, cache.cachedProductData, firstPage, firstKey, loadFirstPage],
   );
 
   /** Loads and appends the next page of a category, if there is one. */
   const loadMore = useCallback(
     async (key: string) => {
-      const offset = nextOffset(cache.paginationData[key]);
+      const offset = nextOffset(pagesOf(key).pagination);
       if (offset === undefined) {
         return;
       }
-      const page = await requestPage(key, offset);
-      if (page && isMounted()) {
+      const page = await requestPage(key, offset).catch(
+        logFailure('CategoryPage loadProducts Error:'),
+      );
+      if (page) {
+        // The first page lives with the read that brought it: the cache takes it over.
+        if (!(key in cache.cachedProductData) && firstPage && key === firstKey) {
+          storePage(key, firstPage, false);
+        }
         storePage(key, page, true);
       }
     },
-    [cache.paginationData, requestPage, storePage, isMounted],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pagesOf reads these fields
+    [cache, firstPage, firstKey, requestPage, storePage],
   );
 
-  if (isLoading) {
+  if (firstShow.isLoading) {
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel="Loading" />
+      <View style={styles.screen}>
+        <LoadingState />
       </View>
     );
   }
+  if (firstShow.error) {
+    return (
+      <View style={styles.screen}>
+        <FailureState texts={languageData} onRetry={firstShow.retry} />
+      </View>
+    );
+  }
+  /** In place of the grid: a retry for a failed first page, a notice for an empty one. */
+  const fallbackOf = (key: string) =>
+    failedTabs.includes(key) ? (
+      <FailureState texts={languageData} onRetry={() => void loadFirstPage(key)} />
+    ) : pagesOf(key).products?.length === 0 ? (
+      <EmptyState message={languageData.msgNoProducts} />
+    ) : undefined;
 
+  if (hasTabs && !tabCategoryData) {
+    // A category announced with tabs that has no sub-categories.
+    return (
+      <View style={styles.screen}>
+        <EmptyState message={languageData.msgNoProducts} />
+      </View>
+    );
+  }
   if (!hasTabs || !tabCategoryData) {
     return (
       <View style={styles.screen}>
         <ProductGrid
-          productData={cache.cachedProductData[ownKey]}
+          productData={pagesOf(ownKey).products}
           hasTabs={false}
           loadMore={() => void loadMore(ownKey)}
           navigation={navigation}
+          fallback={fallbackOf(ownKey)}
         />
       </View>
     );
@@ -190,7 +215,8 @@ export function CategoryPage() {
       renderTabBar={renderTabBar}
       renderScene={({ route }) => (
         <ProductGrid
-          productData={cache.cachedProductData[route.key]}
+          productData={pagesOf(route.key).products}
+          fallback={fallbackOf(route.key)}
           hasTabs
           // Each grid pages its own category, so a neighbouring tab kept mounted never
           // loads a page for the tab shown.
@@ -218,12 +244,6 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceSunken },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceSunken,
-  },
   tabBar: { backgroundColor: colors.surfaceDark },
   tab: { width: 'auto', minWidth: 96, paddingHorizontal: space.lg },
   indicator: { backgroundColor: colors.surface, height: 3 },

@@ -1,34 +1,17 @@
 // Readings of what the catalogue actions resolve with: a patch carrying a `Catalogue`
-// record, or anything else when the request failed.
-import type { FlatCategoryRecord, PaginationRecord, ProductRecord } from '../../services/records';
-import type { CatalogueSlice } from '../../store/types';
+// record, or the empty patch of a failed request.
+import type { PaginationRecord, ProductRecord } from '../../services/records';
+import type { StatePatch } from '../../store/types';
 
 export type ProductPage = { products: ProductRecord[]; pagination: PaginationRecord };
 
-function catalogueOf(result: unknown): Partial<CatalogueSlice> | undefined {
-  if (typeof result !== 'object' || result === null || !('Catalogue' in result)) {
-    return undefined;
-  }
-  const catalogue = result.Catalogue;
-  return typeof catalogue === 'object' && catalogue !== null ? catalogue : undefined;
-}
-
-/** The sub-categories of a "List" or "Tabs" load; undefined when the load failed. */
-export function categoriesOf(
-  result: unknown,
-  field: 'subCategoryData' | 'tabCategoryData',
-): FlatCategoryRecord[] | undefined {
-  const list = catalogueOf(result)?.[field];
-  return Array.isArray(list) ? list : undefined;
-}
+/** A category without products: shown as such, not as a failure. */
+export const emptyPage: ProductPage = { products: [], pagination: {} };
 
 /** The page a product load delivered; undefined when the load failed. */
-export function productPageOf(result: unknown): ProductPage | undefined {
-  const catalogue = catalogueOf(result);
-  if (!catalogue || !Array.isArray(catalogue.productData)) {
-    return undefined;
-  }
-  return { products: catalogue.productData, pagination: catalogue.productPagination ?? {} };
+export function productPageOf(patch: StatePatch): ProductPage | undefined {
+  const catalogue = patch.Catalogue;
+  return catalogue && { products: catalogue.productData, pagination: catalogue.productPagination };
 }
 
 /** The offset of the following page, or undefined when this was the last one. */

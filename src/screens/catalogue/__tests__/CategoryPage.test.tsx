@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { EN } from '../../../i18n/en';
 import type { FlatCategoryRecord, ProductRecord } from '../../../services/records';
 import * as log from '../../../services/log';
 import type { Action } from '../../../store/actions';
@@ -119,18 +120,62 @@ it('without tabs shows the category’s own products', async () => {
   expect(productLoads()).toEqual([{ categoryId: '5', offset: 0 }]);
 });
 
-it('logs a failed first page and keeps its activity indicator', async () => {
-  const logged = jest.spyOn(log, 'log').mockImplementation(() => undefined);
-  const failure = new Error('offline');
+it.each([true, false])(
+  'logs a failed first page and offers a retry (tabs: %s)',
+  async (hasTabs) => {
+    const logged = jest.spyOn(log, 'log').mockImplementation(() => undefined);
+    const failure = new Error('offline');
+    const dispatch = jest.fn((action: Action) =>
+      action.type === 'LOAD_PRODUCTS' ? Promise.reject(failure) : answer(action),
+    );
+    renderCategory(hasTabs, dispatch);
+    expect(await screen.findByText(EN.msgLoadFailed)).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(screen.queryByRole('button', { name: /^#/ })).toBeNull();
+
+    dispatch.mockImplementation(answer);
+    fireEvent.press(screen.getByRole('button', { name: EN.btnRetry }));
+    expect(await screen.findByRole('button', { name: hasTabs ? '#S1' : '#O1' })).toBeOnTheScreen();
+    logged.mockRestore();
+  },
+);
+
+it('shows a loading state while the first page is on its way', async () => {
   renderCategory(
     false,
     jest.fn((action: Action) =>
-      action.type === 'LOAD_PRODUCTS' ? Promise.reject(failure) : answer(action),
+      action.type === 'LOAD_PRODUCTS' ? new Promise<unknown>(() => undefined) : answer(action),
     ),
   );
   expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-  await act(() => Promise.resolve());
-  expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
-  expect(screen.queryByRole('button', { name: /^#/ })).toBeNull();
-  logged.mockRestore();
+});
+
+it.each([
+  ['a category without products', false, 'LOAD_PRODUCTS'],
+  ['a category with tabs but no sub-categories', true, 'LOAD_CATEGORIES'],
+])('says what is empty for %s', async (_name, hasTabs, emptied) => {
+  const catalogue = makeScreenContext().state.Catalogue;
+  renderCategory(
+    hasTabs,
+    jest.fn((action: Action) =>
+      action.type === emptied
+        ? Promise.resolve({ Catalogue: { ...catalogue, productData: [], tabCategoryData: [] } })
+        : answer(action),
+    ),
+  );
+  expect(await screen.findByText(EN.msgNoProducts)).toBeOnTheScreen();
+});
+
+it('a tab whose first page fails offers a retry in its place', async () => {
+  const dispatch = jest.fn(answer);
+  renderCategory(true, dispatch);
+  await screen.findByRole('button', { name: '#S1' });
+  dispatch.mockImplementation((action: Action) =>
+    action.type === 'LOAD_PRODUCTS' ? Promise.resolve({}) : answer(action),
+  );
+  fireEvent.press(screen.getByRole('tab', { name: 'Trousers' }));
+  expect(await screen.findByText(EN.msgLoadFailed)).toBeOnTheScreen();
+  dispatch.mockImplementation(answer);
+  fireEvent.press(screen.getByRole('button', { name: EN.btnRetry }));
+  expect(await screen.findByRole('button', { name: '#T1' })).toBeOnTheScreen();
 });

@@ -78,7 +78,6 @@ export const EN = {
   msgLoadFailed: 'Could not load this page. Check your connection and try again.',
   msgNoCategories: 'There are no categories in the catalogue yet. Try again later.',
   msgNoProducts: 'There are no products in this category. Go back and choose another one.',
-  msgNoProduct: 'This product is no longer available. Go back to the catalogue.',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

@@ -80,5 +80,4 @@ export const TR: LanguageRecord = {
   msgLoadFailed: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   msgNoCategories: 'Katalogda henüz kategori yok. Daha sonra tekrar deneyin.',
   msgNoProducts: 'Bu kategoride ürün yok. Geri dönüp başka bir kategori seçin.',
-  msgNoProduct: 'Bu ürün artık satışta değil. Kataloğa geri dönün.',
 };

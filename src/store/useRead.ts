@@ -14,9 +14,13 @@ export type Read<T> = {
 /**
  * Reads server-backed data for a screen. `load` resolves with the data, or with undefined
  * when the answer did not hold it (the services' empty patch of a failed request). Answers
- * that arrive after the screen closed, or after a newer read began, are dropped.
+ * that arrive after the screen closed, or after a newer read began, are dropped; a load of
+ * several steps asks `isCurrent` before starting the next.
  */
-export function useRead<T>(name: string, load: () => Promise<T | undefined>): Read<T> {
+export function useRead<T>(
+  name: string,
+  load: (isCurrent: () => boolean) => Promise<T | undefined>,
+): Read<T> {
   const [reading, setReading] = useState<Omit<Read<T>, 'retry'>>({
     data: undefined,
     error: undefined,
@@ -31,7 +35,7 @@ export function useRead<T>(name: string, load: () => Promise<T | undefined>): Re
 
   useEffect(() => {
     let current = true;
-    loadRef.current().then(
+    loadRef.current(() => current).then(
       (data) => {
         if (data === undefined) {
           log(name + ' Error:', 'no answer');

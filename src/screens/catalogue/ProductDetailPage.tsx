@@ -1,6 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,6 +17,7 @@ import type { MainStackParams } from '../../app/navigationTypes';
 import { Accordion } from '../../components/Accordion';
 import { PictureCarousel } from '../../components/PictureCarousel';
 import type { CarouselPage } from '../../components/PictureCarousel';
+import { FailureState } from '../../components/ReadStates';
 import { ZoomView } from '../../components/ZoomView';
 import { pictureUri } from '../../components/productPicture';
 import { colors, space, textSizes } from '../../components/theme';
@@ -27,10 +28,9 @@ import { showDangerToast } from '../../platform/toast';
 import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
 import type { ImageRecord, ProductRecord } from '../../services/records';
-import type { Cancelable } from '../../services/utils';
-import { makeCancelable } from '../../services/utils';
 import type { TextKey } from '../../i18n/en';
 import { useScreenContext } from '../../store/screenContext';
+import { useRead } from '../../store/useRead';
 import {
   AmountStepper,
   CodePriceRow,
@@ -39,6 +39,7 @@ import {
   OptionRow,
   SizeBox,
 } from './productDetailParts';
+import { loadedProduct } from './catalogueAnswers';
 import type { ImageSize } from './productDetailRules';
 import {
   addCheckMessage,
@@ -57,20 +58,7 @@ import {
 
 type SelectedColor = { index: number; value: string };
 
-function isProduct(value: unknown): value is ProductRecord {
-  return typeof value === 'object' && value !== null && 'product_id' in value;
-}
-
-function galleryOf(value: unknown): ImageRecord[] | undefined {
-  if (typeof value !== 'object' || value === null || !('items' in value)) {
-    return undefined;
-  }
-  return Array.isArray(value.items) ? value.items : undefined;
-}
-
-function isCanceled(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'isCanceled' in error;
-}
+const noPictures: ImageRecord[] = [];
 
 export function ProductDetailPage() {
   const { dispatch, actions, languageData: texts, showPrices, appConfig } = useScreenContext();
@@ -83,8 +71,6 @@ export function ProductDetailPage() {
   }));
   const isMounted = useMounted();
 
-  const [product, setProduct] = useState<ProductRecord>();
-  const [productImages, setProductImages] = useState<ImageRecord[]>([]);
   const [imageSizes, setImageSizes] = useState<(ImageSize | undefined)[]>([]);
   const [imagesLoaded, setImagesLoaded] = useState(false);
   const [selectedSize, setSelectedSize] = useState('');
@@ -130,46 +116,26 @@ export function ProductDetailPage() {
     [isMounted],
   );
 
-  // First show: the product (when only its id came) and its gallery. Both loads are
-  // cancelled when the page closes, so that nothing starts from a late answer.
-  const handles = useRef<Cancelable<unknown>[]>([]);
-  useEffect(() => () => handles.current.forEach((handle) => handle.cancel()), []);
-  const firstShow = useRef(true);
-  useEffect(() => {
-    if (!firstShow.current) {
-      return;
+  // First show: the product (when only its id came) and its gallery. Nothing starts from
+  // an answer that arrives after the page closed.
+  const details = useRead('ProductDetailPage load', async (isCurrent) => {
+    let shown: ProductRecord | undefined = 'product' in params ? params.product : undefined;
+    if (!shown && 'productId' in params) {
+      shown = loadedProduct(await dispatch(actions.loadProduct(params.productId)));
     }
-    firstShow.current = false;
-    const cancelable = <T,>(operation: Promise<T>): Promise<T> => {
-      const handle = makeCancelable(operation);
-      handles.current.push(handle);
-      return handle.promise;
-    };
-    (async () => {
-      let shown: ProductRecord | undefined = 'product' in params ? params.product : undefined;
-      if (!shown && 'productId' in params) {
-        const loaded = await cancelable(dispatch(actions.loadProduct(params.productId)));
-        shown = isProduct(loaded) ? loaded : undefined;
-      }
-      if (!shown) {
-        return;
-      }
-      const gallery = galleryOf(
-        await cancelable(dispatch(actions.loadProductImages(shown.product_id))),
-      );
-      if (!gallery) {
-        return;
-      }
-      // An empty gallery would never report a last picture: measure the main one instead.
-      getImageSizes(gallery.length > 0 ? gallery : shown.image ? [shown.image] : []);
-      setProductImages(gallery);
-      setProduct(shown);
-    })().catch((error: unknown) => {
-      if (!isCanceled(error)) {
-        log('ProductDetailPage load Error:', error);
-      }
-    });
-  }, [params, dispatch, actions, getImageSizes]);
+    if (!shown || !isCurrent()) {
+      return undefined;
+    }
+    const gallery = (await dispatch(actions.loadProductImages(shown.product_id)))?.items;
+    if (!gallery || !isCurrent()) {
+      return undefined;
+    }
+    // An empty gallery would never report a last picture: measure the main one instead.
+    getImageSizes(gallery.length > 0 ? gallery : shown.image ? [shown.image] : []);
+    return { product: shown, gallery };
+  });
+  const product = details.data?.product;
+  const productImages = details.data?.gallery ?? noPictures;
 
   const onSizePress = (size: string) => {
     setSelectedSize(size);
@@ -358,7 +324,9 @@ export function ProductDetailPage() {
   return (
     <View style={styles.screen}>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {imagesLoaded && product ? (
+        {details.error ? (
+          <FailureState texts={texts} onRetry={details.retry} />
+        ) : imagesLoaded && product ? (
           renderDetails(product)
         ) : (
           <ActivityIndicator

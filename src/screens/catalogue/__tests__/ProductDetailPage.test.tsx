@@ -10,6 +10,8 @@ import type { ScreenContext } from '../../../store/types';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { ProductDetailPage } from '../ProductDetailPage';
 
+const { AR, EN } = languageData;
+
 const picture = (name: string): ImageRecord => ({
   image_id: name,
   product_medium_image_url: 'http://img.test/medium',
@@ -150,13 +152,26 @@ describe('pictures', () => {
     expect(pages[1]).toHaveStyle({ height: 400 });
   });
 
-  it('keeps the activity indicator when the gallery fails to load', async () => {
-    renderProduct({ gallery: null });
-    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-    await act(() => Promise.resolve());
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  it('says so when the gallery fails to load, and loads it again on retry', async () => {
+    const { dispatch } = renderProduct({ gallery: null });
+    expect(await screen.findByText(EN.msgLoadFailed)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
     expect(dangerToast).toHaveBeenCalledWith('Please select size', 'Close');
+
+    dispatch.mockImplementation(answer([picture('tall.jpg'), picture('narrow.jpg')]));
+    fireEvent.press(screen.getByRole('button', { name: EN.btnRetry }));
+    expect(await screen.findByText('Linen shirt')).toBeOnTheScreen();
+  });
+
+  it('says so in the selected language when the product itself fails to load', async () => {
+    const dispatch = jest.fn(() => Promise.resolve({}));
+    renderScreen(ProductDetailPage, {
+      context: makeScreenContext({ dispatch, languageData: AR }),
+      params: { productId: 42 },
+    });
+    expect(await screen.findByText(AR.msgLoadFailed)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: AR.btnRetry })).toBeOnTheScreen();
   });
 });
 

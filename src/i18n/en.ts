@@ -78,6 +78,7 @@ export const EN = {
   msgLoadFailed: 'Could not load this page. Check your connection and try again.',
   msgNoCategories: 'There are no categories in the catalogue yet. Try again later.',
   msgNoProducts: 'There are no products in this category. Go back and choose another one.',
+  msgNoSentLists: 'You have not sent a wish list yet. The lists you send appear here.',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

@@ -80,4 +80,5 @@ export const TR: LanguageRecord = {
   msgLoadFailed: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   msgNoCategories: 'Katalogda henüz kategori yok. Daha sonra tekrar deneyin.',
   msgNoProducts: 'Bu kategoride ürün yok. Geri dönüp başka bir kategori seçin.',
+  msgNoSentLists: 'Henüz bir sipariş listesi göndermediniz. Gönderdiğiniz listeler burada görünür.',
 };

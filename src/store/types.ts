@@ -15,6 +15,7 @@ import type {
 } from '../services/records';
 import type { LanguageRecord } from '../i18n/languageData';
 import type { services } from '../services';
+import type { OutcomeKind } from '../services/outcome';
 import type * as actionsModule from './actions';
 
 export type LoginSlice = {
@@ -133,7 +134,7 @@ export type ActionResults = {
   ADD_TO_WISH_LIST: undefined;
   DELETE_FROM_WISH_LIST: undefined;
   EMPTY_WISH_LIST: undefined;
-  SEND_WISH_LIST: StatePatch;
+  SEND_WISH_LIST: StatePatch & { outcome: OutcomeKind };
   CHANGE_LANGUAGE: undefined;
   GET_USER_PROFILE: Answer<'getUserProfile'>;
   USER_PROFILE_UPDATE: undefined;

@@ -35,27 +35,29 @@ export function useRead<T>(
 
   useEffect(() => {
     let current = true;
-    loadRef.current(() => current).then(
-      (data) => {
-        if (data === undefined) {
-          log(name + ' Error:', 'no answer');
-        }
-        if (current) {
-          setReading(
-            data === undefined
-              ? { data: undefined, error: new Error(name + ': no answer'), isLoading: false }
-              : { data, error: undefined, isLoading: false },
-          );
-        }
-      },
-      (failure: unknown) => {
-        log(name + ' Error:', failure);
-        if (current) {
-          const error = failure instanceof Error ? failure : new Error(String(failure));
-          setReading({ data: undefined, error, isLoading: false });
-        }
-      },
-    );
+    loadRef
+      .current(() => current)
+      .then(
+        (data) => {
+          if (data === undefined) {
+            log(name + ' Error:', 'no answer');
+          }
+          if (current) {
+            setReading(
+              data === undefined
+                ? { data: undefined, error: new Error(name + ': no answer'), isLoading: false }
+                : { data, error: undefined, isLoading: false },
+            );
+          }
+        },
+        (failure: unknown) => {
+          log(name + ' Error:', failure);
+          if (current) {
+            const error = failure instanceof Error ? failure : new Error(String(failure));
+            setReading({ data: undefined, error, isLoading: false });
+          }
+        },
+      );
     return () => {
       current = false;
     };

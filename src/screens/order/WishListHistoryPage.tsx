@@ -1,45 +1,20 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
+import { EmptyState } from '../../components/ReadStates';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, sizes, textSizes } from '../../components/theme';
-import { useMounted } from '../../components/useMounted';
-import { log } from '../../services/log';
-import type { SentWishList } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { sentListsOf } from './wishListRules';
+import { useSentLists } from '../../store/selectors';
 
 /** The wish lists sent earlier, as the last user record listed them. */
 export function WishListHistoryPage() {
-  const { dispatch, actions, languageData: texts } = useScreenContext();
+  const { languageData: texts } = useScreenContext();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
-  const isMounted = useMounted();
-  const [productData, setProductData] = useState<SentWishList[]>([]);
-  const [isLoadingData, setIsLoadingData] = useState(true);
-
-  // Read once: the list stays as it was when the screen was opened.
-  useEffect(() => {
-    dispatch(actions.loadWishList())
-      .then((slice) => {
-        if (isMounted()) {
-          setProductData(sentListsOf(slice));
-          setIsLoadingData(false);
-        }
-      })
-      .catch((error: unknown) => log('loadWishList Error:', error));
-  }, [actions, dispatch, isMounted]);
-
-  if (isLoadingData) {
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator size="large" color={colors.faintText} />
-      </View>
-    );
-  }
+  const sentLists = useSentLists();
 
   return (
     <View style={styles.screen}>
@@ -48,7 +23,8 @@ export function WishListHistoryPage() {
         <Text style={styles.headingText}>{` ${texts.txtBonusDate} `}</Text>
       </View>
       <FlatList
-        data={productData}
+        data={sentLists}
+        ListEmptyComponent={<EmptyState message={texts.msgNoSentLists} />}
         keyExtractor={(wishList, index) => `${String(wishList.wishlist_id)}-${index}`}
         renderItem={({ item: wishList }) => {
           const total = shownText(wishList.total_price);
@@ -72,7 +48,6 @@ export function WishListHistoryPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   heading: {
     height: 32,
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes';
 import { moneyText } from '../../components/moneyText';
@@ -11,13 +11,12 @@ import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { showDangerToast } from '../../platform/toast';
 import { log } from '../../services/log';
-import type { WishListItem } from '../../services/records';
+import { logFailure } from '../../services/logFailure';
 import { useScreenContext } from '../../store/screenContext';
+import { useWishList } from '../../store/selectors';
 import { SendFooter, ShareFooter } from './WishListFooter';
 import { WishListRow } from './WishListRow';
 import {
-  currentListOf,
-  getTotalPrice,
   historyItems,
   itemName,
   sendFailureText,
@@ -32,77 +31,32 @@ type WishListRoute =
 /** The current wish list (tab) or, given a sent list as `wishList`, that list read-only. */
 export function WishListPage() {
   const context = useScreenContext();
-  const { dispatch, actions, languageData: texts, appConfig } = context;
+  const { languageData: texts, appConfig } = context;
   const { params } = useRoute<WishListRoute>();
   const historyList = params && 'wishList' in params ? params.wishList : undefined;
   const isFromHistory = historyList !== undefined;
 
   // A sent list never changes while it is shown, so its rows are built once.
   const historyRows = useMemo(() => (historyList ? historyItems(historyList) : []), [historyList]);
-  const [productData, setProductData] = useState<WishListItem[]>([]);
-  const [isLoadingData, setIsLoadingData] = useState(!isFromHistory);
-  const [totalPrice, setTotalPrice] = useState(0);
+  const { currentList, total, remove, send: sendList } = useWishList();
   const [sending, setSending] = useState(false);
   /** Said after a successful send: that the list went, and its total. */
   const [sentNote, setSentNote] = useState<string | undefined>();
 
   const isMounted = useMounted();
-  const loads = useRef(0);
-  // Set by a successful send: the next list loaded replaces the one sent, even when empty.
-  const replaceSentList = useRef(false);
-
-  /** Shows the store's current list; only the latest load counts. */
-  const loadCurrentList = (isUserLoggedIn: boolean) => {
-    const load = ++loads.current;
-    const firstShowing = load === 1;
-    dispatch(actions.loadWishList())
-      .then((slice) => {
-        if (!isMounted() || load !== loads.current) {
-          return;
-        }
-        if (!firstShowing && !isUserLoggedIn) {
-          return;
-        }
-        const currentList = currentListOf(slice);
-        if (currentList.length > 0 || replaceSentList.current) {
-          replaceSentList.current = false;
-          setTotalPrice(getTotalPrice(currentList));
-          setProductData(currentList);
-        }
-        setIsLoadingData(false);
-      })
-      .catch((error: unknown) => log('loadWishList Error:', error));
-  };
-
-  // The first showing loads the current list; afterwards every new context (every store
-  // change) reloads it, so additions, removals and sends show up here.
-  useEffect(() => {
-    if (!isFromHistory) {
-      loadCurrentList(context.isUserLoggedIn);
-    }
-    // Each new context is the signal to reload; its other fields are read through it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [context]);
 
   const deleteRow = useCallback(
     (index: number) => {
-      const remaining = productData.filter((_item, position) => position !== index);
-      dispatch(actions.deleteFromWishList(remaining))
-        .then(() => {
-          if (isMounted() && remaining.length === 0) {
-            setProductData([]);
-          }
-        })
-        .catch((error: unknown) => log('deleteFromWishList Error:', error));
+      remove(index).catch(logFailure('deleteFromWishList Error:'));
     },
-    [actions, dispatch, isMounted, productData],
+    [remove],
   );
 
   const send = () => {
     setSending(true);
     setSentNote(undefined);
-    const total = moneyText(totalPrice, appConfig.currency);
-    dispatch(actions.sendWishList({ wishlist: productData }))
+    const totalSent = moneyText(total, appConfig.currency);
+    sendList()
       .then((patch) => {
         if (!isMounted()) {
           return;
@@ -117,16 +71,15 @@ export function WishListPage() {
           }
           return;
         }
-        setSentNote(`${texts.msgWishListSent} ${texts.txtWishListTotal} ${total}`);
-        // The store keeps the items added while the list was on its way: show what it holds.
-        replaceSentList.current = true;
-        loadCurrentList(true);
+        setSentNote(`${texts.msgWishListSent} ${texts.txtWishListTotal} ${totalSent}`);
+        // The store keeps the items added while the list was on its way; the list shown is
+        // the store's, so they stay in view.
         log('sendWishList Result:', patch);
         if (uri) {
           shareLink(uri);
         }
       })
-      .catch((error: unknown) => {
+      .catch((error) => {
         log('sendWishList Error:', error);
         if (isMounted()) {
           setSending(false);
@@ -138,7 +91,7 @@ export function WishListPage() {
     share(
       { message: link, url: link, title: texts.titleWishList },
       { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
-    ).catch((error: unknown) => log('share Error:', error));
+    ).catch(logFailure('share Error:'));
   };
 
   const onSendListPress = () => {
@@ -159,21 +112,13 @@ export function WishListPage() {
     }
   };
 
-  if (isLoadingData) {
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator size="large" color={colors.faintText} />
-      </View>
-    );
-  }
-
-  const shown = isFromHistory ? historyRows : productData;
+  const shown = isFromHistory ? historyRows : currentList;
   const footer = isFromHistory ? (
     <ShareFooter label={texts.btnShare} onPress={onSharePress} />
   ) : shown.length > 0 ? (
     <SendFooter
       totalLabel={texts.txtWishListTotal}
-      total={moneyText(totalPrice, appConfig.currency)}
+      total={moneyText(total, appConfig.currency)}
       sendLabel={texts.btnSendWishList}
       sending={sending}
       onPress={onSendListPress}
@@ -217,7 +162,6 @@ export function WishListPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   notices: {
     height: 200,

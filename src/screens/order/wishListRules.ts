@@ -1,11 +1,11 @@
 // Rules of the wish list screens that need no screen: the total, the items of a sent
 // list, the name by language and the readings of the store's answers.
 import type { LanguageRecord } from '../../i18n/languageData';
-import { isRecord } from '../../services/answers';
 import { localizedText } from '../../services/localizedText';
 import type { OutcomeKind } from '../../services/outcome';
 import { refusalMessage } from '../../services/outcome';
-import type { ImageRecord, RecordId, SentWishList, WishListItem } from '../../services/records';
+import type { ImageRecord, RecordId, SentWishList } from '../../services/records';
+import type { StatePatch } from '../../store/types';
 
 /** One row of the wish list: a current item, or a line of a sent list made to look like one. */
 export type ShownItem = {
@@ -79,20 +79,6 @@ export function wishListShareLink(adminUri: string | undefined, wishList: SentWi
   return `${adminUri ?? ''}wishlist/${String(wishList.wishlist_id)}`;
 }
 
-/** The current list inside the store's WishList slice, as LOAD_WISH_LIST resolves with it. */
-export function currentListOf(slice: unknown): WishListItem[] {
-  return isRecord(slice) && Array.isArray(slice.currentList)
-    ? (slice.currentList as WishListItem[])
-    : [];
-}
-
-/** The sent lists inside the store's WishList slice. */
-export function sentListsOf(slice: unknown): SentWishList[] {
-  return isRecord(slice) && Array.isArray(slice.productData)
-    ? (slice.productData as SentWishList[])
-    : [];
-}
-
 export type SendOutcome = {
   /** What became of the send, when the store said; see `Outcome` of the services. */
   kind?: OutcomeKind;
@@ -103,29 +89,23 @@ export type SendOutcome = {
   refusal: string | undefined;
 };
 
-const outcomeKinds: readonly OutcomeKind[] = ['ok', 'refused', 'offline', 'badAnswer'];
-
-function kindOf(value: unknown): OutcomeKind | undefined {
-  return outcomeKinds.find((kind) => kind === value);
-}
-
 /**
  * What a send's result says: success with the sent list's address, the server's refusal,
  * or (from `outcome`) that it never reached the server or was not confirmed.
  */
-export function sendOutcome(patch: unknown): SendOutcome {
-  const kind = isRecord(patch) ? kindOf(patch.outcome) : undefined;
-  if (!isRecord(patch) || patch.status !== 'success') {
-    const refused = isRecord(patch) && patch.status === 'fail';
+export function sendOutcome(
+  patch: (StatePatch & { outcome?: OutcomeKind }) | undefined,
+): SendOutcome {
+  const kind = patch?.outcome;
+  if (patch?.status !== 'success') {
     return {
       kind,
       sent: false,
       uri: undefined,
-      refusal: refused ? refusalMessage(patch.error) : undefined,
+      refusal: patch?.status === 'fail' ? refusalMessage(patch.error) : undefined,
     };
   }
-  const [first] = sentListsOf(patch.WishList);
-  const uri = first?.uri;
+  const uri = patch.WishList?.productData[0]?.uri;
   return {
     kind,
     sent: true,

@@ -22,11 +22,11 @@ const newer: SentWishList = {
 };
 
 function renderHistory(productData: SentWishList[]) {
-  const dispatch = jest.fn(async () => ({ currentList: [], productData, pagination: [] }));
   return renderScreen(WishListHistoryPage, {
     routeName: 'WishListHistoryScreen',
     otherRoutes: ['WishListHistoryDetailScreen'],
-    context: makeScreenContext({ dispatch }),
+    context: makeScreenContext(),
+    state: { WishList: { currentList: [], productData, pagination: [] } },
   });
 }
 
@@ -49,6 +49,7 @@ it('shows the header row alone for a user who never sent a list', async () => {
 
   expect(await screen.findByText(EN.txtBonusDate)).toBeOnTheScreen();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.getByText(EN.msgNoSentLists)).toBeOnTheScreen();
 });
 
 it('opens the pressed list on the detail screen', async () => {

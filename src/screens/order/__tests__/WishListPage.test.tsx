@@ -8,6 +8,7 @@ import { share } from '../../../platform/share';
 import { showDangerToast } from '../../../platform/toast';
 import type { SentWishList, WishListItem } from '../../../services/records';
 import type { Action } from '../../../store/actions';
+import type { TestStore } from '../../../testing/renderScreen';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { WishListPage } from '../WishListPage';
 import { withoutDirectionMarks } from '../wishListRules';
@@ -53,19 +54,19 @@ type SendAnswer = {
 
 /** A store whose current list follows the wish-list actions the screen dispatches. */
 function fakeStore(initial: WishListItem[], sendAnswer: SendAnswer | Promise<SendAnswer> = {}) {
-  let currentList = initial;
+  let store: TestStore | undefined;
+  const setList = (currentList: WishListItem[]) =>
+    store?.merge({ WishList: { currentList, productData: [], pagination: [] } });
   const dispatch = jest.fn(async (action: Action) => {
     switch (action.type) {
-      case 'LOAD_WISH_LIST':
-        return { currentList, productData: [], pagination: [] };
       case 'DELETE_FROM_WISH_LIST':
-        currentList = action.productData;
+        setList(action.productData);
         return undefined;
       case 'SEND_WISH_LIST': {
         // A successful send is merged before the action resolves.
         const answer = await sendAnswer;
         if (answer.status === 'success' && answer.WishList) {
-          currentList = answer.WishList.currentList;
+          setList(answer.WishList.currentList);
         }
         return answer;
       }
@@ -75,9 +76,11 @@ function fakeStore(initial: WishListItem[], sendAnswer: SendAnswer | Promise<Sen
   });
   return {
     dispatch,
-    setList: (list: WishListItem[]) => {
-      currentList = list;
+    initial: { WishList: { currentList: initial, productData: [], pagination: [] } },
+    attach: (rendered: TestStore) => {
+      store = rendered;
     },
+    setList: (list: WishListItem[]) => act(() => setList(list)),
     dispatched: (type: string) => dispatch.mock.calls.filter(([action]) => action.type === type),
   };
 }
@@ -88,10 +91,13 @@ const seen = { normalizer: withoutDirectionMarks };
 const appConfig = { currency: 'USD', admin_uri: 'https://admin.example/' };
 
 function renderCurrent(store: ReturnType<typeof fakeStore>, overrides = {}) {
-  return renderScreen(WishListPage, {
+  const rendered = renderScreen(WishListPage, {
     routeName: 'WishList',
     context: makeScreenContext({ dispatch: store.dispatch, appConfig, ...overrides }),
+    state: store.initial,
   });
+  store.attach(rendered.store);
+  return rendered;
 }
 
 function alertButtons(): AlertButton[] {
@@ -369,6 +375,7 @@ describe('WishListPage, a sent list', () => {
       routeName: 'WishListHistoryDetailScreen',
       params: { wishList: sent },
       context: makeScreenContext({ dispatch: store.dispatch, appConfig }),
+      state: store.initial,
     });
 
     // The server names these products in Turkish only; the row falls back to that name.

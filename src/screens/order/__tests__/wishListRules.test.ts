@@ -1,4 +1,5 @@
 import type { SentOrderLine, SentWishList } from '../../../services/records';
+import type { StatePatch } from '../../../store/types';
 import type { SendOutcome, ShownItem } from '../wishListRules';
 import {
   getTotalPrice,
@@ -118,15 +119,22 @@ it('links a sent list under the admin address', () => {
 
 describe('sendOutcome', () => {
   const none = { sent: false, uri: undefined, refusal: undefined };
-  it.each<[string, unknown, SendOutcome]>([
+  it.each<[string, StatePatch | undefined, SendOutcome]>([
     [
       'success with sent lists',
-      { status: 'success', WishList: { currentList: [], productData: [sent, { uri: 'old' }] } },
+      {
+        status: 'success',
+        WishList: {
+          currentList: [],
+          productData: [sent, { wishlist_id: 30, uri: 'old' }],
+          pagination: [],
+        },
+      },
       { sent: true, uri: 'https://admin.example/wishlist/31', refusal: undefined },
     ],
     [
       'success without sent lists',
-      { status: 'success', WishList: { currentList: [], productData: [] } },
+      { status: 'success', WishList: { currentList: [], productData: [], pagination: [] } },
       { sent: true, uri: undefined, refusal: undefined },
     ],
     [

@@ -79,6 +79,7 @@ export const EN = {
   msgNoCategories: 'There are no categories in the catalogue yet. Try again later.',
   msgNoProducts: 'There are no products in this category. Go back and choose another one.',
   msgNoSentLists: 'You have not sent a wish list yet. The lists you send appear here.',
+  msgNoBonuses: 'No bonus credits or payments yet. They appear here once your orders earn bonuses.',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

@@ -81,4 +81,6 @@ export const TR: LanguageRecord = {
   msgNoCategories: 'Katalogda henüz kategori yok. Daha sonra tekrar deneyin.',
   msgNoProducts: 'Bu kategoride ürün yok. Geri dönüp başka bir kategori seçin.',
   msgNoSentLists: 'Henüz bir sipariş listesi göndermediniz. Gönderdiğiniz listeler burada görünür.',
+  msgNoBonuses:
+    'Henüz bonus kazancı veya ödeme yok. Siparişleriniz bonus kazandırdığında burada görünür.',
 };

@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { EmptyState } from '../../components/ReadStates';
 import { Row } from '../../components/primitives/Row';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, fonts, sizes, space, textSizes } from '../../components/theme';
-import { useMounted } from '../../components/useMounted';
-import { log } from '../../services/log';
 import type { BonusEntry } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { bonusCurrency, bonusesOf, bonusKind, isBonusOn } from './bonusRules';
+import { useBonuses } from '../../store/selectors';
+import { bonusCurrency, bonusKind, isBonusOn } from './bonusRules';
+
+const noEntries: BonusEntry[] = [];
 
 function BonusRow({ entry, currency }: { entry: BonusEntry; currency: string }) {
   const kind = bonusKind(entry.status);
@@ -36,25 +37,9 @@ function BonusRow({ entry, currency }: { entry: BonusEntry; currency: string }) 
 
 /** The bonus balance and the history of bonus credits and payments. */
 export function BonusPage() {
-  const { dispatch, actions, languageData: texts, appConfig } = useScreenContext();
-  const isMounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [dataSource, setDataSource] = useState<BonusEntry[]>([]);
-  const [bonusTotal, setBonusTotal] = useState<number | string>('');
-
-  // Read once: the balance changes only with a new login.
-  useEffect(() => {
-    dispatch(actions.getBonuses())
-      .then((record) => {
-        if (isMounted()) {
-          const bonuses = bonusesOf(record);
-          setDataSource(bonuses.items);
-          setBonusTotal(bonuses.bonusTotal);
-          setIsLoading(false);
-        }
-      })
-      .catch((error: unknown) => log('getBonuses Error:', error));
-  }, [actions, dispatch, isMounted]);
+  const { languageData: texts, appConfig } = useScreenContext();
+  // The balance and history of the last user record: they change only with a new login.
+  const { items = noEntries, bonusTotal = '' } = useBonuses();
 
   if (!isBonusOn(appConfig.is_bonus)) {
     return null;
@@ -74,15 +59,12 @@ export function BonusPage() {
         <Text style={styles.heading}>{` ${texts.txtBonusAmount} `}</Text>
       </View>
       <View style={styles.listBand}>
-        {isLoading ? (
-          <ActivityIndicator style={styles.loading} color={colors.faintText} />
-        ) : (
-          <FlatList
-            data={dataSource}
-            keyExtractor={(entry, index) => `${String(entry.bonus_id)}-${index}`}
-            renderItem={({ item }) => <BonusRow entry={item} currency={currency} />}
-          />
-        )}
+        <FlatList
+          data={items}
+          keyExtractor={(entry, index) => `${String(entry.bonus_id)}-${index}`}
+          renderItem={({ item }) => <BonusRow entry={item} currency={currency} />}
+          ListEmptyComponent={<EmptyState message={texts.msgNoBonuses} />}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { EN } from '../../../i18n/en';
-import type { BonusEntry } from '../../../services/records';
+import type { AppConfig, BonusEntry } from '../../../services/records';
+import type { BonusesSlice } from '../../../store/types';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { BonusPage } from '../BonusPage';
 import { bonusKind } from '../bonusRules';
@@ -13,16 +14,15 @@ const items: BonusEntry[] = [
 ];
 
 function renderBonus(
-  isBonus: unknown,
-  bonuses: unknown = { items, bonusTotal: 140 },
+  isBonus: AppConfig['is_bonus'],
+  Bonuses: BonusesSlice = { items, bonusTotal: 140 },
   currency?: string,
 ) {
-  const dispatch = jest.fn(async () => bonuses);
-  renderScreen(BonusPage, {
+  return renderScreen(BonusPage, {
     routeName: 'Bonus',
-    context: makeScreenContext({ dispatch, appConfig: { is_bonus: isBonus, currency } }),
+    context: makeScreenContext({ appConfig: { is_bonus: isBonus, currency } }),
+    state: { Bonuses },
   });
-  return dispatch;
 }
 
 it.each([
@@ -69,11 +69,11 @@ it('shows " USD" alone and no rows for a record without balance or items', async
 
   expect(await screen.findByText('USD')).toBeOnTheScreen();
   expect(screen.queryByText(/BONUS|PAYMENT/)).toBeNull();
+  expect(screen.getByText(EN.msgNoBonuses)).toBeOnTheScreen();
 });
 
 it.each([['0'], [undefined], [1]])('draws nothing when is_bonus is %p', async (isBonus) => {
-  const dispatch = renderBonus(isBonus);
-  await waitFor(() => expect(dispatch).toHaveBeenCalled());
+  renderBonus(isBonus);
   await act(async () => undefined);
   expect(screen.queryByText(/USD/)).toBeNull();
   expect(screen.queryByText(EN.txtBonusDate)).toBeNull();

@@ -39,7 +39,7 @@ export function ForgotPasswordPage() {
     setIsSendingData(true);
     dispatch(actions.resetPassword({ username })).then(
       (answer) => showOutcome(resetOutcome(answer, texts)),
-      (error: unknown) => {
+      (error) => {
         log('error:', error);
         showOutcome({ message: texts.txtForgotPasswordError, status: 'fail' });
       },

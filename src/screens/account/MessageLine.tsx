@@ -4,7 +4,7 @@ import { colors, sizes } from '../../components/theme';
 
 type MessageLineProps = {
   /** Shown when it is a non-empty text; false, "" or nothing leave the line empty. */
-  message: unknown;
+  message: string | false | undefined;
   tone?: 'error' | 'success';
   spaceAbove?: number;
   /** Space on either side of the text. */

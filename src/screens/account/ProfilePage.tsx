@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, sizes, space, textSizes } from '../../components/theme';
 import { log } from '../../services/log';
+import { logFailure } from '../../services/logFailure';
 import type { ProfileForm } from '../../store/actions';
 import { useScreenContext } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
@@ -34,18 +35,15 @@ export function ProfilePage() {
 
   useEffect(() => {
     let open = true;
-    dispatch(actions.getUserProfile()).then(
-      (user) => {
-        if (!open) return;
-        const fields = profileFields(user);
-        if (!fields) {
-          log('getUserProfile Error: no user record');
-          return;
-        }
-        setPerson((current) => ({ ...current, ...fields }));
-      },
-      (error: unknown) => log('getUserProfile Error:', error),
-    );
+    dispatch(actions.getUserProfile()).then((user) => {
+      if (!open) return;
+      const fields = profileFields(user);
+      if (!fields) {
+        log('getUserProfile Error: no user record');
+        return;
+      }
+      setPerson((current) => ({ ...current, ...fields }));
+    }, logFailure('getUserProfile Error:'));
     return () => {
       open = false;
     };

@@ -1,3 +1,5 @@
+import type { UserSlice } from '../../store/types';
+
 /** The form's fields as the user record fills them. */
 export type ProfileFields = {
   name: string;
@@ -9,25 +11,21 @@ export type ProfileFields = {
   phoneCode: string | undefined;
 };
 
-function text(record: Record<string, unknown>, field: string): string {
-  const value = record[field];
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Reads the store's `User` record into the profile form; undefined when there is none
  * (nobody has been logged in by a user record yet).
  */
-export function profileFields(user: unknown): ProfileFields | undefined {
-  if (typeof user !== 'object' || user === null) return undefined;
-  const record = user as Record<string, unknown>;
-  const phoneCode = record.phone_code;
+export function profileFields(
+  user: (UserSlice & { phone_code?: string }) | undefined,
+): ProfileFields | undefined {
+  if (!user) return undefined;
+  const phoneCode = user.phone_code;
   return {
-    name: text(record, 'firstName'),
-    surname: text(record, 'lastName'),
-    email: text(record, 'email'),
-    phone: text(record, 'phone'),
-    country: text(record, 'country'),
-    phoneCode: typeof phoneCode === 'string' && phoneCode !== '' ? phoneCode : undefined,
+    name: user.firstName ?? '',
+    surname: user.lastName ?? '',
+    email: user.email ?? '',
+    phone: user.phone ?? '',
+    country: user.country ?? '',
+    phoneCode: phoneCode !== undefined && phoneCode !== '' ? phoneCode : undefined,
   };
 }

@@ -26,7 +26,7 @@ import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { showDangerToast } from '../../platform/toast';
 import { localizedText } from '../../services/localizedText';
-import { log } from '../../services/log';
+import { logFailure } from '../../services/logFailure';
 import type { ImageRecord, ProductRecord } from '../../services/records';
 import type { TextKey } from '../../i18n/en';
 import { useScreenContext } from '../../store/screenContext';
@@ -156,7 +156,7 @@ export function ProductDetailPage() {
     share(
       { message: link, url: link, title: texts.titleWishList },
       { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
-    ).catch((error: unknown) => log('ProductDetailPage share Error:', error));
+    ).catch(logFailure('ProductDetailPage share Error:'));
   };
 
   const onAddListPress = () => {
@@ -181,8 +181,8 @@ export function ProductDetailPage() {
       size: selectedSize,
       note: orderNotes,
     });
-    dispatch(actions.addToWishList(item)).catch((error: unknown) =>
-      log('ProductDetailPage addToWishList Error:', error),
+    dispatch(actions.addToWishList(item)).catch(
+      logFailure('ProductDetailPage addToWishList Error:'),
     );
     showAlert(texts.msgTitleWishlistAdd, texts.msgBodyWishlistAdd, [{ text: texts.alertBtnOk }], {
       cancelable: false,
@@ -261,7 +261,7 @@ export function ProductDetailPage() {
     const sizeInfoBox = ({ size }: { size: string }) => (
       <SizeBox key={size} size={size} selected={size === selectedSize} onPress={onSizePress} />
     );
-    const colorInfoBox = (entry: { code?: unknown } | null, position: number) => {
+    const colorInfoBox = (entry: { code?: string } | null, position: number) => {
       const code = swatchCode(entry?.code);
       return (
         <ColorSwatch

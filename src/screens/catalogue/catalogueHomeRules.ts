@@ -1,9 +1,9 @@
 // Rules of the catalogue home that hold without a screen: reading the category load,
 // picture sizes, where a category leads, and which push notification opens a product.
 import type { CategoryRouteParams } from '../../app/navigationTypes';
-import { isRecord } from '../../services/answers';
 import { notificationProductId } from '../../services/readings';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
+import type { ScreenContext } from '../../store/types';
 
 /** Category pictures are twice as wide as high and fill the window's width. */
 export function categoryPictureSize(deviceWidth: number): { width: number; height: number } {
@@ -42,8 +42,12 @@ export type NotificationStep =
   | { act: true; productId: number | undefined };
 
 /** What a notification handed in a new context does, given the id acted upon last. */
-export function notificationStep(incoming: unknown, lastId: string): NotificationStep {
-  if (!isRecord(incoming) || typeof incoming.id !== 'string') {
+export function notificationStep(
+  incoming: ScreenContext['pushNotificationData'],
+  lastId: string,
+): NotificationStep {
+  // The store's record before any notification is the empty one.
+  if (!('id' in incoming) || typeof incoming.id !== 'string') {
     return { act: false };
   }
   if (incoming.id === '' || incoming.id === lastId) {

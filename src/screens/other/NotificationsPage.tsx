@@ -16,7 +16,7 @@ import { Icon } from '../../components/Icon';
 import { shownText } from '../../components/shownText';
 import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
-import { log } from '../../services/log';
+import { logFailure } from '../../services/logFailure';
 import type { NotificationRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { notificationProductId } from '../../services/readings';
@@ -100,7 +100,7 @@ export function NotificationsPage() {
           setIsLoading(false);
         }
       })
-      .catch((error: unknown) => log('getNotifications Error:', error));
+      .catch(logFailure('getNotifications Error:'));
   }, [actions, dispatch, isMounted]);
 
   const _onPressItem = (record: NotificationRecord) => {
@@ -118,7 +118,7 @@ export function NotificationsPage() {
           setDataSource(shown);
         }
       })
-      .catch((error: unknown) => log('deleteNotification Error:', error));
+      .catch(logFailure('deleteNotification Error:'));
   };
 
   if (isLoading) {

@@ -11,8 +11,8 @@ import { useMounted } from '../../components/useMounted';
 import { useActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
-import { isRecord } from '../../services/answers';
 import { log } from '../../services/log';
+import { logFailure } from '../../services/logFailure';
 import type { AgentRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { whatsappLink } from './contactLinks';
@@ -33,13 +33,13 @@ export function OtherPage() {
   useEffect(() => {
     dispatch(actions.getUserProfile())
       .then((user) => {
-        if (!isRecord(user)) {
+        if (!user) {
           log('getUserProfile Error:', 'no user record');
         } else if (isMounted()) {
           setAgent(agentOf(user));
         }
       })
-      .catch((error: unknown) => log('getUserProfile Error:', error));
+      .catch(logFailure('getUserProfile Error:'));
   }, [actions, dispatch, isMounted]);
 
   const onLanguagePress = () => {
@@ -53,9 +53,7 @@ export function OtherPage() {
       (index) => {
         const code = chosenLanguage(codes, index);
         if (code !== undefined) {
-          dispatch(actions.changeLanguage(code)).catch((error: unknown) =>
-            log('changeLanguage Error:', error),
-          );
+          dispatch(actions.changeLanguage(code)).catch(logFailure('changeLanguage Error:'));
         }
       },
     );
@@ -70,9 +68,7 @@ export function OtherPage() {
         {
           text: texts.alertBtnOk,
           onPress: () => {
-            dispatch(actions.userLogout()).catch((error: unknown) =>
-              log('userLogout Error:', error),
-            );
+            dispatch(actions.userLogout()).catch(logFailure('userLogout Error:'));
           },
         },
       ],
@@ -82,9 +78,7 @@ export function OtherPage() {
 
   const onShowPricesChange = (value: boolean) => {
     setShowPricesPosition(value);
-    dispatch(actions.setShowPrices(value)).catch((error: unknown) =>
-      log('setShowPrices Error:', error),
-    );
+    dispatch(actions.setShowPrices(value)).catch(logFailure('setShowPrices Error:'));
   };
 
   const onAgentPress = (whatsapp: string | undefined) => {

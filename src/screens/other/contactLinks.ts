@@ -1,5 +1,6 @@
 // The outbound addresses of the contact data. Each gives undefined when there is nothing
 // to open, so a band without a value stays inert instead of opening a broken link.
+import type { SheetIndex } from '../../platform/actionSheetIndex';
 import { integerReading } from '../../services/readings';
 
 function filled(value: string | undefined): value is string {
@@ -59,7 +60,7 @@ export const CANCEL_INDEX = 2;
 export const MAP_SHEET_TITLE = 'Choose Map Application';
 
 /** The address for the option picked in the map sheet (its index as a number or a text). */
-export function mapChoiceLink(location: string | undefined, index: unknown): string | undefined {
+export function mapChoiceLink(location: string | undefined, index: SheetIndex): string | undefined {
   const position = mapPosition(location);
   if (!position) {
     return undefined;

@@ -2,8 +2,8 @@
 import type { NotificationRecord } from '../../services/records';
 
 /** The store keeps notifications oldest first; the list shows the newest first. */
-export function newestFirst(notifications: unknown): NotificationRecord[] {
-  return Array.isArray(notifications) ? [...(notifications as NotificationRecord[])].reverse() : [];
+export function newestFirst(notifications: readonly NotificationRecord[]): NotificationRecord[] {
+  return [...notifications].reverse();
 }
 
 /** The rows left after removing one, and the same records in the store's order. */

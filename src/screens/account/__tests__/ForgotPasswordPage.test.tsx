@@ -6,7 +6,7 @@ import { ForgotPasswordPage } from '../ForgotPasswordPage';
 
 const EN = languageData.EN;
 
-function renderForgot(answer: () => Promise<unknown>) {
+function renderForgot(answer: () => Promise<object | undefined>) {
   const context = makeScreenContext({ dispatch: jest.fn(answer) });
   return { ...renderScreen(ForgotPasswordPage, { context }), context };
 }
@@ -15,7 +15,7 @@ const resetButton = () => screen.queryByRole('button', { name: EN.btnResetPasswo
 const emailInput = () => screen.queryByLabelText(EN.txtInputEmail);
 
 describe('ForgotPasswordPage', () => {
-  it.each<[string, () => Promise<unknown>, string | null, boolean]>([
+  it.each<[string, () => Promise<object>, string | null, boolean]>([
     ['SUCCESS', () => Promise.resolve({ result: 'SUCCESS' }), EN.txtForgotPasswordSuccess, false],
     [
       'INVALID_EMAIL',
@@ -30,7 +30,7 @@ describe('ForgotPasswordPage', () => {
       true,
     ],
     ['an empty record (no answer)', () => Promise.resolve({}), null, true],
-    ['an unknown result', () => Promise.resolve({ result: 'LATER' }), null, true],
+    ['a result this app does not know', () => Promise.resolve({ result: 'LATER' }), null, true],
     [
       'a rejected dispatch',
       () => Promise.reject(new Error('down')),
@@ -57,7 +57,7 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('sends an empty address as it is and hides the button while waiting', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: object) => void = () => undefined;
     const { context } = renderForgot(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press((await screen.findByRole('button', { name: EN.btnResetPassword }))!);
     expect(context.dispatch).toHaveBeenCalledWith({

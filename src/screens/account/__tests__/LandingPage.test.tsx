@@ -14,7 +14,7 @@ const languageButtons = () =>
   screen.queryAllByRole('button').filter((button) => /^lngBtn-/.test(button.props.testID));
 
 describe('LandingPage', () => {
-  it.each<[string, unknown, string[]]>([
+  it.each<[string, AppConfig['language'], string[]]>([
     ['no language field', undefined, ['EN', 'TR', 'RU']],
     ['a language field that is not a list', 'EN,TR', ['EN', 'TR', 'RU']],
     ['an empty list', [], []],

@@ -18,7 +18,13 @@ const user: UserSlice = {
 };
 
 function renderProfile(
-  { record, selected }: { record?: unknown; selected?: keyof typeof languageData } = {
+  {
+    record,
+    selected,
+  }: {
+    record?: Partial<UserSlice> & { phone_code?: string };
+    selected?: keyof typeof languageData;
+  } = {
     record: user,
   },
 ) {

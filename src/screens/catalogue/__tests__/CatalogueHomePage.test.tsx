@@ -7,6 +7,7 @@ import { EN } from '../../../i18n/en';
 import { log } from '../../../services/log';
 import type { FlatCategoryRecord, NotificationRecord } from '../../../services/records';
 import type { Action } from '../../../store/actions';
+import type { StatePatch } from '../../../store/types';
 import type { TestContextFields } from '../../../testing/renderScreen';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { CatalogueHomePage } from '../CatalogueHomePage';
@@ -40,14 +41,14 @@ const categories = [
   category(3, 'Scarves', false, false),
 ];
 
-type Reply = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+type Reply = { resolve: (value: StatePatch) => void; reject: (error: Error) => void };
 
 /** A dispatch that answers the category load at once and holds the privacy opt-ins. */
-function homeStore(categoryAnswer: unknown = { Catalogue: { categoryData: categories } }) {
+function homeStore(categoryAnswer: object = { Catalogue: { categoryData: categories } }) {
   const optIns: Reply[] = [];
   const dispatch = jest.fn(
     (action: Action) =>
-      new Promise<unknown>((resolve, reject) => {
+      new Promise<object | undefined>((resolve, reject) => {
         if (action.type === 'LOAD_CATEGORIES') {
           resolve(categoryAnswer);
         } else if (action.type === 'SEND_PRIVACY_READ_STATUS') {
@@ -147,7 +148,7 @@ describe('categories', () => {
 
   it('shows a loading state while the categories are on their way', async () => {
     const store = homeStore();
-    store.dispatch.mockImplementation(() => new Promise<unknown>(() => undefined));
+    store.dispatch.mockImplementation(() => new Promise<undefined>(() => undefined));
     renderHome({}, store);
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
   });

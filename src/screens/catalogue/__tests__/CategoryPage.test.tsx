@@ -31,7 +31,7 @@ const pages: Record<string, { items: ProductRecord[]; next: number }> = {
   '5@0': { items: [product('O1')], next: 0 },
 };
 
-function answer(action: Action): Promise<unknown> {
+function answer(action: Action): Promise<object | undefined> {
   const catalogue = makeScreenContext().state.Catalogue;
   if (action.type === 'LOAD_CATEGORIES') {
     const tabCategoryData = [category(11, 'Shirts'), category(12, 'Trousers')];
@@ -144,7 +144,7 @@ it('shows a loading state while the first page is on its way', async () => {
   renderCategory(
     false,
     jest.fn((action: Action) =>
-      action.type === 'LOAD_PRODUCTS' ? new Promise<unknown>(() => undefined) : answer(action),
+      action.type === 'LOAD_PRODUCTS' ? new Promise<undefined>(() => undefined) : answer(action),
     ),
   );
   expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();

@@ -44,7 +44,7 @@ const measured: Record<string, [number, number]> = {
 
 /** Answers the loads; a `null` gallery stands for a failed gallery load. */
 function answer(gallery: ImageRecord[] | null) {
-  return jest.fn((action: Action): Promise<unknown> => {
+  return jest.fn((action: Action): Promise<object | undefined> => {
     if (action.type === 'LOAD_PRODUCT_IMAGES') {
       return Promise.resolve(gallery ? { items: gallery } : {});
     }
@@ -89,7 +89,7 @@ beforeEach(() => {
       if (size) {
         success?.(...size);
       } else {
-        (failure as ((error: unknown) => void) | undefined)?.(new Error('unreachable'));
+        (failure as ((error: Error) => void) | undefined)?.(new Error('unreachable'));
       }
       return undefined;
     });
@@ -186,7 +186,7 @@ describe('loading by id', () => {
   });
 
   it('drops the answers that arrive after the page has closed', async () => {
-    let finishProduct: (value: unknown) => void = () => undefined;
+    let finishProduct: (value: ProductRecord) => void = () => undefined;
     const dispatch = jest.fn(
       (action: Action) =>
         new Promise((resolve) => {
@@ -206,7 +206,7 @@ describe('loading by id', () => {
   });
 
   it('starts no measuring from a gallery that arrives after the page has closed', async () => {
-    let finishGallery: (value: unknown) => void = () => undefined;
+    let finishGallery: (value: object) => void = () => undefined;
     const dispatch = jest.fn(
       () =>
         new Promise((resolve) => {

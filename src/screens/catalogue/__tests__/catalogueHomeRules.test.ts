@@ -1,3 +1,5 @@
+import type { NotificationRecord } from '../../../services/records';
+import type { NotificationStep } from '../catalogueHomeRules';
 import { categoryPictureSize, categoryRoute, notificationStep } from '../catalogueHomeRules';
 
 describe('categoryPictureSize', () => {
@@ -29,14 +31,29 @@ describe('categoryRoute', () => {
 });
 
 describe('notificationStep', () => {
-  it.each([
-    ['a new id naming a product', { id: 'n2', product_id: '12' }, { act: true, productId: 12 }],
-    ['a product number after blanks', { id: 'n2', product_id: ' 7x' }, { act: true, productId: 7 }],
-    ['a numeric product id', { id: 'n2', product_id: 5 }, { act: true, productId: 5 }],
-    ['product "0"', { id: 'n2', product_id: '0' }, { act: true, productId: undefined }],
-    ['no product', { id: 'n2' }, { act: true, productId: undefined }],
-    ['the id acted upon last', { id: 'n1', product_id: '12' }, { act: false }],
-    ['an empty id', { id: '', product_id: '12' }, { act: false }],
+  const opened = (fields: Partial<NotificationRecord>): NotificationRecord => ({
+    id: '',
+    title: 'New',
+    body: 'Season',
+    onOpen: true,
+    ...fields,
+  });
+  it.each<[string, NotificationRecord | Record<string, never>, NotificationStep]>([
+    [
+      'a new id naming a product',
+      opened({ id: 'n2', product_id: '12' }),
+      { act: true, productId: 12 },
+    ],
+    [
+      'a product number after blanks',
+      opened({ id: 'n2', product_id: ' 7x' }),
+      { act: true, productId: 7 },
+    ],
+    ['a numeric product id', opened({ id: 'n2', product_id: 5 }), { act: true, productId: 5 }],
+    ['product "0"', opened({ id: 'n2', product_id: '0' }), { act: true, productId: undefined }],
+    ['no product', opened({ id: 'n2' }), { act: true, productId: undefined }],
+    ['the id acted upon last', opened({ id: 'n1', product_id: '12' }), { act: false }],
+    ['an empty id', opened({ id: '', product_id: '12' }), { act: false }],
     ['the empty record', {}, { act: false }],
   ])('%s', (_, incoming, step) => {
     expect(notificationStep(incoming, 'n1')).toEqual(step);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AR } from '../../../i18n/ar';
 import { EN } from '../../../i18n/en';
 import type { LanguageRecord } from '../../../i18n/languageData';
+import type { SheetIndex } from '../../../platform/actionSheetIndex';
 import { openLink } from '../../../platform/linking';
 import type { AppConfig } from '../../../services/records';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
@@ -63,11 +64,11 @@ it('bands without a value show nothing and are not links', async () => {
 });
 
 describe('map choice', () => {
-  async function chooseMap(index: unknown, appConfig = contact) {
+  async function chooseMap(index: SheetIndex, appConfig = contact) {
     renderContact(appConfig);
     fireEvent.press(await screen.findByRole('button', { name: EN.btnTakeMeThere }));
     const [[options, choose]] = mockShowActionSheet.mock.calls as [
-      [unknown, (index?: unknown) => void],
+      [object, (index?: SheetIndex) => void],
     ];
     act(() => choose(index));
     return options;

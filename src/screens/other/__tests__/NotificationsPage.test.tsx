@@ -75,7 +75,7 @@ it('deleting B hands the store A, C oldest first and leaves C, A on screen once 
   expect(screen.queryByTestId('route-probe')).toBeNull();
 });
 
-it.each<[string, unknown]>([
+it.each<[string, string | number | undefined]>([
   ['"0"', '0'],
   ['""', ''],
   ['"abc"', 'abc'],

@@ -3,10 +3,12 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { EN } from '../../../i18n/en';
+import type { SheetIndex } from '../../../platform/actionSheetIndex';
 import { openLink } from '../../../platform/linking';
 import type { AgentRecord, AppConfig } from '../../../services/records';
 import type { Action } from '../../../store/actions';
-import type { ScreenContext } from '../../../store/types';
+import type { UserSlice } from '../../../store/types';
+import type { TestContextFields } from '../../../testing/renderScreen';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { OtherPage } from '../OtherPage';
 
@@ -25,7 +27,10 @@ const agent: AgentRecord = {
 };
 
 /** The menu over a store whose User record is `user`. */
-function renderMenu(overrides: Partial<ScreenContext> = {}, user: unknown = { agent }) {
+function renderMenu(
+  overrides: TestContextFields = {},
+  user: Partial<UserSlice> | null = { agent },
+) {
   const dispatch = jest.fn(async (action: Action) =>
     action.type === 'GET_USER_PROFILE' ? user : undefined,
   );
@@ -43,7 +48,7 @@ async function openLanguageSheet(appConfig: AppConfig) {
   const menu = renderMenu({ appConfig });
   fireEvent.press(await screen.findByRole('button', { name: EN.titleLanguage }));
   const [[options, choose]] = mockShowActionSheet.mock.calls as [
-    [{ options: string[]; cancelButtonIndex: number; title: string }, (index?: unknown) => void],
+    [{ options: string[]; cancelButtonIndex: number; title: string }, (index?: SheetIndex) => void],
   ];
   return { ...menu, options, choose };
 }
@@ -82,7 +87,7 @@ describe('language sheet', () => {
     });
   });
 
-  it.each<[unknown, string | undefined]>([
+  it.each<[SheetIndex, string | undefined]>([
     [2, 'AR'],
     ['0', 'TR'],
     [1, 'EN'],
@@ -158,7 +163,7 @@ it('the price switch dispatches false, then true', async () => {
 });
 
 describe('agent row', () => {
-  it.each<[string, string | number | undefined, unknown, boolean]>([
+  it.each<[string, string | number | undefined, Partial<UserSlice> | null, boolean]>([
     ['"1" with an agent shows the row', '1', { agent }, true],
     ['1 with an agent shows the row', 1, { agent }, true],
     ['"1" without an agent hides it', '1', { agent: false }, false],

@@ -1,3 +1,4 @@
+import type { SheetIndex } from '../../../platform/actionSheetIndex';
 import {
   emailLink,
   mapChoiceLink,
@@ -47,7 +48,7 @@ describe('mapChoiceLink', () => {
     'https://yandex.com.tr/harita/11508/istanbul/?ll=28.9784%2C41.0082' +
     '&z=16&mode=routes&ol=geo&rtext=~41.0082%2C28.9784&rtt=auto';
 
-  it.each<[unknown, string | undefined]>([
+  it.each<[SheetIndex, string | undefined]>([
     [0, google],
     ['0', google],
     [1, yandex],

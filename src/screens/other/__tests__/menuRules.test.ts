@@ -1,10 +1,12 @@
-import type { AgentRecord } from '../../../services/records';
+import type { SheetIndex } from '../../../platform/actionSheetIndex';
+import type { AgentRecord, AppConfig } from '../../../services/records';
+import type { UserSlice } from '../../../store/types';
 import { agentOf, chosenLanguage, showsAgentRow } from '../menuRules';
 
 describe('chosenLanguage', () => {
   const codes = ['TR', 'EN', 'AR'];
 
-  it.each<[unknown, string | undefined]>([
+  it.each<[SheetIndex, string | undefined]>([
     [0, 'TR'],
     ['1', 'EN'],
     [2, 'AR'],
@@ -30,7 +32,7 @@ describe('agent row', () => {
     whatsapp: '905',
   };
 
-  it.each<[unknown, unknown, boolean]>([
+  it.each<[AppConfig['is_agent'], Pick<UserSlice, 'agent'> | undefined, boolean]>([
     ['1', { agent }, true],
     [1, { agent }, true],
     ['1', { agent: false }, false],

@@ -46,7 +46,7 @@ export function LoginPage() {
     setIsSendingData(true);
     void dispatch(actions.userLogin({ username, password }));
   };
-  const forgotPasswordPressed = () => navigation.navigate('ForgotPassword');
+  const onForgotPasswordPress = () => navigation.navigate('ForgotPassword');
 
   const rtl = languageData.langRTL;
   return (
@@ -82,7 +82,7 @@ export function LoginPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={languageData.txtForgotPassword}
-            onPress={forgotPasswordPressed}
+            onPress={onForgotPasswordPress}
             style={({ pressed }) => [styles.forgotButton, pressed && styles.forgotPressed]}
           >
             <Text style={styles.forgotCaption}>{languageData.txtForgotPassword}</Text>

@@ -4,7 +4,7 @@ import { EmptyState } from '../../components/ReadStates';
 import { Row } from '../../components/primitives/Row';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
-import { colors, fonts, sizes, space, textSizes } from '../../components/theme';
+import { colors, fonts, sizes, textSizes } from '../../components/theme';
 import type { BonusEntry } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { useBonuses } from '../../store/selectors';
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.secondaryText,
   },
-  loading: { marginTop: space.xl },
   row: {
     height: sizes.rowHeight,
     borderBottomWidth: StyleSheet.hairlineWidth,

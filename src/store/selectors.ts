@@ -4,36 +4,18 @@ import { useMemo } from 'react';
 
 import { getTotalPrice } from '../screens/order/wishListRules';
 import type { LanguageRecord } from '../i18n/languageData';
-import type { NotificationRecord, SentWishList, WishListItem } from '../services/records';
+import type { SentWishList, WishListItem } from '../services/records';
 import * as actions from './actions';
 import { useStoreSelector, useStoreView } from './storeView';
-import type { ActionResults, BonusesSlice, CatalogueSlice, UserSlice } from './types';
+import type { ActionResults, BonusesSlice } from './types';
 
 /** The texts of the selected language. */
 export function useTexts(): LanguageRecord {
   return useStoreSelector((state) => state.languageData);
 }
 
-export function useShowPrices(): boolean {
-  return useStoreSelector((state) => state.showPrices);
-}
-
-/** The store's Catalogue slice: the top-level categories once the first tree came. */
-export function useCatalogue(): CatalogueSlice {
-  return useStoreSelector((state) => state.Catalogue);
-}
-
-/** The user record's profile, once one came. */
-export function useUser(): UserSlice | undefined {
-  return useStoreSelector((state) => state.User);
-}
-
 export function useBonuses(): BonusesSlice {
   return useStoreSelector((state) => state.Bonuses);
-}
-
-export function useNotifications(): NotificationRecord[] {
-  return useStoreSelector((state) => state.Notifications);
 }
 
 /** The wish lists sent earlier, from the last user record. */

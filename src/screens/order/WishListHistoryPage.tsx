@@ -7,12 +7,11 @@ import { EmptyState } from '../../components/ReadStates';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, sizes, textSizes } from '../../components/theme';
-import { useScreenContext } from '../../store/screenContext';
-import { useSentLists } from '../../store/selectors';
+import { useSentLists, useTexts } from '../../store/selectors';
 
 /** The wish lists sent earlier, as the last user record listed them. */
 export function WishListHistoryPage() {
-  const { languageData: texts } = useScreenContext();
+  const texts = useTexts();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const sentLists = useSentLists();
 

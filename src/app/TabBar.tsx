@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
+import { isHovered } from '../components/primitives/Button';
 import { colors, space, textSizes } from '../components/theme';
+import { useWideLayout } from '../components/useWideLayout';
+import { railWidth } from '../components/wideLayout';
 import type { TextKey } from '../i18n/en';
 import { useScreenContext } from '../store/screenContext';
 import type { TabsStackParams } from './navigationTypes';
@@ -26,15 +29,23 @@ const tabs: Tab[] = [
   { route: 'Other', icon: 'pin', label: 'titleOther', iconAlwaysActive: true },
 ];
 
-/** One button per visible tab: an icon above its label. */
+/** One button per visible tab: an icon above its label; a wide window stacks them in a rail. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { appConfig, languageData } = useScreenContext();
   const insets = useSafeAreaInsets();
+  const { wide } = useWideLayout();
   const activeRoute = state.routes[state.index]?.name;
   const shown = tabs.filter((tab) => !tab.bonusOnly || isBonusOn(appConfig.is_bonus));
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={
+        wide
+          ? [styles.rail, languageData.langRTL ? styles.railRight : styles.railLeft]
+          : [styles.bar, { paddingBottom: insets.bottom }]
+      }
+      accessibilityRole="tablist"
+    >
       {shown.map((tab) => {
         const active = activeRoute === tab.route;
         const tint = (on: boolean) => (on ? colors.strongText : colors.mutedText);
@@ -49,7 +60,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityLabel={languageData[tab.label]}
             accessibilityState={{ selected: active }}
             onPress={onPress}
-            style={styles.tab}
+            style={(state) => [
+              wide ? styles.railTab : styles.tab,
+              wide && isHovered(state) && styles.hovered,
+            ]}
           >
             <Icon name={tab.icon} size={24} color={tint(active || tab.iconAlwaysActive === true)} />
             <Text style={[styles.label, active && styles.activeLabel, { color: tint(active) }]}>
@@ -70,6 +84,11 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  rail: { width: railWidth, paddingTop: space.sm, backgroundColor: colors.surface },
+  railLeft: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border },
+  railRight: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
+  railTab: { height: 72, alignItems: 'center', justifyContent: 'center' },
+  hovered: { backgroundColor: colors.surfaceSunken },
   label: { fontSize: textSizes._2xs, marginTop: space._2xs },
   activeLabel: { fontWeight: '600' },
 });

@@ -9,6 +9,8 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { colors } from '../components/theme';
+import { ContentColumn, useWideLayout } from '../components/useWideLayout';
+import type { ColumnKind } from '../components/wideLayout';
 import type { TextKey } from '../i18n/en';
 import { LandingPage } from '../screens/account/LandingPage';
 import { LoginPage } from '../screens/account/LoginPage';
@@ -17,6 +19,7 @@ import { NavigatorBoundary, ScreenBoundary } from './ErrorBoundary';
 import type { FocusGateProps } from './FocusGate';
 import { FocusGate } from './FocusGate';
 import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './headers';
+import { useScreenContext } from '../store/screenContext';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { landingLinking, mainLinking } from './linking';
 import type {
@@ -83,6 +86,28 @@ const screenLayout = ({ children, navigation }: LayoutProps) => (
     <ScreenBoundary>{children}</ScreenBoundary>
   </FocusGate>
 );
+
+/**
+ * The same, with the screen in a content column that a wide window centres and limits;
+ * a route that holds a navigator keeps `screenLayout`, so its screens get the column.
+ */
+function columnLayout(besideRail: boolean, kind: ColumnKind = 'full') {
+  function ColumnLayout({ children, navigation }: LayoutProps) {
+    return (
+      <FocusGate navigation={navigation} style={styles.scene}>
+        <ContentColumn besideRail={besideRail} kind={kind}>
+          <ScreenBoundary>{children}</ScreenBoundary>
+        </ContentColumn>
+      </FocusGate>
+    );
+  }
+  return ColumnLayout;
+}
+
+const mainLayout = columnLayout(false);
+const tabLayout = columnLayout(true);
+const narrowMainLayout = columnLayout(false, 'narrow');
+const narrowTabLayout = columnLayout(true, 'narrow');
 
 /**
  * On the web a stack that fills the page lets a tall screen grow the page past the window;
@@ -168,7 +193,7 @@ export function LoginStack() {
 
 export function CatalogueStack() {
   return (
-    <Catalogue.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+    <Catalogue.Navigator screenOptions={stackScreenOptions} screenLayout={tabLayout}>
       <Catalogue.Screen
         name="CatalogueMain"
         component={CatalogueHomePage}
@@ -199,15 +224,19 @@ export function CatalogueStack() {
 }
 
 export function TabsStack() {
+  const { wide } = useWideLayout();
+  const { languageData } = useScreenContext();
+  // A wide window carries the tabs in a rail at the side where the reading starts.
+  const tabBarPosition = !wide ? 'bottom' : languageData.langRTL ? 'right' : 'left';
   return (
     <Tabs.Navigator
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false, animation: 'none', tabBarPosition }}
+      screenLayout={tabLayout}
     >
-      <Tabs.Screen name="Catalogue" component={CatalogueStack} />
+      <Tabs.Screen name="Catalogue" component={CatalogueStack} layout={screenLayout} />
       <Tabs.Screen name="WishList" component={WishListPage} />
-      <Tabs.Screen name="Bonus" component={BonusPage} />
+      <Tabs.Screen name="Bonus" component={BonusPage} layout={narrowTabLayout} />
       <Tabs.Screen name="Other" component={OtherPage} />
     </Tabs.Navigator>
   );
@@ -225,8 +254,13 @@ export function LandingStack() {
 /** Once somebody is logged in: the tabs, and the screens that cover them. */
 export function MainStack() {
   return (
-    <Main.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Main.Screen name="TabsScreen" component={TabsStack} options={brandHeader} />
+    <Main.Navigator screenOptions={stackScreenOptions} screenLayout={mainLayout}>
+      <Main.Screen
+        name="TabsScreen"
+        component={TabsStack}
+        options={brandHeader}
+        layout={screenLayout}
+      />
       <Main.Screen
         name="ProductDetail"
         component={ProductDetailPage}
@@ -237,6 +271,7 @@ export function MainStack() {
         name="NotificationScreen"
         component={NotificationsPage}
         options={textTitleHeader('titleNotifications')}
+        layout={narrowMainLayout}
       />
       <Main.Screen
         name="PaymentScreen"
@@ -252,6 +287,7 @@ export function MainStack() {
         name="WishListHistoryScreen"
         component={WishListHistoryPage}
         options={textTitleHeader('titleWishLists')}
+        layout={narrowMainLayout}
       />
       <Main.Screen
         name="WishListHistoryDetailScreen"

@@ -16,7 +16,7 @@ import { Icon } from './Icon';
 import type { IconName } from './Icon';
 import { Button } from './primitives/Button';
 import { Text } from './primitives/Text';
-import type { PictureBoxes } from './gridLayout';
+import type { PictureBoxes, WideGrid } from './gridLayout';
 import {
   captionHeight,
   cellPadding,
@@ -27,9 +27,11 @@ import {
   productKey,
   singleRowGap,
   singleRowHeight,
+  wideGrid,
 } from './gridLayout';
 import { pictureUri } from './productPicture';
 import { colors, space } from './theme';
+import { useWideLayout } from './useWideLayout';
 
 /** What the grid needs of its owner's navigation: opening a product page. */
 export type ProductNavigation = {
@@ -75,9 +77,12 @@ export function ProductGrid({
   navigation,
 }: ProductGridProps) {
   const windowSize = useWindowDimensions();
-  const [{ width, height }] = useState(() => ({
-    width: Math.ceil(windowSize.width),
+  const column = useWideLayout();
+  const [{ width, height, wide }] = useState(() => ({
+    width: Math.ceil(column.width),
     height: Math.ceil(windowSize.height),
+    // A wide window fits as many columns as its content column holds.
+    wide: column.wide ? wideGrid(Math.ceil(column.width)) : undefined,
   }));
   const [grid, setGrid] = useState<GridState>(initialGrid);
   const [viewColumnNumber, setViewColumnNumber] = useState<ViewColumnNumber>(2);
@@ -86,7 +91,12 @@ export function ProductGrid({
   const reported = useRef({ list: grid.productData, columns: viewColumnNumber, length: 0 });
 
   const initProductData = (list: ProductRecord[]) =>
-    setGrid({ ...pictureBoxes(width), productData: list, isLoading: false, imagesLoaded: true });
+    setGrid({
+      ...(wide ? boxesOf(wide) : pictureBoxes(width)),
+      productData: list,
+      isLoading: false,
+      imagesLoaded: true,
+    });
 
   if (productData && needsInit(grid.productData, productData)) {
     initProductData(productData);
@@ -118,8 +128,15 @@ export function ProductGrid({
 
   const isGrid = viewColumnNumber === 2;
   const rowHeight = isGrid ? gridRowHeight(grid) : singleRowHeight(grid);
+  const columns = wide ? (isGrid ? wide.columns : wide.singleColumns) : viewColumnNumber;
+  // A wide grid's cells share its row; a phone's take half the row, or all of it.
+  const cellWidth = wide ? { width: `${100 / columns}%` as const } : undefined;
   return (
-    <View testID="product-grid" style={[styles.area, { height: gridAreaHeight(height, hasTabs) }]}>
+    <View
+      testID="product-grid"
+      // Without a tab bar below it a wide grid simply fills what the headers leave.
+      style={[styles.area, wide ? styles.fill : { height: gridAreaHeight(height, hasTabs) }]}
+    >
       <LayoutSwitch value={viewColumnNumber} onChange={setViewColumnNumber} />
       <FlatList
         // A new layout is a new list: it starts at the top and reports its end afresh.
@@ -128,13 +145,23 @@ export function ProductGrid({
         style={styles.list}
         contentContainerStyle={isGrid ? styles.gridContent : styles.singleContent}
         data={productData}
-        numColumns={viewColumnNumber}
+        numColumns={columns}
         keyExtractor={productKey}
         renderItem={({ item }) =>
           isGrid ? (
-            <ProductGridItem product={item} boxes={grid} onPress={_onPressItem} />
+            <ProductGridItem
+              product={item}
+              boxes={grid}
+              onPress={_onPressItem}
+              cellStyle={cellWidth}
+            />
           ) : (
-            <ProductSingleItem product={item} boxes={grid} onPress={_onPressItem} />
+            <ProductSingleItem
+              product={item}
+              boxes={grid}
+              onPress={_onPressItem}
+              cellStyle={cellWidth}
+            />
           )
         }
         getItemLayout={(_data, index) => ({
@@ -202,39 +229,45 @@ function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
   );
 }
 
+function boxesOf({ tnWidth, tnHeight, singleTnWidth, singleTnHeight }: WideGrid): PictureBoxes {
+  return { tnWidth, tnHeight, singleTnWidth, singleTnHeight };
+}
+
 type ItemProps = {
   product: ProductRecord;
   boxes: PictureBoxes;
   onPress: (productId: RecordId) => void;
+  /** A wide grid's share of the row. */
+  cellStyle?: ViewStyle;
 };
 
-export function ProductGridItem({ product, boxes, onPress }: ItemProps) {
+export function ProductGridItem({ product, boxes, onPress, cellStyle }: ItemProps) {
   return (
     <ProductCell
       product={product}
       drawn={boxes.tnHeight !== 0}
       box={{ width: boxes.tnWidth, height: boxes.tnHeight }}
-      style={[styles.cell, { height: gridRowHeight(boxes) }]}
+      style={[styles.cell, cellStyle, { height: gridRowHeight(boxes) }]}
       cardStyle={styles.cellCard}
       onPress={onPress}
     />
   );
 }
 
-export function ProductSingleItem({ product, boxes, onPress }: ItemProps) {
+export function ProductSingleItem({ product, boxes, onPress, cellStyle }: ItemProps) {
   return (
     <ProductCell
       product={product}
       drawn
       box={{ width: boxes.singleTnWidth, height: boxes.singleTnHeight }}
-      style={[styles.single, { height: singleRowHeight(boxes) }]}
+      style={[styles.single, cellStyle, { height: singleRowHeight(boxes) }]}
       cardStyle={styles.singleCard}
       onPress={onPress}
     />
   );
 }
 
-type ProductCellProps = Omit<ItemProps, 'boxes'> & {
+type ProductCellProps = Omit<ItemProps, 'boxes' | 'cellStyle'> & {
   /** False when the layout has no room for pictures yet. */
   drawn: boolean;
   box: { width: number; height: number };
@@ -273,6 +306,7 @@ function ProductCell({ product, drawn, box, style, cardStyle, onPress }: Product
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space._4xl },
   area: { backgroundColor: colors.surfaceSunken },
+  fill: { flex: 1 },
   list: { flex: 1 },
   gridContent: { paddingHorizontal: 10, paddingBottom: space.md },
   singleContent: { paddingBottom: space.md },

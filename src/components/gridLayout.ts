@@ -1,6 +1,7 @@
 // Picture boxes and fixed row heights of the product grid, computed from the window size
 // so that the list can place every row without measuring it.
 import type { ProductRecord } from '../services/records';
+import { columnsFor } from './wideLayout';
 
 export type PictureBoxes = {
   tnWidth: number;
@@ -14,6 +15,32 @@ export function pictureBoxes(width: number): PictureBoxes {
   const tnWidth = Math.ceil((width - 40) / 2);
   const tnHeight = Math.ceil((200 * tnWidth) / 150);
   return { tnWidth, tnHeight, singleTnWidth: 2 * tnWidth, singleTnHeight: 2 * tnHeight };
+}
+
+/** A wide window's grid: the picture boxes and how many columns each layout shows. */
+export type WideGrid = PictureBoxes & { columns: number; singleColumns: number };
+
+/** Widest a grid cell grows before another column fits. */
+export const maxCellWidth = 240;
+
+/**
+ * The phone's two-cell rule for as many columns as fill `width` with cells at most 240 wide
+ * (160 and wider in any wide window): each box is its cell less the frame around it, and the
+ * single-column layout shows boxes twice that size, half as many to a row.
+ */
+export function wideGrid(width: number): WideGrid {
+  const inner = width - 20;
+  const columns = columnsFor(inner, maxCellWidth, 2);
+  const tnWidth = Math.ceil(inner / columns - 10);
+  const tnHeight = Math.ceil((200 * tnWidth) / 150);
+  return {
+    tnWidth,
+    tnHeight,
+    singleTnWidth: 2 * tnWidth,
+    singleTnHeight: 2 * tnHeight,
+    columns,
+    singleColumns: Math.max(1, Math.floor(columns / 2)),
+  };
 }
 
 /** Height of the grid's area (layout buttons and list) below the headers and the tab bar. */

@@ -70,6 +70,8 @@ export const space = {
 
 /** How far a pressed control fades. */
 export const pressedOpacity = 0.8;
+/** How far a control under the pointer fades, less than a press. */
+export const hoveredOpacity = 0.9;
 
 export const sizes = {
   formWidth: 256,

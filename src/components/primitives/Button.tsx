@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type {
+  PressableProps,
+  PressableStateCallbackType,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
-import { pressedOpacity } from '../theme';
+import { hoveredOpacity, pressedOpacity } from '../theme';
 
 type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
   /** What a screen reader says; the caption inside may differ (an icon, or a longer text). */
@@ -11,18 +16,33 @@ type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLab
   children: ReactNode;
 };
 
-/** A pressable area with the button role and the one pressed fade of the app. */
+/**
+ * Whether a pointer rests on the control. Browsers report it beside `pressed`; touch
+ * screens never do, so phones draw no hover state.
+ */
+export function isHovered(state: PressableStateCallbackType): boolean {
+  return 'hovered' in state && state.hovered === true;
+}
+
+/** A pressable area with the button role, the one pressed fade and the one hover tint. */
 export function Button({ label, style, children, ...pressable }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       {...pressable}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={(state) => [
+        style,
+        isHovered(state) && styles.hovered,
+        state.pressed && styles.pressed,
+      ]}
     >
       {children}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: pressedOpacity } });
+const styles = StyleSheet.create({
+  hovered: { opacity: hoveredOpacity },
+  pressed: { opacity: pressedOpacity },
+});

@@ -29,6 +29,7 @@ import { privacyTerms } from '../../components/privacyTerms';
 import { SearchHeader } from '../../components/SearchHeader';
 import { colors, fonts, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
+import { useWideLayout } from '../../components/useWideLayout';
 import { localizedText } from '../../services/localizedText';
 import { logFailure } from '../../services/logFailure';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
@@ -39,6 +40,7 @@ import {
   categoryPictureUri,
   categoryRoute,
   notificationStep,
+  wideBanners,
 } from './catalogueHomeRules';
 
 type CatalogueHomeNavigation = CompositeNavigationProp<
@@ -65,6 +67,9 @@ export function CatalogueHomePage() {
   const isMounted = useMounted();
 
   const [deviceWidth] = useState(() => Dimensions.get('window').width);
+  const column = useWideLayout();
+  // A wide window shows the categories as rows of banners across its content column.
+  const [banners] = useState(() => (column.wide ? wideBanners(column.width) : undefined));
   const [modalPrivacyVisible, setModalPrivacyVisible] = useState(context.privacyUpdate);
   const [privacy, setPrivacy] = useState(false);
   const pushNotificationId = useRef('');
@@ -120,7 +125,7 @@ export function CatalogueHomePage() {
   };
 
   const rtl = languageData.langRTL;
-  const picture = categoryPictureSize(deviceWidth);
+  const picture = banners ? banners.picture : categoryPictureSize(deviceWidth);
 
   const renderCategory = ({ item }: { item: FlatCategoryRecord }) => {
     const name = localizedText(item, 'name', languageData.selectedLang);
@@ -129,7 +134,7 @@ export function CatalogueHomePage() {
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel={name}
-        style={styles.category}
+        style={[styles.category, banners && styles.banner]}
         onPress={() => _onPressItem(item.id, item.children, item.hasCategoryList, name)}
       >
         <Image
@@ -171,6 +176,7 @@ export function CatalogueHomePage() {
     <View style={styles.screen}>
       <FlatList
         data={categories.data ?? []}
+        numColumns={banners?.columns}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderCategory}
         keyboardShouldPersistTaps="handled"
@@ -236,6 +242,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderBottomColor: colors.borderLight,
     borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  banner: {
+    borderRightColor: colors.borderLight,
+    borderRightWidth: StyleSheet.hairlineWidth,
   },
   categoryPicture: {
     backgroundColor: colors.surfaceSunken,

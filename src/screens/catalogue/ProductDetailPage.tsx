@@ -22,6 +22,7 @@ import { ZoomView } from '../../components/ZoomView';
 import { pictureUri } from '../../components/productPicture';
 import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
+import { useWideLayout } from '../../components/useWideLayout';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { showDangerToast } from '../../platform/toast';
@@ -52,7 +53,9 @@ import {
   pictureArea,
   priceText,
   productShareLink,
+  sidePictureArea,
   swatchCode,
+  widePictureShare,
   zoomBox,
 } from './productDetailRules';
 
@@ -65,9 +68,12 @@ export function ProductDetailPage() {
   const { params } = useRoute<RouteProp<MainStackParams, 'ProductDetail'>>();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const windowSize = useWindowDimensions();
-  const [{ width, height }] = useState(() => ({
-    width: Math.ceil(windowSize.width),
+  const column = useWideLayout();
+  const [{ width, height, pictureSide }] = useState(() => ({
+    width: Math.ceil(column.width),
     height: Math.ceil(windowSize.height),
+    // A wide page puts its pictures on one side, this wide, and the choices on the other.
+    pictureSide: column.wide ? Math.floor(column.width * widePictureShare) : undefined,
   }));
   const isMounted = useMounted();
 
@@ -190,7 +196,13 @@ export function ProductDetailPage() {
   };
 
   const highest = getHighestImage(imageSizes);
-  const area = pictureArea(highest === undefined ? undefined : imageSizes[highest], width);
+  const highestSize = highest === undefined ? undefined : imageSizes[highest];
+  const area =
+    pictureSide === undefined
+      ? pictureArea(highestSize, width)
+      : sidePictureArea(highestSize, pictureSide, height - sidePictureMargin);
+  // The carousel pages span the picture side of a wide page, the window on a phone.
+  const pageWidth = pictureSide ?? width;
   const rtl = texts.langRTL;
 
   if (showZoom) {
@@ -222,14 +234,14 @@ export function ProductDetailPage() {
             key: String(picture.image_id ?? position),
             uri: pictureUri(picture, 'medium'),
             large: pictureUri(picture, 'large'),
-            pictureWidth: carouselPictureWidth(size, width),
+            pictureWidth: carouselPictureWidth(size, pageWidth),
           });
         }
       });
       return (
         <PictureCarousel
           pages={pages}
-          pageWidth={width}
+          pageWidth={pageWidth}
           height={area.height}
           onPagePress={(position) => {
             setCarouselZoomImage(pages[position].large);
@@ -255,7 +267,7 @@ export function ProductDetailPage() {
     ) : null;
   };
 
-  const renderDetails = (shown: ProductRecord) => {
+  const renderChoices = (shown: ProductRecord) => {
     const name = localizedText(shown, 'name', texts.selectedLang);
     const description = localizedText(shown, 'description', texts.selectedLang);
     const sizeInfoBox = ({ size }: { size: string }) => (
@@ -275,7 +287,6 @@ export function ProductDetailPage() {
     };
     return (
       <>
-        {renderPictures(shown)}
         <Text style={styles.name} accessibilityRole="header">
           {name}
         </Text>
@@ -321,35 +332,69 @@ export function ProductDetailPage() {
     );
   };
 
+  const shown = imagesLoaded ? product : undefined;
+  const loading = (
+    <ActivityIndicator
+      style={styles.loading}
+      size="large"
+      color={colors.faintText}
+      accessibilityLabel="Loading"
+    />
+  );
+  // Until the product and its pictures are in: the spinner, or the failure with its retry.
+  const waiting = details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
+  const footer = (
+    <FooterBar
+      buttons={[
+        { icon: 'arrow-back', label: texts.btnBack, onPress: onCancelPress },
+        { icon: 'share', label: texts.btnShare, onPress: onSharePress },
+        { icon: 'cart', label: texts.btnAdd, onPress: onAddListPress, main: true },
+      ]}
+    />
+  );
+
+  if (pictureSide !== undefined) {
+    return (
+      <View style={[styles.screen, styles.sideBySide, rtl && styles.reversed]}>
+        <View style={[styles.pictureSide, { width: pictureSide }]}>
+          {shown ? renderPictures(shown) : null}
+        </View>
+        <View style={styles.choiceSide}>
+          <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+            {shown ? renderChoices(shown) : waiting}
+          </ScrollView>
+          {footer}
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {details.error ? (
-          <FailureState texts={texts} onRetry={details.retry} />
-        ) : imagesLoaded && product ? (
-          renderDetails(product)
+        {shown ? (
+          <>
+            {renderPictures(shown)}
+            {renderChoices(shown)}
+          </>
         ) : (
-          <ActivityIndicator
-            style={styles.loading}
-            size="large"
-            color={colors.faintText}
-            accessibilityLabel="Loading"
-          />
+          waiting
         )}
       </ScrollView>
-      <FooterBar
-        buttons={[
-          { icon: 'arrow-back', label: texts.btnBack, onPress: onCancelPress },
-          { icon: 'share', label: texts.btnShare, onPress: onSharePress },
-          { icon: 'cart', label: texts.btnAdd, onPress: onAddListPress, main: true },
-        ]}
-      />
+      {footer}
     </View>
   );
 }
 
+/** Room a wide page's pictures leave for the brand header, their dots and the margins. */
+const sidePictureMargin = 57 + 20 + 2 * space.lg;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  sideBySide: { flexDirection: 'row' },
+  reversed: { flexDirection: 'row-reverse' },
+  pictureSide: { paddingVertical: space.lg, justifyContent: 'center' },
+  choiceSide: { flex: 1 },
   content: { paddingTop: space.lg, paddingBottom: space._2xl },
   loading: { marginTop: 90 },
   mainPicture: { alignItems: 'center' },

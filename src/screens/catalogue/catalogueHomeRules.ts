@@ -4,11 +4,27 @@ import type { CategoryRouteParams } from '../../app/navigationTypes';
 import { notificationProductId } from '../../services/readings';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
 import type { ScreenContext } from '../../store/types';
+import { columnsFor } from '../../components/wideLayout';
 
 /** Category pictures are twice as wide as high and fill the window's width. */
 export function categoryPictureSize(deviceWidth: number): { width: number; height: number } {
   const width = Math.ceil(deviceWidth);
   return { width, height: Math.ceil((400 * width) / 800) };
+}
+
+/** Widest a category banner grows in a wide window before another column fits. */
+export const maxBannerWidth = 480;
+
+/**
+ * A wide window's banners: at least two to a row, each at most 480 wide, the picture
+ * twice as wide as high over the banner's width.
+ */
+export function wideBanners(width: number): {
+  columns: number;
+  picture: { width: number; height: number };
+} {
+  const columns = columnsFor(width, maxBannerWidth, 2);
+  return { columns, picture: categoryPictureSize(Math.floor(width / columns)) };
 }
 
 export function categoryPictureUri(category: FlatCategoryRecord): string {

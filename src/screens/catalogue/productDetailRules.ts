@@ -42,6 +42,25 @@ export function pictureArea(size: ImageSize | undefined, windowWidth: number): A
   return { width: size.w, height: size.h };
 }
 
+/** Share of a wide page's width that its pictures take; the choices have the rest. */
+export const widePictureShare = 0.55;
+
+/**
+ * A wide page shows its pictures beside the choices, all in view: the picture area of the
+ * picture side (as a phone's is of its window), scaled down to fit `maxHeight` when taller.
+ */
+export function sidePictureArea(
+  size: ImageSize | undefined,
+  sideWidth: number,
+  maxHeight: number,
+): AreaSize {
+  const area = pictureArea(size, sideWidth);
+  if (area.height <= maxHeight || area.height === 0) {
+    return area;
+  }
+  return { width: Math.floor((area.width * maxHeight) / area.height), height: maxHeight };
+}
+
 /** The zoom view's picture box: the picture area with 56 more each way. */
 export function zoomBox(area: AreaSize): AreaSize {
   return { width: area.width + 56, height: area.height + 56 };

@@ -237,7 +237,7 @@ export function TabsStack() {
       <Tabs.Screen name="Catalogue" component={CatalogueStack} layout={screenLayout} />
       <Tabs.Screen name="WishList" component={WishListPage} />
       <Tabs.Screen name="Bonus" component={BonusPage} layout={narrowTabLayout} />
-      <Tabs.Screen name="Other" component={OtherPage} />
+      <Tabs.Screen name="Other" component={OtherPage} layout={narrowTabLayout} />
     </Tabs.Navigator>
   );
 }
@@ -277,11 +277,13 @@ export function MainStack() {
         name="PaymentScreen"
         component={PaymentPage}
         options={textTitleHeader('titlePayment')}
+        layout={narrowMainLayout}
       />
       <Main.Screen
         name="ContactScreen"
         component={ContactPage}
         options={textTitleHeader('titleContact')}
+        layout={narrowMainLayout}
       />
       <Main.Screen
         name="WishListHistoryScreen"
@@ -298,6 +300,7 @@ export function MainStack() {
         name="ProfileScreen"
         component={ProfilePage}
         options={textTitleHeader('titleProfile')}
+        layout={narrowMainLayout}
       />
     </Main.Navigator>
   );

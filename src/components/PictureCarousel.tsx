@@ -2,8 +2,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useArrowKeys } from '../platform/pointerInput';
 import { userScrollProps } from '../platform/userScrollProps';
-import { colors } from './theme';
+import { Icon } from './Icon';
+import { isHovered } from './primitives/Button';
+import { colors, space } from './theme';
 
 export type CarouselPage = {
   key: string;
@@ -17,14 +20,30 @@ type PictureCarouselProps = {
   pageWidth: number;
   height: number;
   onPagePress: (position: number) => void;
+  /**
+   * A wide window's carousel pages also by pointer and keyboard: arrow buttons at its sides,
+   * dots that can be clicked, and the keyboard's left and right arrows.
+   */
+  pointer?: boolean;
 };
+
+/** The page a step leads to, staying inside the carousel. */
+export function steppedPage(current: number, step: number, count: number): number {
+  return Math.min(Math.max(current + step, 0), Math.max(count - 1, 0));
+}
 
 /**
  * Horizontally paged pictures with a row of page dots below them. Pages come in as their
  * pictures are measured, in any order; until the user moves the carousel it stays on its
  * first page, whatever arrives before it (a browser would keep the page it snapped to).
  */
-export function PictureCarousel({ pages, pageWidth, height, onPagePress }: PictureCarouselProps) {
+export function PictureCarousel({
+  pages,
+  pageWidth,
+  height,
+  onPagePress,
+  pointer = false,
+}: PictureCarouselProps) {
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<CarouselPage>>(null);
   const [userMoved, setUserMoved] = useState(false);
@@ -38,6 +57,14 @@ export function PictureCarousel({ pages, pageWidth, height, onPagePress }: Pictu
   }, [pageKeys, userMoved]);
 
   const onUserMove = () => setUserMoved(true);
+  // An arrow, a dot or an arrow key moves the carousel as a swipe does.
+  const goTo = (page: number) => {
+    setUserMoved(true);
+    list.current?.scrollToOffset({ offset: page * pageWidth, animated: true });
+    setCurrent(page);
+  };
+  const step = (by: number) => goTo(steppedPage(current, by, pages.length));
+  useArrowKeys(pointer, step);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!userMoved) {
@@ -76,17 +103,77 @@ export function PictureCarousel({ pages, pageWidth, height, onPagePress }: Pictu
           </Pressable>
         )}
       />
+      {pointer ? (
+        <>
+          <PageArrow side="previous" height={height} onPress={() => step(-1)} />
+          <PageArrow side="next" height={height} onPress={() => step(1)} />
+        </>
+      ) : null}
       <View style={styles.dots} accessibilityRole="adjustable" accessibilityLabel="Pages">
-        {pages.map((page, position) => (
-          <View key={page.key} style={position === current ? styles.dotCurrent : styles.dot} />
-        ))}
+        {pages.map((page, position) =>
+          pointer ? (
+            <Pressable
+              key={page.key}
+              accessibilityRole="button"
+              accessibilityLabel={`Page ${position + 1} of ${pages.length}`}
+              accessibilityState={{ selected: position === current }}
+              hitSlop={6}
+              onPress={() => goTo(position)}
+              style={styles.dotTarget}
+            >
+              <View style={position === current ? styles.dotCurrent : styles.dot} />
+            </Pressable>
+          ) : (
+            <View key={page.key} style={position === current ? styles.dotCurrent : styles.dot} />
+          ),
+        )}
       </View>
     </View>
   );
 }
 
+type PageArrowProps = { side: 'previous' | 'next'; height: number; onPress: () => void };
+
+/** A round arrow button over one side of the pictures. */
+function PageArrow({ side, height, onPress }: PageArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={side === 'previous' ? 'Previous picture' : 'Next picture'}
+      onPress={onPress}
+      style={(state) => [
+        styles.arrow,
+        side === 'previous' ? styles.arrowPrevious : styles.arrowNext,
+        { top: height / 2 - arrowSize / 2 },
+        isHovered(state) && styles.arrowHovered,
+      ]}
+    >
+      <Icon
+        name={side === 'previous' ? 'chevron-back' : 'chevron-forward'}
+        size={24}
+        color={colors.onDark}
+      />
+    </Pressable>
+  );
+}
+
+const arrowSize = 40;
+
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    position: 'absolute',
+    width: arrowSize,
+    height: arrowSize,
+    borderRadius: arrowSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.translucentBlack,
+  },
+  arrowPrevious: { left: space.sm },
+  arrowNext: { right: space.sm },
+  arrowHovered: { backgroundColor: colors.surfaceDark },
+  dotTarget: { padding: space._2xs },
   dots: {
     height: 20,
     flexDirection: 'row',

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useWheelZoom } from '../platform/pointerInput';
 import { colors } from './theme';
 
 type Size = { width: number; height: number };
@@ -63,18 +64,36 @@ function makeZoom() {
       rest.x += event.translationX;
       rest.y += event.translationY;
     });
+  /** A wheel or a trackpad's pinch: the scale follows it at once, within its bounds. */
+  const zoomBy = (factor: number) => {
+    rest.scale = clampScale(rest.scale * factor);
+    scale.setValue(rest.scale);
+    if (rest.scale === minScale) {
+      animateTo(minScale);
+    }
+  };
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
     .onEnd(() => animateTo(rest.scale > minScale ? minScale : doubleTapScale));
-  return { gesture: Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan)), scale, translate };
+  return {
+    gesture: Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan)),
+    scale,
+    translate,
+    zoomBy,
+  };
 }
 
-/** A picture that can be pinched to zoom, panned, and zoomed in or out by a double tap. */
+/**
+ * A picture that can be pinched to zoom, panned, and zoomed in or out by a double tap; in a
+ * browser the mouse wheel and a trackpad's pinch zoom it too.
+ */
 export function ZoomView({ uri, area, box, accessibilityLabel }: ZoomViewProps) {
-  const [{ gesture, scale, translate }] = useState(makeZoom);
+  const [{ gesture, scale, translate, zoomBy }] = useState(makeZoom);
+  const surface = useRef<View>(null);
+  useWheelZoom(surface, zoomBy);
   return (
-    <View style={[styles.area, area]}>
+    <View style={[styles.area, area]} ref={surface}>
       <GestureDetector gesture={gesture}>
         <View
           style={styles.surface}

@@ -36,3 +36,12 @@ export type CredentialStore = {
 
 /** Props that take a screen the user has left out of reach while it stays laid out. */
 export type InactiveViewProps = { inert?: boolean };
+
+/** Follows the keyboard's left and right arrows while `active`; −1 for left, +1 for right. */
+export type UseArrowKeys = (active: boolean, onArrow: (step: -1 | 1) => void) => void;
+
+/**
+ * Follows the mouse wheel and a trackpad's pinch over the element behind `target`, with
+ * the factor to scale by (above 1 zooms in).
+ */
+export type UseWheelZoom = (target: { current: unknown }, onZoom: (factor: number) => void) => void;

@@ -243,6 +243,7 @@ export function ProductDetailPage() {
           pages={pages}
           pageWidth={pageWidth}
           height={area.height}
+          pointer={pictureSide !== undefined}
           onPagePress={(position) => {
             setCarouselZoomImage(pages[position].large);
             setShowZoom(true);

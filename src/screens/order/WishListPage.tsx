@@ -7,6 +7,7 @@ import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes
 import { moneyText } from '../../components/moneyText';
 import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
+import { useWideLayout } from '../../components/useWideLayout';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { showDangerToast } from '../../platform/toast';
@@ -16,6 +17,7 @@ import { useScreenContext } from '../../store/screenContext';
 import { useWishList } from '../../store/selectors';
 import { SendFooter, ShareFooter } from './WishListFooter';
 import { WishListRow } from './WishListRow';
+import { WishListTable } from './WishListTable';
 import {
   historyItems,
   itemName,
@@ -35,6 +37,7 @@ export function WishListPage() {
   const { params } = useRoute<WishListRoute>();
   const historyList = params && 'wishList' in params ? params.wishList : undefined;
   const isFromHistory = historyList !== undefined;
+  const { wide } = useWideLayout();
 
   // A sent list never changes while it is shown, so its rows are built once.
   const historyRows = useMemo(() => (historyList ? historyItems(historyList) : []), [historyList]);
@@ -138,6 +141,14 @@ export function WishListPage() {
           <Text style={styles.notice}> </Text>
           <Text style={styles.notice}>{texts.msgWarnOrder2}</Text>
         </View>
+      ) : wide ? (
+        <WishListTable
+          items={shown}
+          names={(item) => itemName(item, texts.selectedLang, isFromHistory)}
+          texts={texts}
+          showPrices={context.showPrices}
+          onRemove={isFromHistory ? undefined : deleteRow}
+        />
       ) : (
         <FlatList
           data={shown}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { isHovered } from '../../components/primitives/Button';
 import { shownText } from '../../components/shownText';
 import { colors, space, textSizes } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
@@ -23,7 +24,7 @@ const noColor = 'N/A';
 // The language table has no text for removal; the glyph says it on screen.
 const removeLabel = 'Remove';
 
-function ColorBox({ color }: { color: string }) {
+export function ColorBox({ color }: { color: string }) {
   return (
     <View
       accessible
@@ -108,23 +109,32 @@ function WishListRowView({ item, index, name, texts, showPrices, onRemove }: Wis
         </Text>
       </View>
       <View style={styles.removeColumn}>
-        {onRemove ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${removeLabel} ${name}`.trim()}
-            hitSlop={6}
-            onPress={() => onRemove(index)}
-            style={({ pressed }) => [styles.removeButton, pressed && styles.removePressed]}
-          >
-            <Icon name="trash" size={18} color={colors.danger} />
-          </Pressable>
-        ) : null}
+        {onRemove ? <RemoveButton name={name} onPress={() => onRemove(index)} /> : null}
       </View>
     </View>
   );
 }
 
 export const WishListRow = memo(WishListRowView);
+
+/** The bordered red trash button that removes one item. */
+export function RemoveButton({ name, onPress }: { name: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${removeLabel} ${name}`.trim()}
+      hitSlop={6}
+      onPress={onPress}
+      style={(state) => [
+        styles.removeButton,
+        isHovered(state) && styles.removeHovered,
+        state.pressed && styles.removePressed,
+      ]}
+    >
+      <Icon name="trash" size={18} color={colors.danger} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {
@@ -163,5 +173,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  removeHovered: { backgroundColor: colors.field },
   removePressed: { backgroundColor: colors.surfaceSunken },
 });

@@ -1,0 +1,126 @@
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/primitives/Text';
+import { Row } from '../../components/primitives/Row';
+import { shownText } from '../../components/shownText';
+import { colors, space } from '../../components/theme';
+import type { LanguageRecord } from '../../i18n/languageData';
+import { ColorBox, RemoveButton } from './WishListRow';
+import type { ShownItem } from './wishListRules';
+import { getTotalPrice, itemImageAddress, totalText } from './wishListRules';
+
+type WishListTableProps = {
+  items: readonly ShownItem[];
+  names: (item: ShownItem) => string;
+  texts: LanguageRecord;
+  showPrices: boolean;
+  /** Absent in history mode, where lines cannot be removed. */
+  onRemove?: (index: number) => void;
+};
+
+// Label shown in place of the colour when an item has none, as on a phone's row.
+const noColor = 'N/A';
+
+/**
+ * A wide window's wish list: one line per item under column headings (picture, name and code,
+ * colour, size, amount, line total, remove). Right to left, the columns run from the right.
+ */
+export function WishListTable({ items, names, texts, showPrices, onRemove }: WishListTableProps) {
+  const rtl = texts.langRTL;
+  const line = rtl ? styles.lineRtl : undefined;
+  const align = rtl ? styles.textRight : undefined;
+  const heading = (label: string, style: object) => (
+    <Text size="sm" bold color="mutedText" style={[style, align]} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      style={styles.table}
+      stickyHeaderIndices={[0]}
+      ListHeaderComponent={
+        <Row style={[styles.head, line]} accessibilityRole="header">
+          <View style={styles.picture} />
+          {heading(texts.txtProductCode, styles.name)}
+          {heading(texts.txtProductColor, styles.cell)}
+          {heading(texts.txtProductSize, styles.cell)}
+          {heading(texts.txtProductSerie, styles.cell)}
+          {heading(showPrices ? texts.txtTotalPrice : '', styles.total)}
+          <View style={styles.remove} />
+        </Row>
+      }
+      renderItem={({ item, index }) => {
+        const name = names(item);
+        const imageAddress = itemImageAddress(item.image);
+        return (
+          <Row style={[styles.line, line]}>
+            <View style={styles.picture}>
+              {imageAddress ? (
+                <Image
+                  source={{ uri: imageAddress }}
+                  style={styles.thumbnail}
+                  resizeMode="contain"
+                  accessibilityLabel={name}
+                />
+              ) : (
+                <View style={styles.thumbnail} />
+              )}
+            </View>
+            <View style={styles.name}>
+              <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
+                {shownText(item.category_path)}
+              </Text>
+              <Text size="lg" bold style={align} numberOfLines={2}>
+                {name}
+              </Text>
+              <Text size="md" color="secondaryText" style={align} numberOfLines={1}>
+                {`#${shownText(item.code)}`}
+              </Text>
+            </View>
+            <Row style={[styles.cell, line]}>
+              {item.color ? <ColorBox color={item.color} /> : <Text size="md">{noColor}</Text>}
+            </Row>
+            <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
+              {shownText(item.size)}
+            </Text>
+            <Text size="md" style={[styles.cell, align]}>
+              {shownText(item.amount)}
+            </Text>
+            <Text size="md" bold style={[styles.total, align]}>
+              {showPrices ? totalText(getTotalPrice([item]), item.currency) : ''}
+            </Text>
+            <View style={styles.remove}>
+              {onRemove ? <RemoveButton name={name} onPress={() => onRemove(index)} /> : null}
+            </View>
+          </Row>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  head: {
+    height: 36,
+    paddingHorizontal: space.sm,
+    backgroundColor: colors.surfaceStrong,
+  },
+  line: {
+    minHeight: 96,
+    paddingHorizontal: space.sm,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  lineRtl: { flexDirection: 'row-reverse' },
+  textRight: { textAlign: 'right' },
+  picture: { width: 90, alignItems: 'center' },
+  thumbnail: { width: 80, height: 80 },
+  name: { flex: 3, paddingHorizontal: space.sm },
+  cell: { flex: 1, paddingHorizontal: space.sm },
+  total: { flex: 1.4, paddingHorizontal: space.sm },
+  remove: { width: 56, alignItems: 'center' },
+});

@@ -1,11 +1,7 @@
-import type { Choice } from '../support/app';
 import {
   addToWishList,
-  answerDialog,
   button,
-  catalogueHome,
   DEALER,
-  dialog,
   logIn,
   openLanding,
   scrollGridTo,
@@ -13,122 +9,13 @@ import {
 } from '../support/app';
 import { NEW_SEASON, productByCode } from '../support/catalogue';
 import { journey } from '../support/journey';
-
-const pieces = (size: string) => size.split('-').length;
+import { typicalOrder } from '../support/typicalOrder';
 
 describe('a typical order, end to end', () => {
   const app = journey();
 
   it('logs in, browses, adds two products, sends the wish list and finds it in the history', async () => {
-    const { page, server } = app;
-    const dress = productByCode(server.db, 'DQ-1013');
-    const shirt = productByCode(server.db, 'DQ-1102');
-    const choices: Choice[] = [
-      {
-        product: dress,
-        size: dress.sizes[0],
-        color: dress.colors[1],
-        amount: 2,
-        note: 'Deliver with the spring order',
-      },
-      { product: shirt, size: shirt.sizes[0], color: shirt.colors[0], amount: 1, note: '' },
-    ];
-
-    await openLanding(page, app.webUrl);
-    await logIn(page, DEALER);
-    // The dealer has accepted the terms already: no terms window to accept.
-    await expect(page.getByRole('checkbox').count()).resolves.toBe(0);
-
-    // A top-level category with sub-categories of their own lists them; one of those shows tabs.
-    await button(page, 'Women').click();
-    await button(page, 'Clothing').click();
-    // The tab bar comes with the category page; wait for it before counting.
-    const dresses = page.getByRole('tab', { name: 'Dresses', selected: true });
-    await dresses.waitFor();
-    await expect(dresses.count()).resolves.toBe(1);
-    await button(page, '#DQ-1001').waitFor();
-    await expect(button(page, '#DQ-1013').count()).resolves.toBe(0);
-    await scrollGridTo(page, 'DQ-1013'); // the second page of twelve
-    await button(page, '#DQ-1013').click();
-    await addToWishList(page, choices[0]);
-    await button(page, 'BACK').click();
-
-    // The second product is found by its code from the catalogue home.
-    await page.getByRole('button', { name: 'BACK' }).first().click();
-    await page.getByRole('button', { name: 'BACK' }).first().click();
-    await catalogueHome(page).waitFor();
-    const search = page.getByRole('textbox', { name: 'Search by product code' });
-    await search.fill(shirt.code);
-    await search.press('Enter');
-    await button(page, `#${shirt.code}`).click();
-    await addToWishList(page, choices[1]);
-    await button(page, 'BACK').click();
-
-    // The wish list tab shows both items and their total.
-    await tab(page, 'WISHLIST').click();
-    for (const choice of choices) {
-      await page.getByLabel(choice.product.nameEn, { exact: true }).waitFor();
-    }
-    const total = choices.reduce(
-      (sum, choice) => sum + pieces(choice.size) * Number(choice.product.price) * choice.amount,
-      0,
-    );
-    const send = button(page, 'SEND WISHLIST');
-    // Shown in cents, as the shortest text of the rounded number.
-    await expect(send.textContent()).resolves.toContain(`${Math.round(total * 100) / 100} USD`);
-
-    await send.click();
-    const sent = page.waitForResponse(
-      (response) => response.url().endsWith('/wishlist') && response.request().method() === 'POST',
-    );
-    await answerDialog(page, 'Send wishlist', 'Send');
-    const response = await sent;
-    const posted = response.request().postDataJSON() as { wishlist: Record<string, unknown>[] };
-    expect(
-      posted.wishlist.map(({ id, size, color, amount, note }) => ({
-        id,
-        size,
-        color,
-        amount,
-        note,
-      })),
-    ).toEqual(
-      choices.map(({ product, size, color, amount, note }) => ({
-        id: product.productId,
-        size,
-        color,
-        amount,
-        note,
-      })),
-    );
-    const answer = (await response.json()) as {
-      total_price: number;
-      created_at: string;
-      uri: string;
-    };
-    expect(answer.total_price).toBeCloseTo(total, 6);
-
-    // The sent list's address is offered for sharing, and the current list is empty again.
-    const shared = dialog(page).filter({ hasText: answer.uri });
-    await shared.waitFor();
-    await button(shared, 'OK').click();
-    await page.getByText('Current wish list is empty.').waitFor();
-
-    // The history lists it first, with the server's total and the day it was sent.
-    await tab(page, 'OTHER').click();
-    await button(page, 'WISHLISTS').click();
-    const [year, month, day] = answer.created_at.split(' ')[0].split('-');
-    const rows = page.getByRole('button', { name: /^Total Price / });
-    await expect(rows.first().getAttribute('aria-label')).resolves.toBe(
-      `Total Price ${answer.total_price}, Date ${day}.${month}.${year}`,
-    );
-    await expect(rows.count()).resolves.toBe(4); // three seeded lists and the new one
-
-    // Opened, it names its products in the selected language, as the current list did.
-    await rows.first().click();
-    for (const choice of choices) {
-      await page.getByLabel(choice.product.nameEn, { exact: true }).waitFor();
-    }
+    await typicalOrder(app, { secondPageLater: true });
   });
 
   it('shows a total that floating point blurs rounded to cents, on one line', async () => {

@@ -27,6 +27,8 @@ export type JourneyOptions = {
   server?: boolean;
   /** Lifetime of the server's access tokens in seconds (`DEVSERVER_TOKEN_TTL`). */
   tokenTtl?: number;
+  /** The browser window; a phone's by default. */
+  viewport?: { width: number; height: number };
 };
 
 export type Journey = {
@@ -150,7 +152,10 @@ export function journey(options: JourneyOptions = {}): Journey {
         log: () => undefined,
       });
     }
-    context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+    context = await browser.newContext({
+      viewport: options.viewport ?? VIEWPORT,
+      locale: 'en-US',
+    });
     await context.addInitScript(RECORD_WINDOW_OPEN);
     context.setDefaultTimeout(15000);
     page = await context.newPage();

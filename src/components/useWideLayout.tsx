@@ -40,7 +40,7 @@ export function ContentColumn({ besideRail, kind, children }: ContentColumnProps
   const width = contentWidth(window.width, besideRail, kind);
   return (
     <View style={[styles.fill, wide && styles.centred]}>
-      <View style={[styles.fill, wide ? { width } : styles.stretch]}>
+      <View style={[styles.fill, wide ? [styles.column, { width }] : styles.stretch]}>
         <ColumnWidth.Provider value={width}>{children}</ColumnWidth.Provider>
       </View>
     </View>
@@ -51,4 +51,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
+  // Whatever a screen draws past its column's edge (a control parked off screen on a phone)
+  // stays inside the column.
+  column: { overflow: 'hidden' },
 });

@@ -12,7 +12,9 @@ function isTyping(target: EventTarget | null): boolean {
 
 export const useArrowKeys: UseArrowKeys = (active, onArrow) => {
   const latest = useRef(onArrow);
-  latest.current = onArrow;
+  useEffect(() => {
+    latest.current = onArrow;
+  });
   useEffect(() => {
     if (!active) {
       return undefined;
@@ -37,7 +39,9 @@ const wheelSensitivity = 0.0015;
 
 export const useWheelZoom: UseWheelZoom = (target, onZoom) => {
   const latest = useRef(onZoom);
-  latest.current = onZoom;
+  useEffect(() => {
+    latest.current = onZoom;
+  });
   useEffect(() => {
     const element = target.current;
     if (!(element instanceof HTMLElement)) {

@@ -134,7 +134,7 @@ export function CatalogueHomePage() {
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel={name}
-        style={[styles.category, banners && styles.banner]}
+        style={styles.category}
         onPress={() => _onPressItem(item.id, item.children, item.hasCategoryList, name)}
       >
         <Image
@@ -242,10 +242,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderBottomColor: colors.borderLight,
     borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  banner: {
-    borderRightColor: colors.borderLight,
-    borderRightWidth: StyleSheet.hairlineWidth,
   },
   categoryPicture: {
     backgroundColor: colors.surfaceSunken,

@@ -1,5 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { moneyText } from '../../components/moneyText';
 import { Text } from '../../components/primitives/Text';
 import { Row } from '../../components/primitives/Row';
 import { shownText } from '../../components/shownText';
@@ -7,7 +8,7 @@ import { colors, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { ColorBox, RemoveButton } from './WishListRow';
 import type { ShownItem } from './wishListRules';
-import { getTotalPrice, itemImageAddress, totalText } from './wishListRules';
+import { getTotalPrice, itemImageAddress } from './wishListRules';
 
 type WishListTableProps = {
   items: readonly ShownItem[];
@@ -89,7 +90,7 @@ export function WishListTable({ items, names, texts, showPrices, onRemove }: Wis
               {shownText(item.amount)}
             </Text>
             <Text size="md" bold style={[styles.total, align]}>
-              {showPrices ? totalText(getTotalPrice([item]), item.currency) : ''}
+              {showPrices ? moneyText(getTotalPrice([item]), item.currency) : ''}
             </Text>
             <View style={styles.remove}>
               {onRemove ? <RemoveButton name={name} onPress={() => onRemove(index)} /> : null}

@@ -23,12 +23,14 @@ describe.each(windows)('a typical order in a window of $width by $height', (view
         await page.waitForTimeout(300);
         await screenshot(page, screen);
         await expect(misplacedControls(page, screen === 'product')).resolves.toEqual([]);
+        if (screen === 'home') {
+          // The tabs stand in a rail at the left, not in a bar across the bottom.
+          const rail = await page.getByRole('tablist').first().boundingBox();
+          expect(rail).toMatchObject({ x: 0 });
+          expect(rail?.height).toBeGreaterThan(viewport.height / 2);
+        }
       },
     });
     expect(seen).toEqual(['home', 'grid', 'product', 'search', 'wishList', 'history', 'sent']);
-
-    // The tabs stand in a rail beside the content, not in a bar across the bottom.
-    const rail = await page.getByRole('tablist').first().boundingBox();
-    expect(rail?.height).toBeGreaterThan(viewport.height / 2);
   });
 });

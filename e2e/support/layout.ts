@@ -11,7 +11,12 @@ export type Misplaced = { control: string; problem: string };
 // inert) that is drawn, and is not scrolled out of sight inside a list or a carousel, must
 // stand inside the window; the page itself must not scroll sideways. With `allInView`, no
 // control may stand below the window either.
+//
+// A control's touch area may reach a few points past the edge that clips it (the search
+// box's cancel button pads its label that way, on a phone too): up to TRIM points of it may
+// be cut away, so long as what shows stays inside the window.
 const FIND_MISPLACED = `(allInView) => {
+  const TRIM = 8;
   const width = window.innerWidth;
   const height = window.innerHeight;
   const found = [];
@@ -44,10 +49,13 @@ const FIND_MISPLACED = `(allInView) => {
     }
     if (shown.right <= shown.left || shown.bottom <= shown.top) continue;
     const name = control.getAttribute('aria-label') || control.textContent || control.tagName;
-    if (box.left < -0.5 || box.right > width + 0.5) {
-      found.push({ control: name, problem: 'outside the window sideways' });
-    } else if (shown.right - shown.left < box.width - 0.5) {
-      found.push({ control: name, problem: 'cut off by its column' });
+    if (shown.left < -0.5 || shown.right > width + 0.5) {
+      found.push({
+        control: name,
+        problem: 'outside the window sideways, from ' + Math.round(shown.left) + ' to ' + Math.round(shown.right),
+      });
+    } else if (shown.right - shown.left < box.width - TRIM) {
+      found.push({ control: name, problem: 'cut off by its column, ' + Math.round(box.width - (shown.right - shown.left)) + ' of ' + Math.round(box.width) });
     } else if (allInView && box.bottom > height + 0.5) {
       found.push({ control: name, problem: 'below the window' });
     }

@@ -1,6 +1,11 @@
 import type { NotificationRecord } from '../../../services/records';
 import type { NotificationStep } from '../catalogueHomeRules';
-import { categoryPictureSize, categoryRoute, notificationStep } from '../catalogueHomeRules';
+import {
+  categoryPictureSize,
+  categoryRoute,
+  notificationStep,
+  wideBanners,
+} from '../catalogueHomeRules';
 
 describe('categoryPictureSize', () => {
   it.each([
@@ -57,5 +62,15 @@ describe('notificationStep', () => {
     ['the empty record', {}, { act: false }],
   ])('%s', (_, incoming, step) => {
     expect(notificationStep(incoming, 'n1')).toEqual(step);
+  });
+});
+
+describe('banners of a wide window', () => {
+  it.each([
+    [928, 2, { width: 464, height: 232 }],
+    [1184, 3, { width: 394, height: 197 }],
+    [1200, 3, { width: 400, height: 200 }],
+  ])('a column %i wide holds %i banners of %o', (width, columns, picture) => {
+    expect(wideBanners(width)).toEqual({ columns, picture });
   });
 });

@@ -10,6 +10,7 @@ import {
   productShareLink,
   swatchBorderColor,
   zoomBox,
+  sidePictureArea,
 } from '../productDetailRules';
 
 describe('picture area and zoom box on a window 360 wide', () => {
@@ -127,5 +128,17 @@ describe('add checks', () => {
     expect(
       buildWishListItem(product, { amount: 2, color: '#000', size: '36-38', note: 'soon' }),
     ).toEqual({ ...product, id: 9, amount: 2, color: '#000', size: '36-38', note: 'soon' });
+  });
+});
+
+describe('the picture side of a wide page', () => {
+  it.each([
+    // picture, side width, room, area
+    [{ w: 800, h: 1000 }, 660, 691, { width: 552, height: 691 }],
+    [{ w: 500, h: 500 }, 660, 691, { width: 500, height: 500 }],
+    [{ w: 1200, h: 600 }, 660, 691, { width: 620, height: 310 }],
+    [{ w: 0, h: 0 }, 660, 691, { width: 0, height: 0 }],
+  ])('%o on a side %i wide with %i of room: %o', (size, side, room, area) => {
+    expect(sidePictureArea(size, side, room)).toEqual(area);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { contentWidth, isWide, railWidth } from '../../src/components/wideLayout';
 import { RU } from '../../src/i18n/ru';
 import { button, DEALER, logIn, openLanding, tab } from '../support/app';
 import { journey } from '../support/journey';
@@ -101,21 +102,24 @@ describe('the search box', () => {
         }
         return found;
       };
+      // A wide window's search row fills the content column beside the tabs' rail.
+      const left = isWide(width) ? railWidth : 0;
+      const row = isWide(width) ? contentWidth(width, true, 'full') : width;
       // The catalogue home opens with the box expanded, the cancel button beside the field.
       await field.click();
       await page.waitForTimeout(400);
       const label = await box(page.getByText(RU.txtSearchBoxCancel, { exact: true }));
       const expanded = await box(field);
-      expect(expanded).toMatchObject({ x: 5, width: width - 70 });
+      expect(expanded).toMatchObject({ x: left + 5, width: row - 70 });
       expect(label.x).toBeGreaterThan(expanded.x + expanded.width);
-      expect(label.x + label.width).toBeLessThanOrEqual(width - 5);
+      expect(label.x + label.width).toBeLessThanOrEqual(left + row - 5);
 
       // Pressed, the cancel button must not shift the row, and the field fills it again.
       await field.fill('DQ-1004');
       await button(page, RU.txtSearchBoxCancel).click();
       await page.waitForTimeout(400);
       await expect(field.inputValue()).resolves.toBe('');
-      await expect(box(field)).resolves.toMatchObject({ x: 5, width: width - 10 });
+      await expect(box(field)).resolves.toMatchObject({ x: left + 5, width: row - 10 });
     },
   );
 });

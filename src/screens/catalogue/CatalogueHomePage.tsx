@@ -31,6 +31,7 @@ import { colors, fonts, pressedOpacity, space, textSizes } from '../../component
 import { useMounted } from '../../components/useMounted';
 import { useWideLayout } from '../../components/useWideLayout';
 import { localizedText } from '../../services/localizedText';
+import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
 import { useRead } from '../../store/useRead';
@@ -94,6 +95,7 @@ export function CatalogueHomePage() {
       return;
     }
     pushNotificationId.current = String(record.id);
+    log('000', record);
     if (step.productId !== undefined) {
       navigation.navigate('ProductDetail', { productId: step.productId });
     }

@@ -162,8 +162,9 @@ describe('push notifications', () => {
     onOpen: true,
     product_id: productId,
   });
+  const markers = () => jest.mocked(log).mock.calls.filter(([text]) => text === '000');
 
-  it('opens the product of a new notification once, however many contexts carry it', async () => {
+  it('opens the product of a new notification once, however many contexts carry it, and logs it once', async () => {
     const { updateContext, findRoute } = renderHome();
     await screen.findByRole('button', { name: 'Shirts' });
     updateContext({ pushNotificationData: notification('n1', '12') });
@@ -171,6 +172,7 @@ describe('push notifications', () => {
     updateContext({ pushNotificationData: notification('n1', '12') });
     await act(async () => undefined);
     expect(screen.getAllByTestId('route-probe')).toHaveLength(1);
+    expect(markers()).toEqual([['000', notification('n1', '12')]]);
   });
 
   it.each(['0', '', 'abc'])('opens nothing for product_id %j but remembers the id', async (id) => {
@@ -180,6 +182,7 @@ describe('push notifications', () => {
     updateContext({ pushNotificationData: notification('n1', '12') });
     await act(async () => undefined);
     expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(markers()).toEqual([['000', notification('n1', id)]]);
   });
 });
 

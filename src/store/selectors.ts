@@ -2,9 +2,9 @@
 // when the fields it returns change.
 import { useMemo } from 'react';
 
-import { getTotalPrice } from '../screens/order/wishListRules';
 import type { LanguageRecord } from '../i18n/languageData';
 import type { SentWishList, WishListItem } from '../services/records';
+import { getTotalPrice } from '../services/wishListTotal';
 import * as actions from './actions';
 import { useStoreSelector, useStoreView } from './storeView';
 import type { ActionResults, BonusesSlice } from './types';

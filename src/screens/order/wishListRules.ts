@@ -1,5 +1,5 @@
-// Rules of the wish list screens that need no screen: the total, the items of a sent
-// list, the name by language and the readings of the store's answers.
+// Rules of the wish list screens that need no screen: the items of a sent list, the name
+// by language and the readings of the store's answers.
 import type { LanguageRecord } from '../../i18n/languageData';
 import { localizedText } from '../../services/localizedText';
 import type { OutcomeKind } from '../../services/outcome';
@@ -21,26 +21,6 @@ export type ShownItem = {
   category_path?: string;
   [field: string]: unknown;
 };
-
-/** A price or amount as the server may send it; what does not read as a number counts 0. */
-function numberReading(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** A size joining a series with "-" counts one piece per part. */
-function sizeParts(size: unknown): number {
-  return typeof size === 'string' ? size.split('-').length : 1;
-}
-
-export function getTotalPrice(items: readonly ShownItem[]): number {
-  return items.reduce(
-    (total, item) =>
-      total + sizeParts(item.size) * numberReading(item.price) * numberReading(item.amount),
-    0,
-  );
-}
 
 /** The rows of a sent wish list, one per order line; the product's names by language come along. */
 export function historyItems(wishList: SentWishList): ShownItem[] {

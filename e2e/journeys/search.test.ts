@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { contentWidth, isWide, railWidth } from '../../src/components/wideLayout';
+import { EN } from '../../src/i18n/en';
 import { RU } from '../../src/i18n/ru';
 import { button, DEALER, logIn, openLanding, tab } from '../support/app';
 import { journey } from '../support/journey';
@@ -122,4 +123,27 @@ describe('the search box', () => {
       await expect(box(field)).resolves.toMatchObject({ x: left + 5, width: row - 10 });
     },
   );
+});
+
+describe('a search that fails', () => {
+  const app = journey();
+
+  it('without a connection says so with a retry, not "not found"; the retry finds the products', async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    await logIn(page, DEALER);
+    const offline = (url: URL) => url.pathname.startsWith('/search');
+    await page.route(offline, (route) => route.abort('internetdisconnected'));
+
+    const field = page.getByRole('textbox', { name: EN.txtSearchBoxSearch });
+    await field.fill('DQ-110');
+    await field.press('Enter');
+    await page.getByText(EN.msgSearchOffline, { exact: true }).waitFor();
+    await expect(page.getByText(EN.txtSearchBoxNotFound).count()).resolves.toBe(0);
+
+    await page.unroute(offline);
+    await button(page, EN.btnRetry).click();
+    await page.getByRole('button', { name: '#DQ-1100' }).first().waitFor();
+    await expect(page.getByText(EN.msgSearchOffline, { exact: true }).count()).resolves.toBe(0);
+  });
 });

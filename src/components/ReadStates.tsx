@@ -26,13 +26,18 @@ export function EmptyState({ message }: { message: string }) {
   );
 }
 
-type FailureStateProps = { texts: LanguageRecord; onRetry: () => void };
+type FailureStateProps = {
+  texts: LanguageRecord;
+  onRetry: () => void;
+  /** What failed, when a page says more than that it could not load. */
+  message?: string;
+};
 
-export function FailureState({ texts, onRetry }: FailureStateProps) {
+export function FailureState({ texts, onRetry, message = texts.msgLoadFailed }: FailureStateProps) {
   return (
     <View style={styles.centred}>
       <Text size="lg" color="mutedText" accessibilityRole="alert" style={styles.message}>
-        {texts.msgLoadFailed}
+        {message}
       </Text>
       <Button label={texts.btnRetry} onPress={onRetry} style={styles.retry}>
         <Text color="onDark" bold>

@@ -9,7 +9,7 @@ import { doSearch as doSearchAction } from '../store/actions';
 import type { Dispatch } from '../store/types';
 import { SearchBox } from './SearchBox/SearchBox';
 import { SearchResultList } from './SearchResultList';
-import type { AutomaticStep, CurrentSearchData } from './searchRules';
+import type { AutomaticStep, CurrentSearchData, SearchFailure } from './searchRules';
 import {
   CHECK_DELAY_MS,
   automaticSearchStep,
@@ -17,6 +17,8 @@ import {
   nextPageOffset,
   readSearchAnswer,
   resumedStep,
+  searchFailureOf,
+  searchFailureText,
 } from './searchRules';
 import { colors } from './theme';
 
@@ -42,6 +44,8 @@ type SearchHeaderState = {
   isSearching: boolean;
   isLoading: boolean;
   isLoadingNextPage: boolean;
+  /** The latest search failed for want of a connection, a readable answer or the server's yes. */
+  failure: SearchFailure | undefined;
 };
 
 const initialState: SearchHeaderState = {
@@ -52,6 +56,7 @@ const initialState: SearchHeaderState = {
   isSearching: false,
   isLoading: true,
   isLoadingNextPage: false,
+  failure: undefined,
 };
 
 /**
@@ -75,6 +80,8 @@ export function SearchHeader({
   const fieldText = useRef('');
   const putOff = useRef<string | undefined>(undefined);
   const mounted = useRef(false);
+  // Counts the searches started: only the latest one's failure is shown.
+  const searchCount = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -113,7 +120,7 @@ export function SearchHeader({
     if (step === 'search') {
       void doSearch(text, 0);
     } else if (step === 'empty') {
-      update({ searchData: { items: [] } });
+      update({ searchData: { items: [] }, failure: undefined });
     } else if (step === 'later') {
       putOff.current = text;
     }
@@ -126,12 +133,20 @@ export function SearchHeader({
       isLoadingNextPage: offset > 0,
       searchText: text,
       showSearchOverlay: true,
+      failure: undefined,
     });
-    const answer = await dispatch(doSearchAction(text, offset)).catch((error: unknown) => ({
+    const search = ++searchCount.current;
+    const result = await dispatch(doSearchAction(text, offset)).catch((error: unknown) => ({
       error,
+      outcome: undefined,
     }));
     if (mounted.current) {
+      const { outcome, ...answer } = result;
       setSearchData(answer);
+      const failure = searchFailureOf(outcome, answer, offset);
+      if (failure && search === searchCount.current) {
+        update({ failure });
+      }
       const waiting = putOff.current;
       putOff.current = undefined;
       runStep(resumedStep(waiting, fieldText.current, text), waiting ?? '');
@@ -159,7 +174,11 @@ export function SearchHeader({
   };
 
   const loadNextPage = () => {
-    const { currentSearchData, isSearching, searchText } = current.current;
+    const { currentSearchData, isSearching, searchText, failure } = current.current;
+    // A page that failed is asked for again by the retry alone, not by every scroll.
+    if (failure) {
+      return;
+    }
     const offset = nextPageOffset(currentSearchData, isSearching);
     if (offset !== undefined) {
       void doSearch(searchText, offset);
@@ -176,7 +195,15 @@ export function SearchHeader({
       isLoadingNextPage: false,
       currentSearchData: { items: [] },
       searchData: { items: [] },
+      failure: undefined,
     });
+  };
+
+  const retrySearch = () => {
+    const { failure, searchText } = current.current;
+    if (failure) {
+      void doSearch(searchText, failure.offset);
+    }
   };
 
   const focusSearch = () => undefined;
@@ -206,6 +233,13 @@ export function SearchHeader({
           onPressItem={_onPressItem}
           loadNextPage={loadNextPage}
           languageData={languageData}
+          failure={
+            view.failure && {
+              message: searchFailureText(view.failure, languageData),
+              firstPage: view.failure.offset === 0,
+              onRetry: retrySearch,
+            }
+          }
         />
       ) : null}
     </View>

@@ -13,6 +13,7 @@ import {
 import type { LanguageRecord } from '../i18n/languageData';
 import type { ProductRecord, RecordId } from '../services/records';
 import { pictureUri } from './productPicture';
+import { FailureState } from './ReadStates';
 import { colors, space, textSizes } from './theme';
 
 type SearchResultListProps = {
@@ -22,6 +23,8 @@ type SearchResultListProps = {
   onPressItem: (productId: RecordId) => void;
   loadNextPage: () => void;
   languageData: LanguageRecord;
+  /** The latest search failed: said in place of the results (a first page) or after them. */
+  failure?: { message: string; firstPage: boolean; onRetry: () => void };
 };
 
 /** Stands in the list when nothing was found. */
@@ -82,6 +85,7 @@ export function SearchResultList({
   onPressItem,
   loadNextPage,
   languageData,
+  failure,
 }: SearchResultListProps) {
   const { height } = useWindowDimensions();
 
@@ -89,7 +93,14 @@ export function SearchResultList({
     return <ActivityIndicator size="large" color={colors.accent} style={styles.loading} />;
   }
 
-  const entries: ResultEntry[] = searchDataItems.length > 0 ? searchDataItems : [notFoundEntry];
+  // A failed first page is no answer: the results of an earlier text and the not-found row
+  // both give way to the failure.
+  const entries: ResultEntry[] =
+    failure?.firstPage === true
+      ? []
+      : searchDataItems.length > 0
+        ? searchDataItems
+        : [notFoundEntry];
 
   return (
     <KeyboardAvoidingView
@@ -119,6 +130,12 @@ export function SearchResultList({
         ListFooterComponent={
           isLoadingNextPage ? (
             <ActivityIndicator size="small" color={colors.accent} style={styles.nextPage} />
+          ) : failure ? (
+            <FailureState
+              texts={languageData}
+              message={failure.message}
+              onRetry={failure.onRetry}
+            />
           ) : null
         }
         onEndReachedThreshold={0.01}

@@ -1,6 +1,10 @@
 // Rules of the product search that hold without a screen: when a typed text searches by
-// itself, which answers the list applies, how pages join and when a next page is due.
+// itself, which answers the list applies, how pages join, when a next page is due and what
+// a failed search says.
+import type { LanguageRecord } from '../i18n/languageData';
 import { isRecord } from '../services/answers';
+import type { OutcomeKind } from '../services/outcome';
+import { refusalMessage } from '../services/outcome';
 import type { PaginationRecord, ProductRecord } from '../services/records';
 
 /** Entries of one search page; a shorter page is the last one. */
@@ -87,4 +91,42 @@ export function nextPageOffset(last: CurrentSearchData, isSearching: boolean): n
     return undefined;
   }
   return typeof next === 'number' && next > 0 ? next : undefined;
+}
+
+/** A search whose request failed: how, the server's reason for a refusal, and its offset. */
+export type SearchFailure = {
+  kind: Exclude<OutcomeKind, 'ok'>;
+  refusal: string | undefined;
+  offset: number;
+};
+
+/**
+ * The failure a search's outcome tells of, or undefined for an answer (found or not) and
+ * for a search that sent nothing.
+ */
+export function searchFailureOf(
+  outcome: OutcomeKind | undefined,
+  answer: { error?: unknown },
+  offset: number,
+): SearchFailure | undefined {
+  if (outcome === undefined || outcome === 'ok') {
+    return undefined;
+  }
+  const refusal = outcome === 'refused' ? refusalMessage(answer.error) : undefined;
+  return { kind: outcome, refusal, offset };
+}
+
+/** What the list says of a failed search, in the selected language. */
+export function searchFailureText(
+  failure: SearchFailure,
+  texts: Pick<LanguageRecord, 'msgSearchOffline' | 'msgSearchFailed' | 'msgSearchRefused'>,
+): string {
+  switch (failure.kind) {
+    case 'refused':
+      return failure.refusal ?? texts.msgSearchRefused;
+    case 'offline':
+      return texts.msgSearchOffline;
+    case 'badAnswer':
+      return texts.msgSearchFailed;
+  }
 }

@@ -16,6 +16,7 @@ import type {
   SearchAnswer,
 } from './records';
 import { readProductFields } from './fieldReadings';
+import type { OutcomeKind } from './outcome';
 import { okAnswer } from './outcome';
 import { accessTokenOf, requestOutcome } from './request';
 
@@ -220,15 +221,24 @@ function readSearchAnswer(answer: unknown): SearchAnswer {
   return record as SearchAnswer;
 }
 
+/**
+ * One search answer as the header receives it, and what became of its request; no outcome
+ * when nothing was sent (no access token held).
+ */
+export type SearchResult = {
+  answer: SearchAnswer | Empty;
+  outcome: OutcomeKind | undefined;
+};
+
 /** One page of ten search results; nothing is sent while no access token is held. */
-export async function doSearch(
+export async function doSearchOutcome(
   state: StoreState,
   searchText: string,
   offset = 0,
   poffset = 0,
-): Promise<SearchAnswer | Empty> {
+): Promise<SearchResult> {
   if (accessTokenOf(state.token) === undefined) {
-    return {};
+    return { answer: {}, outcome: undefined };
   }
   const address =
     state.API.server +
@@ -238,14 +248,28 @@ export async function doSearch(
     offset +
     '&poffset=' +
     poffset;
+  const outcome = await requestOutcome('productSearch', address, { state });
   try {
-    const outcome = await requestOutcome('productSearch', address, { state });
     // A refusal is handed on as the server sent it.
     return outcome.kind === 'refused'
-      ? (outcome.answer as SearchAnswer)
-      : readSearchAnswer(okAnswer(outcome));
+      ? { answer: outcome.answer as SearchAnswer, outcome: 'refused' }
+      : { answer: readSearchAnswer(okAnswer(outcome)), outcome: 'ok' };
   } catch (error) {
     log('Error - doSearch :', error);
-    return { error: 'doSearchError' };
+    // A success whose items cannot be read is a bad answer too.
+    return {
+      answer: { error: 'doSearchError' },
+      outcome: outcome.kind === 'offline' ? 'offline' : 'badAnswer',
+    };
   }
+}
+
+/** The search answer alone: the server's answer, its failure record, or the empty record. */
+export async function doSearch(
+  state: StoreState,
+  searchText: string,
+  offset = 0,
+  poffset = 0,
+): Promise<SearchAnswer | Empty> {
+  return (await doSearchOutcome(state, searchText, offset, poffset)).answer;
 }

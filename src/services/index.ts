@@ -1,6 +1,7 @@
 // The table of services the dispatcher calls, one function per action (state first).
 import {
   doSearch,
+  doSearchOutcome,
   getCategoriesFromParent,
   loadCategories,
   loadProduct,
@@ -61,6 +62,7 @@ export const services = {
   loadProduct,
   loadProductImages,
   doSearch,
+  doSearchOutcome,
   addToWishList,
   deleteFromWishList,
   emptyWishList,

@@ -172,8 +172,16 @@ export function createDispatch(store: StoreHandle): Dispatch {
       case types.SET_SHOW_PRICES:
         mergeAndWrite(services.setShowPrices(state, action.showPrices));
         return undefined;
-      case types.DO_SEARCH:
-        return services.doSearch(state, action.searchText, action.offset, action.poffset);
+      case types.DO_SEARCH: {
+        const { answer, outcome } = await services.doSearchOutcome(
+          state,
+          action.searchText,
+          action.offset,
+          action.poffset,
+        );
+        // The header also learns what became of the request; nothing was sent without one.
+        return outcome === undefined ? answer : { ...answer, outcome };
+      }
       case types.SEND_PRIVACY_READ_STATUS: {
         // The one handler whose failure reaches the caller.
         const patch = await services.sendPrivacyReadStatus(state);

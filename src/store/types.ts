@@ -146,7 +146,7 @@ export type ActionResults = {
   UPDATE_NOTIFICATIONS: undefined;
   DELETE_NOTIFICATION: undefined;
   SET_SHOW_PRICES: undefined;
-  DO_SEARCH: Answer<'doSearch'>;
+  DO_SEARCH: Answer<'doSearch'> & { outcome?: OutcomeKind };
   SET_SEARCH_VIEW: undefined;
   SHOW_FOOTER: undefined;
   HIDE_FOOTER: undefined;

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
+import { EN } from '../../i18n/en';
 import { log } from '../../services/log';
 import type { ProductRecord } from '../../services/records';
 import type { Action } from '../../store/actions';
@@ -288,21 +289,21 @@ describe('cancel', () => {
 });
 
 describe('answers without pagination', () => {
-  it.each([
-    ['a failed request', { error: 'doSearchError' }],
-    ['no token', {}],
-  ])('after %s: logged, the not-found row shown, and typing searches again', async (_, reply) => {
-    await renderHeader();
-    await type('abcd');
-    await wait(1300);
-    await answer(0, reply);
-    expect(log).toHaveBeenCalledWith(expect.any(String), reply);
-    expect(screen.getByText(' No product found ')).toBeOnTheScreen();
+  it.each([['no token', {}]])(
+    'after %s: logged, the not-found row shown, and typing searches again',
+    async (_, reply) => {
+      await renderHeader();
+      await type('abcd');
+      await wait(1300);
+      await answer(0, reply);
+      expect(log).toHaveBeenCalledWith(expect.any(String), reply);
+      expect(screen.getByText(' No product found ')).toBeOnTheScreen();
 
-    await type('abcde');
-    await wait(1300);
-    expect(searchedTexts()).toEqual(['abcd', 'abcde']);
-  });
+      await type('abcde');
+      await wait(1300);
+      expect(searchedTexts()).toEqual(['abcd', 'abcde']);
+    },
+  );
 
   it('drops an answer that arrives after the header has gone', async () => {
     const { unmount } = await renderHeader();
@@ -311,6 +312,109 @@ describe('answers without pagination', () => {
     unmount();
     await answer(0, { items: products(3), pagination: { current: 1, next: 3 } });
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('failed searches', () => {
+  const retry = () => screen.getByRole('button', { name: EN.btnRetry });
+
+  it.each([
+    ['no connection', { error: 'doSearchError', outcome: 'offline' }, EN.msgSearchOffline],
+    [
+      'an answer that cannot be read',
+      { error: 'doSearchError', outcome: 'badAnswer' },
+      EN.msgSearchFailed,
+    ],
+    [
+      "the server's refusal",
+      { error: { message: 'Query too short' }, outcome: 'refused' },
+      'Query too short',
+    ],
+    ['a refusal without a reason', { error: true, outcome: 'refused' }, EN.msgSearchRefused],
+  ])(
+    'after %s: says so instead of "not found", and the retry searches the text again',
+    async (_, reply, said) => {
+      await renderHeader();
+      await type('abcd');
+      await wait(1300);
+      await answer(0, { items: products(2, 'OLD'), pagination: { current: 1, next: 0 } });
+      await type('abcde');
+      await wait(1300);
+      await answer(1, reply);
+      const { outcome: _outcome, ...logged } = reply;
+      expect(log).toHaveBeenCalledWith('Search answer:', logged);
+      expect(screen.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText(' No product found ')).toBeNull();
+      expect(screen.queryByText('#OLD1')).toBeNull();
+
+      await act(async () => {
+        fireEvent.press(retry());
+      });
+      expect(store.requests.map(({ text, offset }) => [text, offset])).toEqual([
+        ['abcd', 0],
+        ['abcde', 0],
+        ['abcde', 0],
+      ]);
+      await answer(2, { items: [], pagination: { current: 1, next: 0 } });
+      expect(screen.queryByText(said)).toBeNull();
+      expect(screen.getByText(' No product found ')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps the pages shown when a following one fails, and asks for it again only on retry', async () => {
+    await renderHeader();
+    await type('abcd');
+    await wait(1300);
+    await answer(0, { items: products(10), pagination: { current: 1, next: 20 } });
+    await reachEnd();
+    await answer(1, { error: 'doSearchError', outcome: 'offline' });
+    expect(screen.getByText('#A1')).toBeOnTheScreen();
+    expect(screen.getByText(EN.msgSearchOffline)).toBeOnTheScreen();
+    await reachEnd();
+    expect(store.requests).toHaveLength(2);
+
+    await act(async () => {
+      fireEvent.press(retry());
+    });
+    expect(store.requests[2]).toMatchObject({ text: 'abcd', offset: 20 });
+    await answer(2, { items: products(2, 'B'), pagination: { current: 2, next: 0 } });
+    expect(screen.getByText('#A1')).toBeOnTheScreen();
+    expect(screen.queryByText(EN.msgSearchOffline)).toBeNull();
+  });
+
+  it('shows no failure of an older search once a newer one has started', async () => {
+    await renderHeader();
+    await type('abcd');
+    await wait(1300);
+    await act(async () => {
+      fireEvent(field(), 'submitEditing');
+    });
+    await answer(1, { items: products(2), pagination: { current: 1, next: 0 } });
+    await answer(0, { error: 'doSearchError', outcome: 'offline' });
+    expect(screen.queryByText(EN.msgSearchOffline)).toBeNull();
+    expect(screen.getByText('#A2')).toBeOnTheScreen();
+  });
+
+  it('forgets the failure on cancel and when the field is emptied', async () => {
+    await renderHeader();
+    await type('abcd');
+    await wait(1300);
+    await answer(0, { error: 'doSearchError', outcome: 'offline' });
+    await type('');
+    await wait(1300);
+    expect(screen.queryByText(EN.msgSearchOffline)).toBeNull();
+    expect(screen.getByText(' No product found ')).toBeOnTheScreen();
+
+    await type('abcd');
+    await wait(1300);
+    await answer(1, { error: 'doSearchError', outcome: 'offline' });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    });
+    await type('efgh');
+    await wait(1300);
+    await answer(2, { items: [], pagination: { current: 1, next: 0 } });
+    expect(screen.queryByText(EN.msgSearchOffline)).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   doSearch,
+  doSearchOutcome,
   getCategoriesFromParent,
   loadCategories,
   loadProduct,
@@ -286,5 +287,26 @@ describe('doSearch', () => {
       error: 'doSearchError',
     });
     expect(logged).toHaveBeenCalledWith('Error - doSearch :', connectionRefused);
+  });
+
+  it.each([
+    ['a page of results', { json: answer }, 'ok'],
+    ['a page without items', { json: { pagination: answer.pagination } }, 'badAnswer'],
+    ['a refusal', { status: 422, json: { error: 'too short' } }, 'refused'],
+    ['an answer that is no JSON', { text: '<html>' }, 'badAnswer'],
+  ] as const)('tells what became of the request: %s is %s', async (_case, reply, outcome) => {
+    server.answer({ '/search/': reply });
+    await expect(doSearchOutcome(stateFor(server.url), 'K1')).resolves.toMatchObject({ outcome });
+  });
+
+  it('tells a search that could not reach the server, and one that sent nothing', async () => {
+    await expect(doSearchOutcome(stateFor(server.nowhere), 'K1')).resolves.toEqual({
+      answer: { error: 'doSearchError' },
+      outcome: 'offline',
+    });
+    await expect(doSearchOutcome(stateFor(server.url, { token: {} }), 'K1')).resolves.toEqual({
+      answer: {},
+      outcome: undefined,
+    });
   });
 });

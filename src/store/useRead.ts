@@ -15,11 +15,13 @@ export type Read<T> = {
  * Reads server-backed data for a screen. `load` resolves with the data, or with undefined
  * when the answer did not hold it (the services' empty patch of a failed request). Answers
  * that arrive after the screen closed, or after a newer read began, are dropped; a load of
- * several steps asks `isCurrent` before starting the next.
+ * several steps asks `isCurrent` before starting the next. `missing` words the log line of
+ * a load that delivered nothing.
  */
 export function useRead<T>(
   name: string,
   load: (isCurrent: () => boolean) => Promise<T | undefined>,
+  missing = 'no answer',
 ): Read<T> {
   const [reading, setReading] = useState<Omit<Read<T>, 'retry'>>({
     data: undefined,
@@ -40,7 +42,7 @@ export function useRead<T>(
       .then(
         (data) => {
           if (data === undefined) {
-            log(name + ' Error:', 'no answer');
+            log(name + ' Error:', missing);
           }
           if (current) {
             setReading(
@@ -61,7 +63,7 @@ export function useRead<T>(
     return () => {
       current = false;
     };
-  }, [name, attempt]);
+  }, [name, missing, attempt]);
 
   const retry = useCallback(() => {
     setReading((last) => ({ ...last, error: undefined, isLoading: true }));

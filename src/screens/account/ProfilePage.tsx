@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadingState } from '../../components/ReadStates';
 import { colors, sizes, space, textSizes } from '../../components/theme';
-import { log } from '../../services/log';
-import { logFailure } from '../../services/logFailure';
 import type { ProfileForm } from '../../store/actions';
 import { useScreenContext } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
+import { useRead } from '../../store/useRead';
 import { BlockButton } from './BlockButton';
 import { MessageLine } from './MessageLine';
 import { PersonFields } from './PersonFields';
@@ -33,23 +33,19 @@ export function ProfilePage() {
     send,
   } = useFormSending(context, updateAccepted);
 
+  // Read once per opening, so later contexts never overwrite what the user typed; without
+  // a user record the form stays empty.
+  const user = useRead(
+    'getUserProfile',
+    () => dispatch(actions.getUserProfile()),
+    'no user record',
+  );
   useEffect(() => {
-    let open = true;
-    dispatch(actions.getUserProfile()).then((user) => {
-      if (!open) return;
-      const fields = profileFields(user);
-      if (!fields) {
-        log('getUserProfile Error: no user record');
-        return;
-      }
+    const fields = profileFields(user.data);
+    if (fields) {
       setPerson((current) => ({ ...current, ...fields }));
-    }, logFailure('getUserProfile Error:'));
-    return () => {
-      open = false;
-    };
-    // Filled once per opening: later contexts must not overwrite what the user typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }
+  }, [user.data, setPerson]);
 
   const signUpPressed = () => {
     const record: ProfileForm = {
@@ -62,6 +58,14 @@ export function ProfilePage() {
     };
     send(actions.userProfileUpdate(record));
   };
+
+  if (user.isLoading) {
+    return (
+      <View style={styles.screen}>
+        <LoadingState />
+      </View>
+    );
+  }
 
   return (
     <ScrollView

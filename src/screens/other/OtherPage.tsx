@@ -1,20 +1,18 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
 import { version } from '../../app/version';
 import { offeredLanguages } from '../../components/offeredLanguages';
 import { colors, space, textSizes } from '../../components/theme';
-import { useMounted } from '../../components/useMounted';
 import { useActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
-import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
-import type { AgentRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
+import { useRead } from '../../store/useRead';
 import { whatsappLink } from './contactLinks';
 import { MenuRow } from './MenuRow';
 import { agentOf, chosenLanguage, showsAgentRow } from './menuRules';
@@ -25,22 +23,15 @@ export function OtherPage() {
   const { dispatch, actions, languageData: texts, appConfig } = context;
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const { showActionSheetWithOptions } = useActionSheet();
-  const isMounted = useMounted();
   // Taken from the context once; afterwards only the user moves the switch.
   const [showPrices, setShowPricesPosition] = useState(context.showPrices);
-  const [agent, setAgent] = useState<AgentRecord | false>(false);
-
-  useEffect(() => {
-    dispatch(actions.getUserProfile())
-      .then((user) => {
-        if (!user) {
-          log('getUserProfile Error:', 'no user record');
-        } else if (isMounted()) {
-          setAgent(agentOf(user));
-        }
-      })
-      .catch(logFailure('getUserProfile Error:'));
-  }, [actions, dispatch, isMounted]);
+  // Read once per opening; without a user record the agent row stays away.
+  const user = useRead(
+    'getUserProfile',
+    () => dispatch(actions.getUserProfile()),
+    'no user record',
+  );
+  const agent = agentOf(user.data);
 
   const onLanguagePress = () => {
     const codes = offeredLanguages(appConfig.language);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { languageData } from '../../../i18n/languageData';
 import type { ScreenState, UserSlice } from '../../../store/types';
@@ -84,11 +84,27 @@ describe('ProfilePage', () => {
     expect(sentRecord(withCode.dispatch).phoneCode).toBe('+90');
   });
 
+  it('shows a loading state until the user record is read, then the form', async () => {
+    let answer: (record: UserSlice) => void = () => undefined;
+    const dispatch = jest.fn(
+      () =>
+        new Promise<unknown>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderScreen(ProfilePage, { context: makeScreenContext({ dispatch }) });
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: EN.btnSave })).toBeNull();
+    await act(async () => answer(user));
+    expect(await screen.findByDisplayValue('Deniz')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('stays empty without a user record and says so in the log', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderProfile({ record: undefined });
     await waitFor(() =>
-      expect(logged).toHaveBeenCalledWith('getUserProfile Error: no user record'),
+      expect(logged).toHaveBeenCalledWith('getUserProfile Error:', 'no user record'),
     );
     logged.mockRestore();
     expect(screen.getByLabelText(EN.txtInputName)).toHaveDisplayValue('');

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,12 +13,13 @@ import {
 
 import type { MainStackParams } from '../../app/navigationTypes';
 import { Icon } from '../../components/Icon';
+import { FailureState } from '../../components/ReadStates';
 import { shownText } from '../../components/shownText';
 import { colors, space, textSizes } from '../../components/theme';
-import { useMounted } from '../../components/useMounted';
 import { logFailure } from '../../services/logFailure';
 import type { NotificationRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
+import { useRead } from '../../store/useRead';
 import { notificationProductId } from '../../services/readings';
 import { newestFirst, withoutRow } from './notificationRules';
 
@@ -85,23 +86,15 @@ function NotificationRow({ record, index, onPress, onDelete }: NotificationRowPr
 
 /** The push notifications the store holds, newest first. */
 export function NotificationsPage() {
-  const { dispatch, actions } = useScreenContext();
+  const { dispatch, actions, languageData } = useScreenContext();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
-  const isMounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [dataSource, setDataSource] = useState<NotificationRecord[]>([]);
-
   // Read once per opening; notifications arriving meanwhile show at the next opening.
-  useEffect(() => {
-    dispatch(actions.getNotifications())
-      .then((notifications) => {
-        if (isMounted()) {
-          setDataSource(newestFirst(notifications));
-          setIsLoading(false);
-        }
-      })
-      .catch(logFailure('getNotifications Error:'));
-  }, [actions, dispatch, isMounted]);
+  const notifications = useRead('getNotifications', async () =>
+    newestFirst(await dispatch(actions.getNotifications())),
+  );
+  // The rows left by the last deletion; until one, the rows read.
+  const [rowsLeft, setRowsLeft] = useState<NotificationRecord[]>();
+  const dataSource = rowsLeft ?? notifications.data ?? [];
 
   const _onPressItem = (record: NotificationRecord) => {
     const productId = notificationProductId(record);
@@ -112,19 +105,23 @@ export function NotificationsPage() {
 
   const deleteRow = (index: number) => {
     const { shown, stored } = withoutRow(dataSource, index);
+    // A deletion confirmed after the screen closed sets nothing: React drops the update.
     dispatch(actions.deleteNotification(stored))
-      .then(() => {
-        if (isMounted()) {
-          setDataSource(shown);
-        }
-      })
+      .then(() => setRowsLeft(shown))
       .catch(logFailure('deleteNotification Error:'));
   };
 
-  if (isLoading) {
+  if (notifications.isLoading) {
     return (
       <View style={styles.screen}>
         <ActivityIndicator style={styles.loading} color={colors.faintText} />
+      </View>
+    );
+  }
+  if (notifications.error) {
+    return (
+      <View style={styles.screen}>
+        <FailureState texts={languageData} onRetry={notifications.retry} />
       </View>
     );
   }

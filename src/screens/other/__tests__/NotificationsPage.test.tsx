@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { EN } from '../../../i18n/en';
 import type { NotificationRecord } from '../../../services/records';
 import type { Action } from '../../../store/actions';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
@@ -106,4 +107,22 @@ it('shows only the parts a notification carries', async () => {
 
   expect(await screen.findByRole('button', { name: 'Only a body' })).toBeOnTheScreen();
   expect(screen.queryByText('undefined')).toBeNull();
+});
+
+it('says so when the store cannot be read, and reads it again on retry', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const dispatch = jest
+    .fn<Promise<unknown>, [Action]>()
+    .mockRejectedValueOnce(new Error('storage gone'))
+    .mockResolvedValue([a]);
+  renderScreen(NotificationsPage, {
+    routeName: 'NotificationScreen',
+    context: makeScreenContext({ dispatch }),
+  });
+  expect(await screen.findByText(EN.msgLoadFailed)).toBeOnTheScreen();
+  expect(logged).toHaveBeenCalledWith('getNotifications Error:', expect.any(Error));
+  logged.mockRestore();
+
+  fireEvent.press(screen.getByRole('button', { name: EN.btnRetry }));
+  expect(await screen.findByText('Title A')).toBeOnTheScreen();
 });

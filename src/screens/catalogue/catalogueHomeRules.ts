@@ -63,10 +63,7 @@ export function notificationStep(
   lastId: string,
 ): NotificationStep {
   // The store's record before any notification is the empty one.
-  if (!('id' in incoming) || typeof incoming.id !== 'string') {
-    return { act: false };
-  }
-  if (incoming.id === '' || incoming.id === lastId) {
+  if (!('id' in incoming) || incoming.id === '' || incoming.id === lastId) {
     return { act: false };
   }
   return { act: true, productId: notificationProductId(incoming) };

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import { EN } from '../../src/i18n/en';
+import { button, catalogueHome, DEALER, logIn, openLanding, submitLogin } from '../support/app';
+import { journey } from '../support/journey';
+
+/** Cuts the connection to every address the test names; gives back the way to restore it. */
+async function cutOff(page: Page, matches: (url: URL) => boolean): Promise<() => Promise<void>> {
+  await page.route(matches, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(matches);
+}
+
+describe('screens that read from the server, without a connection', () => {
+  const app = journey();
+
+  it('the catalogue home says so in the selected language and loads on retry', async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    const restore = await cutOff(page, (url) => url.pathname === '/category/tree');
+    await submitLogin(page, DEALER);
+    await page.getByText(EN.msgLoadFailed, { exact: true }).waitFor();
+
+    await restore();
+    await button(page, EN.btnRetry).click();
+    await catalogueHome(page).waitFor();
+  });
+
+  it('a category page says so and shows its products on retry', async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    await logIn(page, DEALER);
+    const restore = await cutOff(page, (url) => /^\/category\/\d+\/product/.test(url.pathname));
+    await button(page, 'New Season').click();
+    await page.getByText(EN.msgLoadFailed, { exact: true }).waitFor();
+
+    await restore();
+    await button(page, EN.btnRetry).click();
+    await page.getByRole('button', { name: /^#DQ-/ }).first().waitFor();
+    await expect(page.getByText(EN.msgLoadFailed, { exact: true }).count()).resolves.toBe(0);
+  });
+});

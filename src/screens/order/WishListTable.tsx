@@ -6,9 +6,10 @@ import { Row } from '../../components/primitives/Row';
 import { shownText } from '../../components/shownText';
 import { colors, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
+import { getTotalPrice } from '../../services/wishListTotal';
 import { ColorBox, RemoveButton } from './WishListRow';
 import type { ShownItem } from './wishListRules';
-import { getTotalPrice, itemImageAddress } from './wishListRules';
+import { itemImageAddress } from './wishListRules';
 
 type WishListTableProps = {
   items: readonly ShownItem[];

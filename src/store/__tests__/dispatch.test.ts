@@ -91,7 +91,11 @@ describe('handlers that wait for their service', () => {
     (result: unknown) => void,
   ];
   // Catalogue reads need a logged-in user.
-  const needsLogin = new Set(['LOAD_PRODUCTS: the page is not merged', 'LOAD_PRODUCT_IMAGES']);
+  const needsLogin = new Set([
+    'LOAD_PRODUCTS: the page is not merged',
+    'LOAD_PRODUCT_IMAGES',
+    'DO_SEARCH: the answer, with what became of the request',
+  ]);
 
   it.each<Row>([
     // name, action, fields merged (null: no merge), writes, what it resolves with
@@ -200,6 +204,13 @@ describe('handlers that wait for their service', () => {
       null,
       0,
       (result) => expect(result).toHaveProperty('items'),
+    ],
+    [
+      'DO_SEARCH: the answer, with what became of the request',
+      () => actions.doSearch('DQ-1', 0),
+      null,
+      0,
+      (result) => expect(result).toMatchObject({ items: expect.any(Array), outcome: 'ok' }),
     ],
     [
       'DO_SEARCH without an access token: the empty record',

@@ -45,3 +45,16 @@ export type UseArrowKeys = (active: boolean, onArrow: (step: -1 | 1) => void) =>
  * the factor to scale by (above 1 zooms in).
  */
 export type UseWheelZoom = (target: { current: unknown }, onZoom: (factor: number) => void) => void;
+
+/** One saved answer of the catalogue cache. */
+export type CacheEntry = { value: unknown; loadedAt: number };
+
+/** The device's store of saved catalogue answers: one entry per key, and its list of keys. */
+export type CacheBackend = {
+  read(key: string): Promise<CacheEntry | undefined>;
+  write(key: string, entry: CacheEntry): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** The index of the cache, kept beside the entries (see services/catalogueCache.ts). */
+  readIndex(): Promise<string | undefined>;
+  writeIndex(text: string): Promise<void>;
+};

@@ -83,6 +83,16 @@ export const EN = {
   msgNoProducts: 'There are no products in this category. Go back and choose another one.',
   msgNoSentLists: 'You have not sent a wish list yet. The lists you send appear here.',
   msgNoBonuses: 'No bonus credits or payments yet. They appear here once your orders earn bonuses.',
+  msgOffline: 'No connection. You see what was loaded before.',
+  txtLoadedAt: 'Loaded',
+  txtWaitingToSend: 'Waiting to send',
+  msgWishListQueued:
+    'There is no connection. Your wishlist is waiting to send and goes as soon as the connection is back.',
+  msgQueuedListSent: 'Your waiting wishlist has been sent.',
+  msgQueuedListRefused:
+    'The server did not accept your waiting wishlist. It is your current wishlist again.',
+  msgConnectionRetry: 'Trying again in a moment…',
+  btnTryNow: 'TRY NOW',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

@@ -86,4 +86,14 @@ export const TR: LanguageRecord = {
   msgNoSentLists: 'Henüz bir sipariş listesi göndermediniz. Gönderdiğiniz listeler burada görünür.',
   msgNoBonuses:
     'Henüz bonus kazancı veya ödeme yok. Siparişleriniz bonus kazandırdığında burada görünür.',
+  msgOffline: 'Bağlantı yok. Daha önce yüklenenleri görüyorsunuz.',
+  txtLoadedAt: 'Yüklenme',
+  txtWaitingToSend: 'Gönderilmeyi bekliyor',
+  msgWishListQueued:
+    'Bağlantı yok. Sipariş listeniz gönderilmeyi bekliyor ve bağlantı gelince gönderilecek.',
+  msgQueuedListSent: 'Bekleyen sipariş listeniz gönderildi.',
+  msgQueuedListRefused:
+    'Sunucu bekleyen sipariş listenizi kabul etmedi. Liste yeniden güncel listeniz oldu.',
+  msgConnectionRetry: 'Birazdan yeniden denenecek…',
+  btnTryNow: 'ŞİMDİ DENE',
 };

@@ -58,3 +58,6 @@ export type CacheBackend = {
   readIndex(): Promise<string | undefined>;
   writeIndex(text: string): Promise<void>;
 };
+
+/** Follows the platform's own idea of the network; true: it may be back. Gives the stop. */
+export type WatchNetworkHint = (listener: (mayBeOnline: boolean) => void) => () => void;

@@ -1,0 +1,106 @@
+// The wish lists waiting to be sent: a send that could not reach the server keeps its list
+// here, in the snapshot, until the connection is back. Such a send may have reached the
+// server all the same (the answer was lost), so before a list is sent again the user's
+// sent lists are looked through: a list that is already there is not sent a second time.
+import { isRecord } from '../services/answers';
+import type { RecordId, SentOrderLine, SentWishList, WishListItem } from '../services/records';
+
+export type QueuedSend = {
+  /** Identity of the entry on this device. */
+  id: string;
+  /** The items as they were when the user sent them. */
+  wishlist: WishListItem[];
+  /** When the user sent it (ms since the epoch). */
+  queuedAt: number;
+  /** The identities (as text) of the sent lists known when it left: a list the server took
+   * from this send is one that is not among them. */
+  knownListIds: string[];
+};
+
+/** What to do with a queued list once the user's sent lists have been read. */
+export type CheckDecision = { kind: 'alreadySent'; list: SentWishList } | { kind: 'send' };
+
+/** What became of a queued list's send: the outcome kinds of the request layer. */
+export type SendOutcomeKind = 'ok' | 'refused' | 'offline' | 'badAnswer';
+
+/** What follows for the entry: it went, it comes back as the current list, or it waits. */
+export type SendDecision = 'sent' | 'refused' | 'waiting';
+
+export function queuedSend(
+  wishlist: WishListItem[],
+  knownLists: readonly SentWishList[],
+  now: number,
+): QueuedSend {
+  return {
+    id: `${now.toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
+    wishlist,
+    queuedAt: now,
+    knownListIds: knownLists.map((list) => String(list.wishlist_id)),
+  };
+}
+
+const sameId = (a: RecordId | undefined, b: RecordId | undefined) => String(a) === String(b);
+
+/** One item against one stored line: the same product, amount, colour, size and note. */
+function sameLine(item: WishListItem, line: SentOrderLine & { note?: unknown }): boolean {
+  return (
+    sameId(item.id ?? item.product_id, line.product_id) &&
+    Number(item.amount) === Number(line.amount) &&
+    (item.color ?? '') === (line.color ?? '') &&
+    (item.size ?? '') === (line.size ?? '') &&
+    (line.note === undefined || (item.note ?? '') === line.note)
+  );
+}
+
+/** Whether a sent list holds exactly the queued items, in their order. */
+export function holdsItems(list: SentWishList, items: readonly WishListItem[]): boolean {
+  const lines = list.orders ?? [];
+  return lines.length === items.length && items.every((item, i) => sameLine(item, lines[i]));
+}
+
+/** Looks for the queued list among the user's sent lists: new since it left, same lines. */
+export function decideAfterCheck(
+  entry: QueuedSend,
+  sentLists: readonly SentWishList[],
+): CheckDecision {
+  const known = new Set(entry.knownListIds);
+  const list = sentLists.find(
+    (sent) => !known.has(String(sent.wishlist_id)) && holdsItems(sent, entry.wishlist),
+  );
+  return list ? { kind: 'alreadySent', list } : { kind: 'send' };
+}
+
+/**
+ * After a send: taken, refused (the list goes back to the user), or not known. An answer
+ * that cannot be read may mean the server took it: the list waits, and is looked for first.
+ */
+export function decideAfterSend(outcome: SendOutcomeKind): SendDecision {
+  return outcome === 'ok' ? 'sent' : outcome === 'refused' ? 'refused' : 'waiting';
+}
+
+/** A refused list becomes the current list again, before the items added since. */
+export function listAfterRefusal(entry: QueuedSend, currentList: WishListItem[]): WishListItem[] {
+  return [...entry.wishlist, ...currentList];
+}
+
+export function withoutEntry(queue: readonly QueuedSend[], id: string): QueuedSend[] {
+  return queue.filter((entry) => entry.id !== id);
+}
+
+/** The queue as a snapshot stored it; entries of another shape are dropped. */
+export function restoredQueue(value: unknown): QueuedSend[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.filter(
+    (entry): entry is QueuedSend =>
+      isRecord(entry) &&
+      typeof entry.id === 'string' &&
+      typeof entry.queuedAt === 'number' &&
+      Array.isArray(entry.wishlist) &&
+      entry.wishlist.length > 0 &&
+      entry.wishlist.every(isRecord) &&
+      Array.isArray(entry.knownListIds) &&
+      entry.knownListIds.every((id) => typeof id === 'string'),
+  );
+}

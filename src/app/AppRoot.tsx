@@ -8,7 +8,11 @@ import { isRecord } from '../services/answers';
 import { apiConfig } from '../services/apiConfig';
 import { log } from '../services/log';
 import type { AppConfig, LogoSize, NotificationRecord } from '../services/records';
-import { fetchAppConfig } from '../services/request';
+import { OfflineFrame } from '../components/OfflineBanner';
+import { connection } from '../services/connectionState';
+import { catalogueCache } from '../services/deviceCache';
+import type { LanguageCode } from '../i18n/languageData';
+import { languageData } from '../i18n/languageData';
 import { APP_LOGIN_COMPLETE, APP_LOGOUT_COMPLETE, CHANGE_LANGUAGE } from '../store/actions';
 import { AppStore, type StoreInputs } from '../store/AppStore';
 import type { AppDispatch } from '../store/storeCore';
@@ -16,6 +20,8 @@ import { logoDimensions } from './logoDimensions';
 import { AppNavigation } from './navigation';
 import { notificationRecord, withNotification, withPushIds } from './notificationRecords';
 import { RootContainer } from './RootContainer';
+import { keepReconnecting, retryDelay } from './reconnect';
+import { fetchAndKeepConfig, startConfig } from './startConfig';
 import { ConnectionErrorScreen, LoadingScreen } from './StartScreens';
 import { useCommittedState } from './useCommittedState';
 
@@ -23,6 +29,8 @@ type RootState = {
   isReady: boolean;
   isUserLoggedIn: boolean;
   serverError: boolean;
+  /** A try for the configuration is under way after a failed one. */
+  retrying: boolean;
   selectedLanguage: string;
   pushNotificationData: PushIds;
   Notifications: NotificationRecord[];
@@ -33,6 +41,7 @@ const initialRootState: RootState = {
   isReady: false,
   isUserLoggedIn: false,
   serverError: false,
+  retrying: false,
   selectedLanguage: 'EN',
   pushNotificationData: { userId: '', pushToken: '' },
   Notifications: [],
@@ -71,6 +80,11 @@ async function measuredConfig(answer: unknown): Promise<AppConfig> {
   return record;
 }
 
+/** The texts of the language the store last announced (English before it has). */
+function textsOf(code: string) {
+  return Object.hasOwn(languageData, code) ? languageData[code as LanguageCode] : languageData.EN;
+}
+
 /** The push token stays out of the log. */
 function loggable(state: RootState) {
   return { ...state, pushNotificationData: { userId: state.pushNotificationData.userId } };
@@ -84,6 +98,7 @@ export function AppRoot() {
     pushSetUp.current = true;
   }
   const [state, change] = useCommittedState(initialRootState);
+  const retryConfiguration = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let open = true;
@@ -116,20 +131,39 @@ export function AppRoot() {
     pushClient.addEventListener('ids', onIds);
     pushClient.registerForPushNotifications();
     pushClient.promptLocation();
-    fetchAppConfig().then(
-      async (answer) => {
-        const appConfig = await measuredConfig(answer);
-        if (!open) return;
-        await change(() => ({ isReady: true, appConfig }));
-        pushClient.requestIds();
-      },
-      (error: unknown) => {
-        log('error:', error);
-        void change(() => ({ serverError: true }));
-      },
+    // Without the configuration the root tries again by itself, waiting longer each time;
+    // the connection-error screen's button tries at once.
+    let attempt = 0;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    const loadConfiguration = async () => {
+      clearTimeout(retryTimer);
+      const start = await startConfig(catalogueCache, connection);
+      if (!open) return;
+      if (start.kind === 'failed') {
+        log('error:', start.error);
+        void change(() => ({ serverError: true, retrying: false }));
+        retryTimer = setTimeout(() => void retryNow(), retryDelay(attempt));
+        attempt += 1;
+        return;
+      }
+      const appConfig = await measuredConfig(start.answer);
+      if (!open) return;
+      await change(() => ({ isReady: true, serverError: false, retrying: false, appConfig }));
+      pushClient.requestIds();
+    };
+    const retryNow = async () => {
+      await change(() => ({ retrying: true }));
+      await loadConfiguration();
+    };
+    retryConfiguration.current = () => void retryNow();
+    void loadConfiguration();
+    const stopReconnecting = keepReconnecting(connection, () =>
+      fetchAndKeepConfig(catalogueCache, connection),
     );
     return () => {
       open = false;
+      clearTimeout(retryTimer);
+      stopReconnecting();
       pushClient.removeEventListener('received', onReceived);
       pushClient.removeEventListener('opened', onOpened);
       pushClient.removeEventListener('ids', onIds);
@@ -176,10 +210,16 @@ export function AppRoot() {
     <RootContainer>
       {state.isReady ? (
         <AppStore inputs={inputs}>
-          <AppNavigation loggedIn={state.isUserLoggedIn} />
+          <OfflineFrame>
+            <AppNavigation loggedIn={state.isUserLoggedIn} />
+          </OfflineFrame>
         </AppStore>
       ) : state.serverError ? (
-        <ConnectionErrorScreen />
+        <ConnectionErrorScreen
+          texts={textsOf(state.selectedLanguage)}
+          retrying={state.retrying}
+          onRetryPress={() => retryConfiguration.current()}
+        />
       ) : (
         <LoadingScreen logo={state.appConfig.transparent_logo} />
       )}

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, space, textSizes } from '../components/theme';
+import { Button } from '../components/primitives/Button';
+import { colors, sizes, space, textSizes } from '../components/theme';
+import type { LanguageRecord } from '../i18n/languageData';
 import { LogoAboveIndicator } from '../store/Splash';
 
 /** Until the configuration is there; the logo shows once it is known (after a logout). */
@@ -12,12 +14,35 @@ export function LoadingScreen({ logo }: { logo: string | undefined }) {
   );
 }
 
-/** The configuration could not be fetched; only a new start leaves this screen. */
-export function ConnectionErrorScreen() {
+type ConnectionErrorProps = {
+  texts: LanguageRecord;
+  /** A try is under way (the root also tries again by itself, waiting longer each time). */
+  retrying: boolean;
+  onRetryPress: () => void;
+};
+
+/** The configuration could not be fetched and none was kept from an earlier start. */
+export function ConnectionErrorScreen({ texts, retrying, onRetryPress }: ConnectionErrorProps) {
   return (
-    <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.heading}>Connection Error :</Text>
-      <Text style={styles.text}>Could not connect to application server</Text>
+    <View style={styles.screen}>
+      <View accessible accessibilityRole="alert">
+        <Text style={styles.heading}>Connection Error :</Text>
+        <Text style={styles.text}>Could not connect to application server</Text>
+      </View>
+      <Text style={[styles.text, styles.retryNote]}>{texts.msgConnectionRetry}</Text>
+      <Button
+        label={texts.btnRetry}
+        onPress={onRetryPress}
+        disabled={retrying}
+        accessibilityState={{ disabled: retrying, busy: retrying }}
+        style={styles.retry}
+      >
+        {retrying ? (
+          <ActivityIndicator color={colors.onDark} />
+        ) : (
+          <Text style={styles.retryLabel}>{texts.btnRetry}</Text>
+        )}
+      </Button>
     </View>
   );
 }
@@ -33,4 +58,14 @@ const styles = StyleSheet.create({
   logo: { width: 180, height: 180 },
   heading: { fontWeight: 'bold', fontSize: textSizes.xl, color: colors.text, marginBottom: 6 },
   text: { fontSize: textSizes.lg, color: colors.text, textAlign: 'center' },
+  retryNote: { marginTop: space.xl, color: colors.mutedText },
+  retry: {
+    marginTop: space.lg,
+    minWidth: sizes.formWidth,
+    height: sizes.buttonHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: textSizes.lg },
 });

@@ -4,8 +4,10 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import type { LanguageRecord } from '../i18n/languageData';
 import type { ConnectionState } from '../services/connectionState';
+import { useScreenContext } from '../store/screenContext';
+import { useConnectionState } from '../store/useConnectionState';
 import { savedTime } from './savedTime';
-import { colors } from './theme';
+import { colors, space, textSizes } from './theme';
 
 type OfflineBannerProps = { connection: ConnectionState; texts: LanguageRecord };
 
@@ -37,17 +39,15 @@ export function OfflineBanner({ connection, texts }: OfflineBannerProps) {
  * The app with the banner above it. The banner takes the top of the window, the status bar
  * included, so the screens' headers below it leave no room for the status bar again.
  */
-export function OfflineFrame({
-  children,
-  ...banner
-}: OfflineBannerProps & { children: ReactNode }) {
+export function OfflineFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const banner = { connection: useConnectionState(), texts: useScreenContext().languageData };
   const offline = !banner.connection.online;
   // One tree whether the banner shows or not: the navigator below keeps its state.
   return (
     <View style={styles.fill}>
       {offline && (
-        <View style={{ paddingTop: insets.top, backgroundColor: colors.ink }}>
+        <View style={{ paddingTop: insets.top, backgroundColor: colors.surfaceDark }}>
           <OfflineBanner {...banner} />
         </View>
       )}
@@ -60,8 +60,12 @@ export function OfflineFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { backgroundColor: colors.ink, paddingHorizontal: 16, paddingVertical: 8 },
-  text: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
-  time: { color: colors.white, fontSize: 12, marginTop: 2 },
+  banner: {
+    backgroundColor: colors.surfaceDark,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  text: { color: colors.onDark, fontSize: textSizes.base, fontWeight: 'bold' },
+  time: { color: colors.onDark, fontSize: textSizes.sm, marginTop: space._2xs },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

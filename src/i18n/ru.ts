@@ -95,5 +95,5 @@ export const RU: LanguageRecord = {
   msgQueuedListSent: 'Ваш ожидавший список отправлен.',
   msgQueuedListRefused: 'Сервер не принял ожидавший список. Он снова стал вашим текущим списком.',
   msgConnectionRetry: 'Повторная попытка через мгновение…',
-  btnTryNow: 'ПОПРОБОВАТЬ',
+  btnRetry: 'ПОВТОРИТЬ',
 };

@@ -95,5 +95,5 @@ export const TR: LanguageRecord = {
   msgQueuedListRefused:
     'Sunucu bekleyen sipariş listenizi kabul etmedi. Liste yeniden güncel listeniz oldu.',
   msgConnectionRetry: 'Birazdan yeniden denenecek…',
-  btnTryNow: 'ŞİMDİ DENE',
+  btnRetry: 'TEKRAR DENE',
 };

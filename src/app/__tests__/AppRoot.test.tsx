@@ -12,6 +12,10 @@ import { EN } from '../../i18n/en';
 import { loggedTexts, withCatalogueServer } from '../../store/__tests__/storeFixtures';
 import { AppRoot } from '../AppRoot';
 
+// The catalogue cache in memory, kept across the tests of this file like the device's.
+jest.mock('../../platform/cacheBackend', () => ({
+  cacheBackend: jest.requireActual('../../testing/memoryCacheBackend').memoryCacheBackend().backend,
+}));
 jest.mock('../../platform/credentialStore', () => ({
   credentialStore: jest.requireActual('../../store/__tests__/storeFixtures').credentialStoreMock,
 }));
@@ -79,7 +83,7 @@ describe('start-up', () => {
     await landing();
   });
 
-  it('a server that cannot be reached: the connection-error screen, for good', async () => {
+  it('a server that cannot be reached at a first start: the connection-error screen, which tries again by itself and by its button', async () => {
     const catalogue = apiConfig.server;
     apiConfig.server = 'http://127.0.0.1:1';
     try {
@@ -87,6 +91,32 @@ describe('start-up', () => {
       expect(await screen.findByText('Connection Error :')).toBeOnTheScreen();
       expect(screen.getByText('Could not connect to application server')).toBeOnTheScreen();
       expect(linesOf('error:')).toHaveLength(1);
+      // After a second it tries again by itself, and fails again.
+      await waitFor(() => expect(linesOf('error:')).toHaveLength(2), { timeout: 3000 });
+      apiConfig.server = catalogue;
+      fireEvent.press(screen.getByRole('button', { name: EN.btnRetry }));
+      await landing();
+      expect(linesOf('error:')).toHaveLength(2);
+    } finally {
+      apiConfig.server = catalogue;
+    }
+  });
+
+  it('a server that cannot be reached after one start that fetched the configuration: the kept configuration, and the banner', async () => {
+    const server = await configServer(200, JSON.stringify({ config_id: 3, name: 'Kept brand' }));
+    const catalogue = apiConfig.server;
+    apiConfig.server = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      render(<AppRoot />);
+      await landing();
+      expect(screen.queryByRole('alert')).toBeNull();
+      screen.unmount();
+      // Nothing answers at the address any more.
+      await new Promise((resolve) => server.close(resolve));
+      render(<AppRoot />);
+      await landing();
+      expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(EN.msgOffline));
+      expect(screen.queryByText('Connection Error :')).toBeNull();
     } finally {
       apiConfig.server = catalogue;
     }

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageData } from '../../i18n/languageData';
-import type { ConnectionState } from '../../services/connectionState';
-import { createConnectionStore } from '../../services/connectionState';
+import { connection, createConnectionStore } from '../../services/connectionState';
+import { ScreenContextReact } from '../../store/screenContext';
+import { makeScreenContext } from '../../testing/renderScreen';
 import { OfflineFrame } from '../OfflineBanner';
 import { savedTime } from '../savedTime';
 
@@ -17,28 +18,31 @@ function Navigator() {
   return <Text>navigator</Text>;
 }
 
-const frame = (connection: ConnectionState, code: keyof typeof languageData = 'EN') => (
-  <SafeAreaProvider>
-    <OfflineFrame connection={connection} texts={languageData[code]}>
-      <Navigator />
-    </OfflineFrame>
-  </SafeAreaProvider>
-);
-
 describe('the offline banner', () => {
   it('says so in the selected language, with the time the shown pages were loaded, and keeps the app below it', async () => {
     mounts = 0;
     const loadedAt = new Date(2026, 11, 23, 9, 5).getTime();
-    const view = render(frame({ online: true, savedAt: undefined }));
-    screen.getByText('navigator');
+    render(
+      <SafeAreaProvider>
+        <ScreenContextReact.Provider value={makeScreenContext({ languageData: languageData.AR })}>
+          <OfflineFrame>
+            <Navigator />
+          </OfflineFrame>
+        </ScreenContextReact.Provider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('navigator');
     expect(screen.queryByRole('alert')).toBeNull();
 
-    view.rerender(frame({ online: false, savedAt: loadedAt }, 'AR'));
+    act(() => {
+      connection.reportUnreachable();
+      connection.reportSavedAnswer(loadedAt);
+    });
     const banner = screen.getByRole('alert');
     expect(banner).toHaveTextContent(new RegExp(languageData.AR.msgOffline));
     expect(screen.getByText(`${languageData.AR.txtLoadedAt}: 23.12.2026 09:05`)).toBeTruthy();
 
-    view.rerender(frame({ online: true, savedAt: undefined }));
+    act(() => connection.reportReached());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(mounts).toBe(1);
   });

@@ -1,28 +1,5 @@
-import type { CacheBackend, CacheEntry } from '../../platform/types';
+import { memoryCacheBackend as memoryBackend } from '../../testing/memoryCacheBackend';
 import { createCatalogueCache, evictions } from '../catalogueCache';
-
-/** A backend in memory that can be made to fail, and tells what it holds. */
-function memoryBackend() {
-  const entries = new Map<string, CacheEntry>();
-  let index: string | undefined;
-  let failing = false;
-  const guard = () => {
-    if (failing) throw new Error('disk full');
-  };
-  const backend: CacheBackend = {
-    read: async (key) => (guard(), entries.get(key)),
-    write: async (key, entry) => (guard(), void entries.set(key, entry)),
-    remove: async (key) => (guard(), void entries.delete(key)),
-    readIndex: async () => (guard(), index),
-    writeIndex: async (text) => (guard(), void (index = text)),
-  };
-  return {
-    backend,
-    keys: () => [...entries.keys()].sort(),
-    index: () => index,
-    fail: (value: boolean) => (failing = value),
-  };
-}
 
 // Each entry below is {"value":"xxxxxxxxxx","loadedAt":1}: 36 characters.
 const value = 'x'.repeat(10);

@@ -18,11 +18,10 @@ export function readsRightToLeft(text: string): boolean {
   return letter !== undefined && rightToLeftLetter.test(letter);
 }
 
-/** A message at the bottom of the screen with a close button. */
-export function showDangerToast(text: string, buttonText: string): void {
+function showToast(type: 'danger' | 'notice', text: string, buttonText: string): void {
   // Clear of the screens' footer bars, which are 56 high.
   Toast.show({
-    type: 'danger',
+    type,
     text1: text,
     position: 'bottom',
     bottomOffset: 72,
@@ -30,17 +29,41 @@ export function showDangerToast(text: string, buttonText: string): void {
   });
 }
 
-function DangerToast({ text1 = '', props, hide, isVisible }: ToastConfigParams<DangerProps>) {
+/** A message at the bottom of the screen with a close button. */
+export function showDangerToast(text: string, buttonText: string): void {
+  showToast('danger', text, buttonText);
+}
+
+/** The same for news that is no failure (a waiting wish list went), drawn dark. */
+export function showNoticeToast(text: string, buttonText: string): void {
+  showToast('notice', text, buttonText);
+}
+
+function DangerToast(params: ToastConfigParams<DangerProps>) {
+  return <MessageToast {...params} danger />;
+}
+
+function NoticeToast(params: ToastConfigParams<DangerProps>) {
+  return <MessageToast {...params} danger={false} />;
+}
+
+function MessageToast({
+  text1 = '',
+  props,
+  hide,
+  isVisible,
+  danger,
+}: ToastConfigParams<DangerProps> & { danger: boolean }) {
   const rtl = readsRightToLeft(text1);
   // Once hidden, the last toast stays drawn below the window: out of reach until the next.
   return (
     <View
-      style={[styles.toast, rtl && styles.mirrored]}
+      style={[styles.toast, !danger && styles.notice, rtl && styles.mirrored]}
       accessibilityRole={isVisible ? 'alert' : undefined}
       aria-hidden={!isVisible}
       {...inactiveViewProps(!isVisible)}
     >
-      <Icon name="alert-circle" size={22} color={colors.onDark} />
+      {danger && <Icon name="alert-circle" size={22} color={colors.onDark} />}
       <Text style={[styles.text, rtl ? styles.textRight : styles.textLeft]}>{text1}</Text>
       <Pressable
         accessibilityRole="button"
@@ -54,7 +77,7 @@ function DangerToast({ text1 = '', props, hide, isVisible }: ToastConfigParams<D
   );
 }
 
-const toastConfig = { danger: DangerToast };
+const toastConfig = { danger: DangerToast, notice: NoticeToast };
 
 export function ToastHost() {
   return <Toast config={toastConfig} />;
@@ -70,6 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 14,
   },
+  notice: { backgroundColor: colors.surfaceDark },
   mirrored: { flexDirection: 'row-reverse' },
   text: { flex: 1, color: colors.onDark, fontSize: textSizes.lg, marginHorizontal: 10 },
   textLeft: { textAlign: 'left' },

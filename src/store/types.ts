@@ -17,6 +17,7 @@ import type { LanguageRecord } from '../i18n/languageData';
 import type { services } from '../services';
 import type { OutcomeKind } from '../services/outcome';
 import type * as actionsModule from './actions';
+import type { QueuedSend } from './sendQueue';
 
 export type LoginSlice = {
   loginRedirect: boolean;
@@ -103,6 +104,8 @@ export type StoreState = {
   /** Added by patches: the outcome of the last wish-list sending. */
   status?: string;
   error?: unknown;
+  /** Added by patches: the wish lists waiting to be sent, oldest first (store/sendQueue.ts). */
+  sendQueue?: QueuedSend[];
 };
 
 /** A current list and the e-mail address of the user it belongs to. */

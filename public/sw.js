@@ -106,9 +106,23 @@ self.addEventListener('fetch', (event) => {
   }
 });
 
-// Answers the page's question how much is kept (the benchmark reports it).
 self.addEventListener('message', (event) => {
-  if (event.data !== 'cacheSize') {
+  const { data } = event;
+  // The page's own files that it loaded before this worker was there.
+  if (data && Array.isArray(data.keep)) {
+    const urls = data.keep.filter((url) => typeof url === 'string' && sameOrigin(url));
+    event.waitUntil(
+      caches
+        .open(SHELL)
+        .then((cache) =>
+          Promise.all(urls.map((url) => cache.match(url).then((kept) => kept || cache.add(url)))),
+        )
+        .catch(() => undefined),
+    );
+    return;
+  }
+  // Answers the page's question how much is kept (the benchmark reports it).
+  if (data !== 'cacheSize') {
     return;
   }
   event.waitUntil(

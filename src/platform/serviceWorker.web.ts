@@ -4,7 +4,19 @@ export function startOfflineShell(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
     return;
   }
-  navigator.serviceWorker.register('/sw.js').catch(() => {
-    // Without it the app works as before, only not after an offline reload.
-  });
+  navigator.serviceWorker
+    .register('/sw.js')
+    .then(() => navigator.serviceWorker.ready)
+    .then((registration) => {
+      // The files this page loaded before the worker was there (the screens loaded on
+      // demand among them) are kept too, for a start without a connection.
+      const urls = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => new URL(url).origin === location.origin);
+      registration.active?.postMessage({ keep: urls });
+    })
+    .catch(() => {
+      // Without it the app works as before, only not after an offline reload.
+    });
 }

@@ -137,7 +137,7 @@ export function AppRoot() {
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
     const loadConfiguration = async () => {
       clearTimeout(retryTimer);
-      const start = await startConfig(catalogueCache, connection);
+      const start = await startConfig(catalogueCache);
       if (!open) return;
       if (start.kind === 'failed') {
         log('error:', start.error);
@@ -157,9 +157,7 @@ export function AppRoot() {
     };
     retryConfiguration.current = () => void retryNow();
     void loadConfiguration();
-    const stopReconnecting = keepReconnecting(connection, () =>
-      fetchAndKeepConfig(catalogueCache, connection),
-    );
+    const stopReconnecting = keepReconnecting(connection, () => fetchAndKeepConfig(catalogueCache));
     return () => {
       open = false;
       clearTimeout(retryTimer);

@@ -1,7 +1,6 @@
 // The configuration at start: the server's, kept on the device for the next start; or, when
 // the server cannot be reached, the one kept from the last start that fetched it.
 import type { CatalogueCache } from '../services/catalogueCache';
-import type { ConnectionStore } from '../services/connectionState';
 import { apiConfig } from '../services/apiConfig';
 import { fetchAppConfig } from '../services/request';
 
@@ -13,29 +12,19 @@ export type ConfigStart =
 // Read at each use: the address is a setting, which tests change.
 const configKey = () => apiConfig.server + apiConfig.configPath;
 
-/** Fetches the configuration and keeps it; a fresh one always replaces the kept one. */
-export async function fetchAndKeepConfig(
-  cache: CatalogueCache,
-  connection: ConnectionStore,
-): Promise<unknown> {
-  let answer: unknown;
-  try {
-    answer = await fetchAppConfig();
-  } catch (error) {
-    connection.reportUnreachable();
-    throw error;
-  }
-  connection.reportReached();
+/**
+ * Fetches the configuration and keeps it; a fresh one always replaces the kept one. The
+ * request itself tells the connection state whether the server answered.
+ */
+export async function fetchAndKeepConfig(cache: CatalogueCache): Promise<unknown> {
+  const answer = await fetchAppConfig();
   void cache.put(configKey(), answer);
   return answer;
 }
 
-export async function startConfig(
-  cache: CatalogueCache,
-  connection: ConnectionStore,
-): Promise<ConfigStart> {
+export async function startConfig(cache: CatalogueCache): Promise<ConfigStart> {
   try {
-    return { kind: 'fetched', answer: await fetchAndKeepConfig(cache, connection) };
+    return { kind: 'fetched', answer: await fetchAndKeepConfig(cache) };
   } catch (error) {
     const saved = await cache.get(configKey());
     return saved

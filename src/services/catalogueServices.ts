@@ -18,6 +18,7 @@ import type {
 import { readProductFields } from './fieldReadings';
 import type { OutcomeKind } from './outcome';
 import { okAnswer } from './outcome';
+import { cachedOutcome } from './cachedRequest';
 import { accessTokenOf, requestOutcome } from './request';
 
 type Empty = Record<string, never>;
@@ -94,7 +95,7 @@ export async function loadCategories(
     return {};
   }
   try {
-    const outcome = await requestOutcome(
+    const outcome = await cachedOutcome(
       'categoryTree',
       state.API.server + state.API.categoryTreePath,
       { state },
@@ -105,7 +106,11 @@ export async function loadCategories(
     }
     const tree = readCategoryTree(okAnswer(outcome));
     const patch = categoryPatch(state, cataloguePage, tree, parent);
-    return cataloguePage === 'Catalogue' ? { ...patch, allCategoryData: tree } : patch;
+    // A tree from the device is not kept in the store: the first load that reaches the
+    // server again fetches the fresh one.
+    return cataloguePage === 'Catalogue' && !outcome.fromCache
+      ? { ...patch, allCategoryData: tree }
+      : patch;
   } catch (error) {
     log('loadCategories Fetch Error:', error, 'retry: ' + attempt);
     return {};
@@ -139,7 +144,7 @@ export async function loadProducts(
   const { categoryId = 0, offset = 0 } = params;
   const category = String(categoryId);
   try {
-    const outcome = await requestOutcome(
+    const outcome = await cachedOutcome(
       'categoryProducts',
       categoryProductsAddress(state.API, category, offset),
       { state },
@@ -171,11 +176,9 @@ async function fetchProduct<T>(
 ): Promise<T | Empty> {
   const api = state.API;
   try {
-    const outcome = await requestOutcome(
-      'product',
-      api.server + api.productPath + '/' + productId,
-      { state },
-    );
+    const outcome = await cachedOutcome('product', api.server + api.productPath + '/' + productId, {
+      state,
+    });
     return outcome.kind === 'refused' ? {} : read(okAnswer(outcome));
   } catch (error) {
     log(service + ' Fetch Error:', error);

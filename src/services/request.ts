@@ -5,6 +5,7 @@ import type { StoreState } from '../store/types';
 import { AnswerError, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { apiConfig } from './apiConfig';
+import { connection } from './connectionState';
 import { readAppConfig } from './fieldReadings';
 import type { AppConfig } from './records';
 import type { AnswerShapes, Outcome } from './outcome';
@@ -138,8 +139,16 @@ async function exchange(
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
       signal: controller.signal,
     });
-    return { status: response.status, headers: response.headers, text: await response.text() };
+    const answer = {
+      status: response.status,
+      headers: response.headers,
+      text: await response.text(),
+    };
+    // Any answer, a refusal too, says the server can be reached.
+    connection.reportReached();
+    return answer;
   } catch (error) {
+    connection.reportUnreachable();
     throw controller.signal.aborted ? new Error('Timed out in ' + limit + 'ms.') : error;
   } finally {
     clearTimeout(timer);

@@ -36,6 +36,7 @@ import {
   notificationReceived,
   sendWishList,
   sendWishListOutcome,
+  readSentLists,
   updateNotifications,
   withoutSentItems,
 } from './wishListServices';
@@ -69,6 +70,7 @@ export const services = {
   loadWishList,
   sendWishList,
   sendWishListOutcome,
+  readSentLists,
   getBonuses,
   notificationReceived,
   updateNotifications,

@@ -62,18 +62,30 @@ function readSentList(answer: JsonRecord): SentWishList | undefined {
   return typeof id === 'number' || typeof id === 'string' ? (answer as SentWishList) : undefined;
 }
 
-/** The sent lists of the user record that follows a send; nothing when it cannot be had. */
+/** The user's sent lists as the server lists them now, or what kept them from being read. */
+export type SentListsReading =
+  { kind: 'ok'; sent: Omit<WishListSlice, 'currentList'> } | { kind: Exclude<OutcomeKind, 'ok'> };
+
+/** The sent lists of the user record (after a send, or before a waiting list is sent again). */
+export async function readSentLists(state: StoreState): Promise<SentListsReading> {
+  const api = state.API;
+  const outcome = await requestOutcome('userRecordAfterSend', api.server + api.userPath, { state });
+  if (outcome.kind === 'refused') {
+    return { kind: 'refused' };
+  }
+  try {
+    return { kind: 'ok', sent: readSentWishLists(okAnswer(outcome)) };
+  } catch (error) {
+    log('sendWishList getUser Fetch Error:', error);
+    return { kind: outcome.kind === 'offline' ? 'offline' : 'badAnswer' };
+  }
+}
+
 async function sentListsAfterSend(
   state: StoreState,
 ): Promise<Omit<WishListSlice, 'currentList'> | undefined> {
-  const api = state.API;
-  const outcome = await requestOutcome('userRecordAfterSend', api.server + api.userPath, { state });
-  try {
-    return outcome.kind === 'refused' ? undefined : readSentWishLists(okAnswer(outcome));
-  } catch (error) {
-    log('sendWishList getUser Fetch Error:', error);
-    return undefined;
-  }
+  const reading = await readSentLists(state);
+  return reading.kind === 'ok' ? reading.sent : undefined;
 }
 
 /**

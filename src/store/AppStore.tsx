@@ -4,6 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createStoreView } from './screenContextOf';
 import { registerSessionRenewal } from './sessionRenewal';
 import { Splash } from './Splash';
+import { useSendQueue } from './useSendQueue';
 import { init } from './startUp';
 import type { AppDispatch } from './storeCore';
 import { createStoreCore } from './storeCore';
@@ -37,6 +38,7 @@ export function AppStore({ inputs, children }: AppStoreProps) {
   }, [store]);
 
   useEffect(() => registerSessionRenewal(store), [store]);
+  useSendQueue(store);
 
   useEffect(() => {
     store.setAppDispatch(inputs.appDispatch);

@@ -5,6 +5,7 @@ import { log } from '../services/log';
 import * as types from './actions';
 import type { Action } from './actions';
 import { withKeptWishList } from './keptWishList';
+import { queuedPatch, waitsToSend } from './sendQueue';
 import type { StoreCore } from './storeCore';
 import type { Dispatch, StatePatch, StoreState } from './types';
 
@@ -123,6 +124,11 @@ export function createDispatch(store: StoreHandle): Dispatch {
         return undefined;
       case types.SEND_WISH_LIST: {
         const sent = await services.sendWishListOutcome(state, action.productData);
+        if (waitsToSend(sent.outcome)) {
+          // It may have reached the server all the same: the queue looks before it sends again.
+          mergeAndWrite(queuedPatch(store.getState(), state, action.productData.wishlist));
+          return { outcome: sent.outcome, queued: true };
+        }
         const patch = pick(sent.patch, sendFields);
         if (patch.status === 'success' && patch.WishList) {
           // The service empties the list; items added while it was on its way stay on it.

@@ -8,6 +8,7 @@ import { apiConfig } from '../services/apiConfig';
 import { readDeletedIds } from '../services/deletedNotifications';
 import type { NotificationRecord, WishListItem } from '../services/records';
 import { initialState, languages } from './initialState';
+import { restoredQueue } from './sendQueue';
 import type { KeptWishList, StateSnapshot, StoreState } from './types';
 
 /** What a start takes from a snapshot, every field in a shape the app can read. */
@@ -22,6 +23,7 @@ export type RestoredSnapshot = Pick<
   | 'Notifications'
   | 'showPrices'
   | 'deletedNotificationIds'
+  | 'sendQueue'
 > & {
   /** The address of the user the snapshot's session belonged to. */
   email?: string;
@@ -68,6 +70,12 @@ function keptWishListOf(value: unknown): KeptWishList | undefined {
   return currentList.length > 0 ? { email: emailOf(value), currentList } : undefined;
 }
 
+/** The lists waiting to be sent, when there are any. */
+function waitingLists(value: unknown): Pick<StoreState, 'sendQueue'> {
+  const sendQueue = restoredQueue(value);
+  return sendQueue.length > 0 ? { sendQueue } : {};
+}
+
 export function restoredSnapshot(snapshot: StateSnapshot): RestoredSnapshot {
   const initial = initialState();
   const selectedLanguage = isLanguageCode(snapshot.selectedLanguage)
@@ -93,6 +101,7 @@ export function restoredSnapshot(snapshot: StateSnapshot): RestoredSnapshot {
     Notifications: notificationsOf(snapshot.Notifications),
     deletedNotificationIds: readDeletedIds(snapshot.deletedNotificationIds),
     showPrices: typeof snapshot.showPrices === 'boolean' ? snapshot.showPrices : initial.showPrices,
+    ...waitingLists(snapshot.sendQueue),
     ...(email !== undefined && { email }),
     ...(keptWishList && { keptWishList }),
   };

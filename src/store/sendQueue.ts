@@ -4,6 +4,8 @@
 // sent lists are looked through: a list that is already there is not sent a second time.
 import { isRecord } from '../services/answers';
 import type { RecordId, SentOrderLine, SentWishList, WishListItem } from '../services/records';
+import { withoutSentItems } from '../services/wishListServices';
+import type { StatePatch, StoreState } from './types';
 
 export type QueuedSend = {
   /** Identity of the entry on this device. */
@@ -15,6 +17,8 @@ export type QueuedSend = {
   /** The identities (as text) of the sent lists known when it left: a list the server took
    * from this send is one that is not among them. */
   knownListIds: string[];
+  /** The address of the user who sent it: only that user's session sends it. */
+  email?: string;
 };
 
 /** What to do with a queued list once the user's sent lists have been read. */
@@ -30,13 +34,23 @@ export function queuedSend(
   wishlist: WishListItem[],
   knownLists: readonly SentWishList[],
   now: number,
+  email?: string,
 ): QueuedSend {
   return {
     id: `${now.toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
     wishlist,
     queuedAt: now,
     knownListIds: knownLists.map((list) => String(list.wishlist_id)),
+    ...(email !== undefined && { email }),
   };
+}
+
+const sameAddress = (a: string | undefined, b: string | undefined) =>
+  a !== undefined && b !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The lists of the user logged in, oldest first; other users' lists wait for their owner. */
+export function queueOf(state: Pick<StoreState, 'sendQueue' | 'User'>): QueuedSend[] {
+  return (state.sendQueue ?? []).filter((entry) => sameAddress(entry.email, state.User?.email));
 }
 
 const sameId = (a: RecordId | undefined, b: RecordId | undefined) => String(a) === String(b);
@@ -83,6 +97,34 @@ export function listAfterRefusal(entry: QueuedSend, currentList: WishListItem[])
   return [...entry.wishlist, ...currentList];
 }
 
+/** A send that got no answer, or none that could be read, waits in the queue. */
+export function waitsToSend(outcome: SendOutcomeKind): boolean {
+  return decideAfterSend(outcome) === 'waiting';
+}
+
+/**
+ * The list joins the queue and leaves the current list, which keeps the items added while
+ * it was on its way. `sentFrom` is the state the send started from: its sent lists are the
+ * ones known before it left.
+ */
+export function queuedPatch(
+  live: StoreState,
+  sentFrom: StoreState,
+  wishlist: WishListItem[],
+  now = Date.now(),
+): StatePatch {
+  return {
+    sendQueue: [
+      ...(live.sendQueue ?? []),
+      queuedSend(wishlist, sentFrom.WishList.productData, now, sentFrom.User?.email),
+    ],
+    WishList: {
+      ...live.WishList,
+      currentList: withoutSentItems(live.WishList.currentList, wishlist),
+    },
+  };
+}
+
 export function withoutEntry(queue: readonly QueuedSend[], id: string): QueuedSend[] {
   return queue.filter((entry) => entry.id !== id);
 }
@@ -101,6 +143,7 @@ export function restoredQueue(value: unknown): QueuedSend[] {
       entry.wishlist.length > 0 &&
       entry.wishlist.every(isRecord) &&
       Array.isArray(entry.knownListIds) &&
-      entry.knownListIds.every((id) => typeof id === 'string'),
+      entry.knownListIds.every((id) => typeof id === 'string') &&
+      (entry.email === undefined || typeof entry.email === 'string'),
   );
 }

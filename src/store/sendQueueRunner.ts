@@ -3,16 +3,18 @@
 // its earlier send may have reached the server although no answer came back.
 import { log } from '../services/log';
 import type { SentWishList } from '../services/records';
+import type { SentListsReading } from '../services/wishListServices';
 import type { SendWishListBody } from './actions';
 import type { QueuedSend, SendOutcomeKind } from './sendQueue';
-import { decideAfterCheck, decideAfterSend, listAfterRefusal, withoutEntry } from './sendQueue';
+import {
+  decideAfterCheck,
+  decideAfterSend,
+  listAfterRefusal,
+  queueOf,
+  withoutEntry,
+} from './sendQueue';
 import type { StoreCore } from './storeCore';
 import type { StatePatch, StoreState, WishListSlice } from './types';
-
-/** The user's sent lists as the server lists them now, or why they could not be had. */
-export type SentListsReading =
-  | { kind: 'ok'; sent: Omit<WishListSlice, 'currentList'> }
-  | { kind: Exclude<SendOutcomeKind, 'ok'> };
 
 export type QueueServices = {
   readSentLists(state: StoreState): Promise<SentListsReading>;
@@ -85,7 +87,7 @@ export function createSendQueueRunner(
   async function run(): Promise<void> {
     for (;;) {
       const state = store.getState();
-      const [entry] = state.sendQueue ?? [];
+      const [entry] = queueOf(state);
       if (!entry || !state.isUserLoggedIn) {
         return;
       }

@@ -6,6 +6,7 @@ import { keptFrom, withKeptWishList } from './keptWishList';
 import type { RestoredSnapshot } from './restore';
 import { restoredSnapshot } from './restore';
 import { readSnapshot } from './snapshot';
+import { storedSession } from './storedSession';
 import type { StoreCore } from './storeCore';
 import type { StatePatch } from './types';
 
@@ -29,7 +30,11 @@ function snapshotLanguage({ selectedLanguage, languageData }: RestoredSnapshot):
   return { selectedLanguage, languageData };
 }
 
-async function autoLogin(store: StoreCore, snapshot: RestoredSnapshot): Promise<void> {
+async function autoLogin(
+  store: StoreCore,
+  snapshot: RestoredSnapshot,
+  session: StatePatch | undefined,
+): Promise<void> {
   const result = await services.checkToken(snapshot, snapshot.token);
   if (result.status === 'TOKEN_REFRESHED') {
     // The stored refresh token is spent: the new one is stored at once.
@@ -43,6 +48,7 @@ async function autoLogin(store: StoreCore, snapshot: RestoredSnapshot): Promise<
           ...result.state,
           deletedNotificationIds: snapshot.deletedNotificationIds,
           keptWishList: snapshot.keptWishList,
+          sendQueue: snapshot.sendQueue,
         },
         snapshot.keptWishList,
       ),
@@ -50,15 +56,22 @@ async function autoLogin(store: StoreCore, snapshot: RestoredSnapshot): Promise<
     await store.appDispatch(appLoginComplete());
     store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
     log('App Init Complete: Auto Login -> Success');
+  } else if (result.status === undefined && session) {
+    // No connection: the session goes on as it was stored, until the server answers again.
+    store.merge(session);
+    await store.appDispatch(appLoginComplete());
+    store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
+    log('App Init Complete: Auto Login -> Offline, Stored Session');
   } else {
     if (result.status === undefined) {
       store.keepStoredSnapshot(true);
     }
-    // The list waits for its owner's next login; nobody else gets it.
+    // The lists wait for their owner's next login; nobody else gets them.
     store.merge({
       appInitComplete: true,
       ...snapshotLanguage(snapshot),
       keptWishList: keptFrom(snapshot.WishList.currentList, snapshot.email, snapshot.keptWishList),
+      sendQueue: snapshot.sendQueue,
     });
     log('App Init Complete: Auto Login -> Fail, Invalid Token');
   }
@@ -77,9 +90,13 @@ export async function init(store: StoreCore): Promise<void> {
     } else {
       const restored = restoredSnapshot(snapshot);
       if (restored.token) {
-        await autoLogin(store, restored);
+        await autoLogin(store, restored, storedSession(snapshot, restored));
       } else {
-        store.merge({ appInitComplete: true, keptWishList: restored.keptWishList });
+        store.merge({
+          appInitComplete: true,
+          keptWishList: restored.keptWishList,
+          sendQueue: restored.sendQueue,
+        });
         log('App Init Complete: No Token On Local Storage');
       }
     }

@@ -1,0 +1,53 @@
+// Runs the store's queue of wish lists waiting to be sent: when the server can be reached
+// again, when a session starts or a list joins the queue while the server answers. The user
+// is told, in the selected language, when a waiting list went or was refused.
+import { useEffect, useState } from 'react';
+
+import { showDangerToast, showNoticeToast } from '../platform/toast';
+import { refusalMessage } from '../services/outcome';
+import { connection } from '../services/connectionState';
+import { readSentLists, sendWishListOutcome } from '../services/wishListServices';
+import { queueOf } from './sendQueue';
+import type { QueueNotice } from './sendQueueRunner';
+import { createSendQueueRunner } from './sendQueueRunner';
+import type { StoreCore } from './storeCore';
+
+export function useSendQueue(store: StoreCore): void {
+  const [runner] = useState(() =>
+    createSendQueueRunner(
+      store,
+      { readSentLists, send: sendWishListOutcome },
+      (notice: QueueNotice) => {
+        const texts = store.getState().languageData;
+        if (notice.kind === 'sent') {
+          showNoticeToast(texts.msgQueuedListSent, texts.alertBtnClose);
+        } else {
+          const reason = refusalMessage(notice.reason);
+          showDangerToast(
+            reason ? `${texts.msgQueuedListRefused} ${reason}` : texts.msgQueuedListRefused,
+            texts.alertBtnClose,
+          );
+        }
+      },
+    ),
+  );
+
+  // Back online: whatever waits goes.
+  useEffect(
+    () =>
+      connection.subscribe(({ online }) => {
+        if (online) {
+          void runner.flush();
+        }
+      }),
+    [runner],
+  );
+
+  const state = store.getState();
+  const waiting = state.appInitComplete && state.isUserLoggedIn ? queueOf(state).length : 0;
+  useEffect(() => {
+    if (waiting > 0 && connection.getState().online) {
+      void runner.flush();
+    }
+  }, [runner, waiting]);
+}

@@ -92,5 +92,4 @@ export const AR: LanguageRecord = {
   msgQueuedListSent: 'تم إرسال قائمة رغباتك المنتظرة.',
   msgQueuedListRefused: 'لم يقبل الخادم قائمة رغباتك المنتظرة. أصبحت قائمتك الحالية من جديد.',
   msgConnectionRetry: 'ستتم المحاولة مجددًا بعد لحظة…',
-  btnRetry: 'حاول مرة أخرى',
 };

@@ -92,7 +92,6 @@ export const EN = {
   msgQueuedListRefused:
     'The server did not accept your waiting wishlist. It is your current wishlist again.',
   msgConnectionRetry: 'Trying again in a moment…',
-  btnRetry: 'TRY AGAIN',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

@@ -95,5 +95,4 @@ export const RU: LanguageRecord = {
   msgQueuedListSent: 'Ваш ожидавший список отправлен.',
   msgQueuedListRefused: 'Сервер не принял ожидавший список. Он снова стал вашим текущим списком.',
   msgConnectionRetry: 'Повторная попытка через мгновение…',
-  btnRetry: 'ПОВТОРИТЬ',
 };

@@ -95,5 +95,4 @@ export const TR: LanguageRecord = {
   msgQueuedListRefused:
     'Sunucu bekleyen sipariş listenizi kabul etmedi. Liste yeniden güncel listeniz oldu.',
   msgConnectionRetry: 'Birazdan yeniden denenecek…',
-  btnRetry: 'TEKRAR DENE',
 };

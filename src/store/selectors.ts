@@ -6,6 +6,8 @@ import type { LanguageRecord } from '../i18n/languageData';
 import type { SentWishList, WishListItem } from '../services/records';
 import { getTotalPrice } from '../services/wishListTotal';
 import * as actions from './actions';
+import type { QueuedSend } from './sendQueue';
+import { queueOf } from './sendQueue';
 import { useStoreSelector, useStoreView } from './storeView';
 import type { ActionResults, BonusesSlice } from './types';
 
@@ -21,6 +23,11 @@ export function useBonuses(): BonusesSlice {
 /** The wish lists sent earlier, from the last user record. */
 export function useSentLists(): SentWishList[] {
   return useStoreSelector((state) => state.WishList.productData);
+}
+
+/** The logged-in user's wish lists waiting to be sent, oldest first. */
+export function useWaitingLists(): QueuedSend[] {
+  return useStoreSelector(queueOf);
 }
 
 export type WishListView = {

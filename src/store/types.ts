@@ -137,7 +137,8 @@ export type ActionResults = {
   ADD_TO_WISH_LIST: undefined;
   DELETE_FROM_WISH_LIST: undefined;
   EMPTY_WISH_LIST: undefined;
-  SEND_WISH_LIST: StatePatch & { outcome: OutcomeKind };
+  /** `queued`: the send got no answer and waits in the queue (store/sendQueue.ts). */
+  SEND_WISH_LIST: StatePatch & { outcome: OutcomeKind; queued?: true };
   CHANGE_LANGUAGE: undefined;
   GET_USER_PROFILE: Answer<'getUserProfile'>;
   USER_PROFILE_UPDATE: undefined;

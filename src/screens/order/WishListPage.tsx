@@ -10,11 +10,12 @@ import { useMounted } from '../../components/useMounted';
 import { useWideLayout } from '../../components/useWideLayout';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
-import { showDangerToast } from '../../platform/toast';
+import { showDangerToast, showNoticeToast } from '../../platform/toast';
 import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
 import { useScreenContext } from '../../store/screenContext';
-import { useWishList } from '../../store/selectors';
+import { useWaitingLists, useWishList } from '../../store/selectors';
+import { WaitingToSend } from './WaitingToSend';
 import { SendFooter, ShareFooter } from './WishListFooter';
 import { WishListRow } from './WishListRow';
 import { WishListTable } from './WishListTable';
@@ -42,6 +43,7 @@ export function WishListPage() {
   // A sent list never changes while it is shown, so its rows are built once.
   const historyRows = useMemo(() => (historyList ? historyItems(historyList) : []), [historyList]);
   const { currentList, total, remove, send: sendList } = useWishList();
+  const waitingLists = useWaitingLists();
   const [sending, setSending] = useState(false);
   /** Said after a successful send: that the list went, and its total. */
   const [sentNote, setSentNote] = useState<string | undefined>();
@@ -65,6 +67,11 @@ export function WishListPage() {
           return;
         }
         setSending(false);
+        if (patch.queued) {
+          // No answer came: the list waits, shown above, and goes when the server answers.
+          showNoticeToast(texts.msgWishListQueued, texts.alertBtnClose);
+          return;
+        }
         const { kind, sent, uri, refusal } = sendOutcome(patch);
         if (!sent) {
           // The list stays for another try; say why it did not go.
@@ -135,6 +142,14 @@ export function WishListPage() {
           {sentNote}
         </Text>
       ) : null}
+      {!isFromHistory && (
+        <WaitingToSend
+          queue={waitingLists}
+          texts={texts}
+          showPrices={context.showPrices}
+          currency={appConfig.currency}
+        />
+      )}
       {shown.length === 0 ? (
         <View style={styles.notices}>
           <Text style={styles.notice}>{texts.msgWarnOrder1}</Text>

@@ -17,6 +17,7 @@ import { besideBlank, kilobytes, megabytes, milliseconds, printFigures } from '.
 import type { LoadSplit } from './firstLoad';
 import { loadSplit } from './firstLoad';
 import { addLargeCategory } from './largeCategory';
+import { offlineCacheFigures } from './offlineCache';
 import type { FormFactor } from './lighthouse';
 import { medianLighthouse } from './lighthouse';
 import { productGridFigures } from './productGrid';
@@ -96,6 +97,10 @@ async function main() {
   ]);
 
   report('Category tree', categoryTreeFigures());
+  report(
+    `Catalogue cache after browsing ${GRID_PRODUCTS} products`,
+    await offlineCacheFigures(BENCH_PORT + 1, GRID_PRODUCTS),
+  );
   report('Components rendered (React Profiler, the whole app under Jest)', renderFigures());
 
   const server = await startServer({ port: BENCH_PORT, dbPath: ':memory:', log: () => undefined });

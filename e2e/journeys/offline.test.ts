@@ -129,7 +129,7 @@ describe('without a connection', () => {
       // The history lists the new list once.
       await tab(page, 'OTHER').click();
       await button(page, 'WISHLISTS').click();
-      const rows = page.getByRole('button', { name: /^#\d+/ });
+      const rows = page.getByRole('button', { name: new RegExp(`^${EN.txtTotalPrice} `) });
       await rows.first().waitFor();
       await expect(rows.count()).resolves.toBe(before + 1);
     });

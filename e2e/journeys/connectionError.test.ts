@@ -1,11 +1,13 @@
 import { startServer } from '../../devserver/server';
+import { EN } from '../../src/i18n/en';
+import { button } from '../support/app';
 import { CATALOGUE_PORT } from '../support/config';
 import { journey } from '../support/journey';
 
 describe('start-up without the catalogue server', () => {
   const app = journey({ server: false });
 
-  it('shows the connection-error screen for good, without asking the server again', async () => {
+  it('shows the connection-error screen with a retry, and opens the app by itself once the server is there', async () => {
     const { page } = app;
     await page.goto(app.webUrl);
     const title = page.getByText('Connection Error :', { exact: true });
@@ -16,9 +18,9 @@ describe('start-up without the catalogue server', () => {
     await expect(
       title.evaluate((element) => getComputedStyle(element).fontWeight),
     ).resolves.toMatch(/^(bold|[7-9]00)$/);
-    await expect(page.getByRole('button').count()).resolves.toBe(0);
+    await button(page, EN.btnRetry).waitFor();
 
-    // The server comes up afterwards: the app does not retry, the screen stays.
+    // The server comes up afterwards: the app asks again by itself and starts.
     const requests: string[] = [];
     const server = await startServer({
       port: CATALOGUE_PORT,
@@ -26,9 +28,26 @@ describe('start-up without the catalogue server', () => {
       log: (line) => requests.push(line),
     });
     try {
-      await page.waitForTimeout(1500);
-      await expect(title.isVisible()).resolves.toBe(true);
-      expect(requests).toEqual([]);
+      await button(page, 'LOGIN').waitFor({ timeout: 40000 });
+      await expect(title.count()).resolves.toBe(0);
+      expect(requests.some((line) => line.includes('/config'))).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('tries again at once when the retry button is pressed', async () => {
+    const { page } = app;
+    await page.goto(app.webUrl);
+    await button(page, EN.btnRetry).waitFor();
+    const server = await startServer({
+      port: CATALOGUE_PORT,
+      dbPath: ':memory:',
+      log: () => undefined,
+    });
+    try {
+      await button(page, EN.btnRetry).click();
+      await button(page, 'LOGIN').waitFor({ timeout: 5000 });
     } finally {
       await server.close();
     }

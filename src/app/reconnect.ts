@@ -3,11 +3,7 @@
 // gets an answer ends the offline state (services/connectionState.ts).
 import { watchNetworkHint } from '../platform/networkHint';
 import type { ConnectionStore } from '../services/connectionState';
-
-/** Waits between tries (ms): 1 s, doubling, at most 30 s. */
-export function retryDelay(attempt: number): number {
-  return Math.min(30000, 1000 * 2 ** Math.max(0, attempt));
-}
+import { retryDelay } from '../services/connectionState';
 
 /**
  * Asks `probe` to reach the server while `connection` is offline, with growing waits.

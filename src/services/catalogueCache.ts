@@ -118,14 +118,12 @@ export function createCatalogueCache(backend: CacheBackend, limit = cacheLimit):
     get: (key) =>
       serial(async () => {
         const rows = await rowsOf();
-        const row = rows.get(key);
-        if (!row) {
-          return undefined;
-        }
+        // An entry saved just before the app closed may be missing from the index, which is
+        // written a moment later: the entry itself decides, and joins the index.
         const entry = await backend.read(key);
         rows.delete(key);
         if (entry) {
-          rows.set(key, { ...row, usedAt: (uses += 1) });
+          rows.set(key, { key, size: JSON.stringify(entry).length, usedAt: (uses += 1) });
         }
         saveIndex(rows);
         return entry;

@@ -12,6 +12,11 @@ export type ConnectionState = {
   savedAt: number | undefined;
 };
 
+/** Waits between tries (ms): 1 s, doubling, at most 30 s. */
+export function retryDelay(attempt: number): number {
+  return Math.min(30000, 1000 * 2 ** Math.max(0, attempt));
+}
+
 type Listener = (state: ConnectionState) => void;
 
 export type ConnectionStore = {

@@ -30,8 +30,11 @@ export type QueueNotice =
   | { kind: 'refused'; entry: QueuedSend; reason: unknown };
 
 export type SendQueueRunner = {
-  /** Works through the queue; a run under way is joined, not doubled. */
-  flush(): Promise<void>;
+  /**
+   * Works through the queue; a run under way is joined, not doubled. Resolves with whether
+   * every list of the user went (false: one still waits).
+   */
+  flush(): Promise<boolean>;
 };
 
 export function createSendQueueRunner(
@@ -39,7 +42,7 @@ export function createSendQueueRunner(
   services: QueueServices,
   notify: (notice: QueueNotice) => void,
 ): SendQueueRunner {
-  let running: Promise<void> | undefined;
+  let running: Promise<boolean> | undefined;
 
   const finish = (entry: QueuedSend, patch: StatePatch) => {
     store.merge({ ...patch, sendQueue: withoutEntry(store.getState().sendQueue ?? [], entry.id) });
@@ -84,15 +87,15 @@ export function createSendQueueRunner(
     }
   }
 
-  async function run(): Promise<void> {
+  async function run(): Promise<boolean> {
     for (;;) {
       const state = store.getState();
       const [entry] = queueOf(state);
       if (!entry || !state.isUserLoggedIn) {
-        return;
+        return !entry;
       }
       if (!(await sendOne(entry))) {
-        return;
+        return false;
       }
     }
   }
@@ -100,7 +103,10 @@ export function createSendQueueRunner(
   return {
     flush() {
       running ??= run()
-        .catch((error: unknown) => log('sendQueue Error:', error))
+        .catch((error: unknown) => {
+          log('sendQueue Error:', error);
+          return false;
+        })
         .finally(() => {
           running = undefined;
         });

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { showDangerToast, showNoticeToast } from '../platform/toast';
 import { refusalMessage } from '../services/outcome';
-import { connection } from '../services/connectionState';
+import { connection, retryDelay } from '../services/connectionState';
 import { readSentLists, sendWishListOutcome } from '../services/wishListServices';
 import { queueOf } from './sendQueue';
 import type { QueueNotice } from './sendQueueRunner';
@@ -32,15 +32,20 @@ export function useSendQueue(store: StoreCore): void {
     ),
   );
 
-  // Back online: whatever waits goes.
+  // Back online: whatever waits goes. A list that keeps failing (the server answers other
+  // requests but not this one) is tried again after growing waits, not at every answer.
+  const [misses] = useState({ count: 0, notBefore: 0 });
   useEffect(
     () =>
       connection.subscribe(({ online }) => {
-        if (online) {
-          void runner.flush();
+        if (online && Date.now() >= misses.notBefore) {
+          void runner.flush().then((done) => {
+            misses.count = done ? 0 : misses.count + 1;
+            misses.notBefore = done ? 0 : Date.now() + retryDelay(misses.count);
+          });
         }
       }),
-    [runner],
+    [runner, misses],
   );
 
   const state = store.getState();

@@ -1,5 +1,5 @@
-import { createConnectionStore } from '../../services/connectionState';
-import { keepReconnecting, retryDelay } from '../reconnect';
+import { createConnectionStore, retryDelay } from '../../services/connectionState';
+import { keepReconnecting } from '../reconnect';
 
 describe('reconnecting', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -63,6 +63,16 @@ describe('the catalogue cache', () => {
     expect(memory.keys()).toEqual(['a', 'c']);
   });
 
+  it('finds an entry saved before the app closed whose index was not written yet', async () => {
+    const memory = memoryBackend();
+    await createCatalogueCache(memory.backend).put('a', value, 5);
+    const reopened = createCatalogueCache(memory.backend, entrySize);
+    await expect(reopened.get('a')).resolves.toEqual({ value, loadedAt: 5 });
+    // It counts towards the bound from then on.
+    await reopened.put('b', value, 6);
+    expect(memory.keys()).toEqual(['b']);
+  });
+
   it('misses instead of failing when the device store fails', async () => {
     const memory = memoryBackend();
     const cache = createCatalogueCache(memory.backend);

@@ -5,16 +5,21 @@ import type { AlertButton } from 'react-native';
 import { AR } from '../../../i18n/ar';
 import { EN } from '../../../i18n/en';
 import { share } from '../../../platform/share';
-import { showDangerToast } from '../../../platform/toast';
+import { showDangerToast, showNoticeToast } from '../../../platform/toast';
 import type { SentWishList, WishListItem } from '../../../services/records';
 import type { Action } from '../../../store/actions';
+import { queuedSend } from '../../../store/sendQueue';
+import type { StoreState } from '../../../store/types';
 import type { TestStore } from '../../../testing/renderScreen';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { WishListPage } from '../WishListPage';
 import { withoutDirectionMarks } from '../wishListRules';
 
 jest.mock('../../../platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/toast', () => ({ showDangerToast: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({
+  showDangerToast: jest.fn(),
+  showNoticeToast: jest.fn(),
+}));
 
 const shirt: WishListItem = {
   product_id: 7,
@@ -49,8 +54,11 @@ type SendAnswer = {
   status?: string;
   error?: string | Record<string, never>;
   outcome?: string;
+  queued?: true;
   WishList?: { currentList: WishListItem[]; productData: SentWishList[]; pagination: [] };
 };
+
+const waitingOwner = 'dealer@dravolin.test';
 
 /** A store whose current list follows the wish-list actions the screen dispatches. */
 function fakeStore(initial: WishListItem[], sendAnswer: SendAnswer | Promise<SendAnswer> = {}) {
@@ -67,6 +75,14 @@ function fakeStore(initial: WishListItem[], sendAnswer: SendAnswer | Promise<Sen
         const answer = await sendAnswer;
         if (answer.status === 'success' && answer.WishList) {
           setList(answer.WishList.currentList);
+        }
+        if (answer.queued) {
+          // As the store does: the list leaves the current list and waits.
+          store?.merge({
+            User: { email: waitingOwner } as StoreState['User'],
+            sendQueue: [queuedSend(action.productData.wishlist, [], Date.now(), waitingOwner)],
+            WishList: { currentList: [], productData: [], pagination: [] },
+          });
         }
         return answer;
       }
@@ -292,6 +308,24 @@ describe('WishListPage, current list', () => {
     await waitFor(() => expect(showDangerToast).toHaveBeenCalledWith(said, texts.alertBtnClose));
     expect(await screen.findByRole('button', { name: texts.btnSendWishList })).toBeEnabled();
     expect(screen.queryByText(texts.msgWishListSent, { exact: false })).toBeNull();
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('a send that got no answer says the list waits, and shows it waiting with its time and lines', async () => {
+    const store = fakeStore([shirt, scarf], { outcome: 'offline', queued: true });
+    renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
+    act(() => alertButtons()[1].onPress?.());
+
+    await waitFor(() =>
+      expect(showNoticeToast).toHaveBeenCalledWith(EN.msgWishListQueued, EN.alertBtnClose),
+    );
+    expect(
+      await screen.findByText(new RegExp(`^${EN.txtWaitingToSend} · \\d\\d\\.\\d\\d\\.\\d{4} `)),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+    expect(showDangerToast).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,8 @@ import { savedTime } from '../../components/savedTime';
 import { colors, space, textSizes } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { QueuedSend } from '../../store/sendQueue';
-import { getTotalPrice, itemName } from './wishListRules';
+import { getTotalPrice } from '../../services/wishListTotal';
+import { itemName } from './wishListRules';
 
 type WaitingToSendProps = {
   queue: readonly QueuedSend[];

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { AR } from '../../src/i18n/ar';
 import { EN } from '../../src/i18n/en';
+import { uiTexts } from '../../src/i18n/uiTexts';
 import {
   button,
   catalogueHome,
@@ -68,13 +69,15 @@ describe('switching to Arabic', () => {
     await logIn(page, DEALER);
 
     const openProduct = async (newSeason: string) => {
-      await tab(page, newSeason === 'New Season' ? EN.titleCatalogue : AR.titleCatalogue).click();
+      const [texts, ui] = newSeason === 'New Season' ? [EN, uiTexts.EN] : [AR, uiTexts.AR];
+      await tab(page, texts.titleCatalogue).click();
       await button(page, newSeason).click();
       await button(page, `#${product.code}`).click();
-      await page.getByLabel('Price', { exact: true }).waitFor();
+      const price = page.getByLabel(ui.price, { exact: true });
+      await price.waitFor();
       return (
-        (await centreX(page.getByLabel('Price', { exact: true }))) -
-        (await centreX(page.getByLabel('Product code', { exact: true })))
+        (await centreX(price)) -
+        (await centreX(page.getByLabel(texts.txtProductCode, { exact: true })))
       );
     };
     // Left to right, the code stands left of the price.

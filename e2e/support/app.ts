@@ -1,7 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
+import { colorNameKey } from '../../src/components/colorName';
 import { EN } from '../../src/i18n/en';
+import { UI_EN } from '../../src/i18n/uiTexts';
 import type { LanguageRecord } from '../../src/i18n/en';
 import type { SeedProduct } from './catalogue';
 import { firstProductOf, NEW_SEASON } from './catalogue';
@@ -48,7 +50,7 @@ export async function logIn(page: Page, user: DemoUser): Promise<void> {
 export const catalogueHome = (page: Page) => button(page, 'Women');
 
 /** The dialog the web build draws for alerts (title, text and buttons). */
-export const dialog = (page: Page) => page.getByRole('alert');
+export const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** Waits for the dialog with this title and presses one of its buttons. */
 export async function answerDialog(page: Page, title: string, buttonName: string): Promise<void> {
@@ -69,6 +71,12 @@ export async function scrollGridTo(page: Page, code: string): Promise<void> {
   await wanted.waitFor();
 }
 
+/** A colour swatch's name in English, as screen readers announce it. */
+export function colorLabel(code: string): string {
+  const key = colorNameKey(code);
+  return key ? UI_EN[key] : code;
+}
+
 export type Choice = {
   product: SeedProduct;
   size: string;
@@ -81,7 +89,7 @@ export type Choice = {
 export async function addToWishList(page: Page, choice: Choice): Promise<void> {
   await page.getByRole('heading', { name: choice.product.nameEn, exact: true }).waitFor();
   await page.getByRole('radio', { name: choice.size, exact: true }).click();
-  await page.getByRole('radio', { name: choice.color, exact: true }).click();
+  await page.getByRole('radio', { name: colorLabel(choice.color), exact: true }).click();
   for (let amount = 1; amount < choice.amount; amount += 1) {
     await button(page, 'Increase amount').click();
   }

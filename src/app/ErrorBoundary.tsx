@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, space, textSizes } from '../components/theme';
+import { useUiTexts } from '../components/useUiTexts';
 import { log } from '../services/log';
 
 type BoundaryProps = {
@@ -59,6 +60,7 @@ function Fault({
 function ScreenFault({ reset }: { reset: () => void }) {
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
+  const ui = useUiTexts();
   const onPress = () => {
     if (canGoBack) {
       navigation.goBack();
@@ -67,11 +69,16 @@ function ScreenFault({ reset }: { reset: () => void }) {
   };
   return (
     <Fault
-      text="This screen could not be shown."
-      actionText={canGoBack ? 'Go back' : 'Try again'}
+      text={ui.screenFault}
+      actionText={canGoBack ? ui.goBack : ui.tryAgain}
       onPress={onPress}
     />
   );
+}
+
+function NavigatorFault({ reset }: { reset: () => void }) {
+  const ui = useUiTexts();
+  return <Fault text={ui.appFault} actionText={ui.tryAgain} onPress={reset} />;
 }
 
 /** Wraps each screen of a navigator (its `screenLayout`). */
@@ -84,13 +91,7 @@ export function ScreenBoundary({ children }: { children: ReactNode }) {
 /** Wraps a whole navigator, for faults in its headers or tab bar. */
 export function NavigatorBoundary({ children }: { children: ReactNode }) {
   return (
-    <ErrorBoundary
-      fallback={(reset) => (
-        <Fault text="Something went wrong." actionText="Try again" onPress={reset} />
-      )}
-    >
-      {children}
-    </ErrorBoundary>
+    <ErrorBoundary fallback={(reset) => <NavigatorFault reset={reset} />}>{children}</ErrorBoundary>
   );
 }
 

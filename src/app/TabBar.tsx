@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { edgeSides, rowDirection } from '../components/direction';
 import { Icon, type IconName } from '../components/Icon';
 import { isHovered } from '../components/primitives/Button';
 import { colors, space, textSizes } from '../components/theme';
@@ -41,8 +42,14 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
     <View
       style={
         wide
-          ? [styles.rail, languageData.langRTL ? styles.railRight : styles.railLeft]
-          : [styles.bar, { paddingBottom: insets.bottom }]
+          ? [
+              styles.rail,
+              edgeSides(languageData.langRTL).end === 'left' ? styles.lineLeft : styles.lineRight,
+            ]
+          : [
+              styles.bar,
+              { paddingBottom: insets.bottom, flexDirection: rowDirection(languageData.langRTL) },
+            ]
       }
       accessibilityRole="tablist"
     >
@@ -58,7 +65,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={tab.route}
             accessibilityRole="tab"
             accessibilityLabel={languageData[tab.label]}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={onPress}
             style={(state) => [
               wide ? styles.railTab : styles.tab,
@@ -78,15 +85,15 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   rail: { width: railWidth, paddingTop: space.sm, backgroundColor: colors.surface },
-  railLeft: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border },
-  railRight: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
+  // The rail's line runs along its edge towards the content.
+  lineRight: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border },
+  lineLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
   railTab: { height: 72, alignItems: 'center', justifyContent: 'center' },
   hovered: { backgroundColor: colors.surfaceSunken },
   label: { fontSize: textSizes._2xs, marginTop: space._2xs },

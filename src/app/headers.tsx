@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backArrow, isolated, rowDirection } from '../components/direction';
 import { Icon } from '../components/Icon';
 import { Button } from '../components/primitives/Button';
 import { colors, space, textSizes } from '../components/theme';
+import { useUiTexts } from '../components/useUiTexts';
 import type { TextKey } from '../i18n/en';
 import { useScreenContext } from '../store/screenContext';
 
@@ -17,14 +19,16 @@ type BarProps = {
   centred?: boolean;
 };
 
+/** Mirrored in Arabic: the start part (the back button) stands at the right. */
 function Bar({ left, body, right, centred = false }: BarProps) {
   const insets = useSafeAreaInsets();
+  const direction = { flexDirection: rowDirection(useScreenContext().languageData.langRTL) };
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
-        <View style={[styles.left, centred && styles.fifth]}>{left}</View>
+      <View style={[styles.row, direction]}>
+        <View style={[styles.left, direction, centred && styles.fifth]}>{left}</View>
         <View style={[styles.body, centred && styles.threeFifths]}>{body}</View>
-        <View style={[styles.right, centred && styles.fifth]}>{right}</View>
+        <View style={[styles.right, direction, centred && styles.fifth]}>{right}</View>
       </View>
     </View>
   );
@@ -48,6 +52,7 @@ export function isBonusOn(isBonus: unknown): boolean {
 /** Logo on the left; bonus total and the notifications bell on the right. */
 export function BrandHeader({ onNotificationsPress }: { onNotificationsPress: () => void }) {
   const { appConfig, bonusTotal, languageData } = useScreenContext();
+  const ui = useUiTexts();
   const logoSize = appConfig.logoDimensions?.header;
   const logo =
     logoSize && appConfig.transparent_logo ? (
@@ -55,13 +60,15 @@ export function BrandHeader({ onNotificationsPress }: { onNotificationsPress: ()
         source={{ uri: appConfig.transparent_logo }}
         style={{ width: logoSize.width, height: logoSize.height }}
         resizeMode="contain"
-        accessibilityLabel={appConfig.name ?? 'Logo'}
+        accessibilityLabel={appConfig.name ?? ui.logo}
       />
     ) : null;
   const right = (
     <>
       {isBonusOn(appConfig.is_bonus) ? (
-        <Text style={styles.bonus}>{`${bonusTotal ?? 0} ${appConfig.currency ?? ''}`}</Text>
+        <Text style={styles.bonus}>
+          {isolated(`${bonusTotal ?? 0} ${appConfig.currency ?? ''}`, languageData.langRTL)}
+        </Text>
       ) : null}
       <HeaderButton label={languageData.titleNotifications} onPress={onNotificationsPress}>
         <Icon name="notifications" color={colors.strongText} size={30} />
@@ -79,7 +86,7 @@ export function TitleHeader({ title, onBackPress }: { title: string; onBackPress
       centred
       left={
         <HeaderButton label={languageData.btnBack} onPress={onBackPress}>
-          <Icon name="md-arrow-back" size={24} color={colors.strongText} />
+          <Icon name={backArrow(languageData.langRTL)} size={24} color={colors.strongText} />
         </HeaderButton>
       }
       body={
@@ -110,8 +117,8 @@ export function BackTextHeader({ onBackPress }: { onBackPress: () => void }) {
     <Bar
       left={
         <HeaderButton label={languageData.btnBack} onPress={onBackPress}>
-          <View style={styles.backText}>
-            <Icon name="md-arrow-back" size={24} color={colors.strongText} />
+          <View style={[styles.backText, { flexDirection: rowDirection(languageData.langRTL) }]}>
+            <Icon name={backArrow(languageData.langRTL)} size={24} color={colors.strongText} />
             <Text style={styles.backLabel}>{languageData.btnBack}</Text>
           </View>
         </HeaderButton>
@@ -129,12 +136,12 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.sm },
   left: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   fifth: { flex: 1 },
   threeFifths: { flex: 3 },
   button: { padding: space.xs },
   title: { fontSize: textSizes._2xl, fontWeight: '600', color: colors.strongText },
-  bonus: { fontSize: textSizes.base, color: colors.text, marginRight: 6 },
-  backText: { flexDirection: 'row', alignItems: 'center' },
-  backLabel: { fontSize: textSizes.xl, color: colors.strongText, marginLeft: 6 },
+  bonus: { fontSize: textSizes.base, color: colors.text },
+  backText: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  backLabel: { fontSize: textSizes.xl, color: colors.strongText },
 });

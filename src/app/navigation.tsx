@@ -5,23 +5,27 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { reversedByHand } from '../components/direction';
 import { colors } from '../components/theme';
 import { ContentColumn, useWideLayout } from '../components/useWideLayout';
 import type { ColumnKind } from '../components/wideLayout';
+import { useUiTexts } from '../components/useUiTexts';
 import type { TextKey } from '../i18n/en';
 import { LandingPage } from '../screens/account/LandingPage';
 import { LoginPage } from '../screens/account/LoginPage';
 import { CatalogueHomePage } from '../screens/catalogue/CatalogueHomePage';
+import { languageDirection } from '../platform/direction';
+import { useScreenContext } from '../store/screenContext';
 import { NavigatorBoundary, ScreenBoundary } from './ErrorBoundary';
 import type { FocusGateProps } from './FocusGate';
 import { FocusGate } from './FocusGate';
 import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './headers';
-import { useScreenContext } from '../store/screenContext';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { landingLinking, mainLinking } from './linking';
+import { pageTitle } from './pageTitles';
 import type {
   CatalogueStackParams,
   LandingStackParams,
@@ -226,8 +230,9 @@ export function CatalogueStack() {
 export function TabsStack() {
   const { wide } = useWideLayout();
   const { languageData } = useScreenContext();
-  // A wide window carries the tabs in a rail at the side where the reading starts.
-  const tabBarPosition = !wide ? 'bottom' : languageData.langRTL ? 'right' : 'left';
+  // A wide window carries the tabs in a rail at the side where the reading starts; a layout
+  // the platform mirrors already puts the first side on the right.
+  const tabBarPosition = !wide ? 'bottom' : reversedByHand(languageData.langRTL) ? 'right' : 'left';
   return (
     <Tabs.Navigator
       tabBar={(props) => <TabBar {...props} />}
@@ -316,14 +321,33 @@ const theme = {
 /** The navigator the root chooses, in its own container so each starts at its first route. */
 export function AppNavigation({ loggedIn }: { loggedIn: boolean }) {
   useEffect(prefetchScreens, []);
+  const { languageData, appConfig } = useScreenContext();
+  const ui = useUiTexts();
+  const { selectedLang, langRTL } = languageData;
+  // Before the screens of the new language are painted.
+  useLayoutEffect(() => languageDirection.apply(selectedLang, langRTL), [selectedLang, langRTL]);
+  const documentTitle = {
+    formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) =>
+      pageTitle(route, languageData, ui, appConfig.name),
+  };
   return loggedIn ? (
-    <NavigationContainer key="main" theme={theme} linking={mainLinking}>
+    <NavigationContainer
+      key="main"
+      theme={theme}
+      linking={mainLinking}
+      documentTitle={documentTitle}
+    >
       <NavigatorBoundary>
         <MainStack />
       </NavigatorBoundary>
     </NavigationContainer>
   ) : (
-    <NavigationContainer key="landing" theme={theme} linking={landingLinking}>
+    <NavigationContainer
+      key="landing"
+      theme={theme}
+      linking={landingLinking}
+      documentTitle={documentTitle}
+    >
       <NavigatorBoundary>
         <LandingStack />
       </NavigatorBoundary>

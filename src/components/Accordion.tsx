@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { colors, pressedOpacity, space, textSizes } from './theme';
+import { reversedByHand } from './direction';
 
 type AccordionProps = {
   title: string;
@@ -19,9 +20,13 @@ export function Accordion({ title, rtl = false, children }: AccordionProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
-        style={({ pressed }) => [styles.header, rtl && styles.headerRtl, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.header,
+          reversedByHand(rtl) && styles.headerRtl,
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={styles.title}>{title}</Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.mutedText} />

@@ -4,9 +4,12 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useArrowKeys } from '../platform/pointerInput';
 import { userScrollProps } from '../platform/userScrollProps';
+import { fillText } from '../i18n/uiTexts';
+import { backChevron, edgeSides, forwardChevron, rowDirection } from './direction';
 import { Icon } from './Icon';
 import { isHovered } from './primitives/Button';
 import { colors, space } from './theme';
+import { useUiTexts } from './useUiTexts';
 
 export type CarouselPage = {
   key: string;
@@ -25,6 +28,8 @@ type PictureCarouselProps = {
    * dots that can be clicked, and the keyboard's left and right arrows.
    */
   pointer?: boolean;
+  /** Right to left the first picture is at the right and "next" points left. */
+  rtl?: boolean;
 };
 
 /** The page a step leads to, staying inside the carousel. */
@@ -43,11 +48,13 @@ export function PictureCarousel({
   height,
   onPagePress,
   pointer = false,
+  rtl = false,
 }: PictureCarouselProps) {
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<CarouselPage>>(null);
   const [userMoved, setUserMoved] = useState(false);
   const pageKeys = pages.map((page) => page.key).join('\n');
+  const ui = useUiTexts();
 
   useLayoutEffect(() => {
     if (!userMoved) {
@@ -64,13 +71,15 @@ export function PictureCarousel({
     setCurrent(page);
   };
   const step = (by: number) => goTo(steppedPage(current, by, pages.length));
-  useArrowKeys(pointer, step);
+  // The arrow key towards the end of the reading goes on: left in Arabic.
+  useArrowKeys(pointer, (arrow) => step(rtl ? -arrow : arrow));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!userMoved) {
       return;
     }
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    // Right to left the browser counts the offset from the right edge, below zero.
+    const page = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / pageWidth);
     setCurrent(Math.min(Math.max(page, 0), pages.length - 1));
   };
 
@@ -91,7 +100,7 @@ export function PictureCarousel({
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Picture ${index + 1} of ${pages.length}`}
+            accessibilityLabel={fillText(ui.pictureOf, { n: index + 1, count: pages.length })}
             onPress={() => onPagePress(index)}
             style={[styles.page, { width: pageWidth, height }]}
           >
@@ -105,18 +114,27 @@ export function PictureCarousel({
       />
       {pointer ? (
         <>
-          <PageArrow side="previous" height={height} onPress={() => step(-1)} />
-          <PageArrow side="next" height={height} onPress={() => step(1)} />
+          <PageArrow side="previous" rtl={rtl} height={height} onPress={() => step(-1)} />
+          <PageArrow side="next" rtl={rtl} height={height} onPress={() => step(1)} />
         </>
       ) : null}
-      <View style={styles.dots} accessibilityRole="adjustable" accessibilityLabel="Pages">
+      {/* Without a pointer the picture buttons name their place already; the dots only show it. */}
+      <View
+        style={[styles.dots, { flexDirection: rowDirection(rtl) }]}
+        accessibilityRole={pointer ? 'tablist' : undefined}
+        aria-hidden={!pointer}
+        importantForAccessibility={pointer ? 'auto' : 'no-hide-descendants'}
+      >
         {pages.map((page, position) =>
           pointer ? (
             <Pressable
               key={page.key}
-              accessibilityRole="button"
-              accessibilityLabel={`Page ${position + 1} of ${pages.length}`}
-              accessibilityState={{ selected: position === current }}
+              accessibilityRole="tab"
+              accessibilityLabel={fillText(ui.goToPicture, {
+                n: position + 1,
+                count: pages.length,
+              })}
+              aria-selected={position === current}
               hitSlop={6}
               onPress={() => goTo(position)}
               style={styles.dotTarget}
@@ -132,24 +150,32 @@ export function PictureCarousel({
   );
 }
 
-type PageArrowProps = { side: 'previous' | 'next'; height: number; onPress: () => void };
+type PageArrowProps = {
+  side: 'previous' | 'next';
+  rtl: boolean;
+  height: number;
+  onPress: () => void;
+};
 
-/** A round arrow button over one side of the pictures. */
-function PageArrow({ side, height, onPress }: PageArrowProps) {
+/** A round arrow button over the start ("previous") or end ("next") side of the pictures. */
+function PageArrow({ side, rtl, height, onPress }: PageArrowProps) {
+  const ui = useUiTexts();
+  const sides = edgeSides(rtl);
+  const offset = { [side === 'previous' ? sides.start : sides.end]: space.sm };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={side === 'previous' ? 'Previous picture' : 'Next picture'}
+      accessibilityLabel={side === 'previous' ? ui.previousPicture : ui.nextPicture}
       onPress={onPress}
       style={(state) => [
         styles.arrow,
-        side === 'previous' ? styles.arrowPrevious : styles.arrowNext,
+        offset,
         { top: height / 2 - arrowSize / 2 },
         isHovered(state) && styles.arrowHovered,
       ]}
     >
       <Icon
-        name={side === 'previous' ? 'chevron-back' : 'chevron-forward'}
+        name={side === 'previous' ? backChevron(rtl) : forwardChevron(rtl)}
         size={24}
         color={colors.onDark}
       />
@@ -170,13 +196,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.translucentBlack,
   },
-  arrowPrevious: { left: space.sm },
-  arrowNext: { right: space.sm },
   arrowHovered: { backgroundColor: colors.surfaceDark },
   dotTarget: { padding: space._2xs },
   dots: {
     height: 20,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },

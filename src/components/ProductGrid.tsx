@@ -12,6 +12,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ProductRecord, RecordId } from '../services/records';
+import type { UiTextKey } from '../i18n/uiTexts';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
 import { Button } from './primitives/Button';
@@ -32,6 +33,7 @@ import {
 import { pictureUri } from './productPicture';
 import { colors, space } from './theme';
 import { useWideLayout } from './useWideLayout';
+import { useUiTexts } from './useUiTexts';
 
 /** What the grid needs of its owner's navigation: opening a product page. */
 export type ProductNavigation = {
@@ -179,9 +181,10 @@ export function ProductGrid({
 }
 
 function LoadingIndicator() {
+  const ui = useUiTexts();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel={ui.loading} />
     </View>
   );
 }
@@ -191,24 +194,29 @@ type LayoutSwitchProps = {
   onChange: (value: ViewColumnNumber) => void;
 };
 
-const layoutButtons: { value: ViewColumnNumber; icon: IconName; label: string }[] = [
-  { value: 2, icon: 'apps', label: 'Grid view' },
-  { value: 1, icon: 'albums', label: 'Single column view' },
+const layoutButtons: { value: ViewColumnNumber; icon: IconName; label: UiTextKey }[] = [
+  { value: 2, icon: 'apps', label: 'gridView' },
+  { value: 1, icon: 'albums', label: 'singleColumnView' },
 ];
 
 /** The two-button segmented control that switches between the grid and the single column. */
 function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
+  const ui = useUiTexts();
   return (
     <View style={styles.switchBar}>
-      <View style={styles.segments} accessibilityRole="tablist">
+      <View
+        style={styles.segments}
+        accessibilityRole="tablist"
+        accessibilityLabel={ui.layoutSwitch}
+      >
         {layoutButtons.map((button, position) => {
           const active = button.value === value;
           return (
             <Pressable
               key={button.value}
               accessibilityRole="tab"
-              accessibilityLabel={button.label}
-              accessibilityState={{ selected: active }}
+              accessibilityLabel={ui[button.label]}
+              aria-selected={active}
               onPress={() => onChange(button.value)}
               style={[
                 styles.segment,

@@ -6,11 +6,13 @@ import type { LanguageRecord } from '../i18n/languageData';
 import { Button } from './primitives/Button';
 import { Text } from './primitives/Text';
 import { colors, space } from './theme';
+import { useUiTexts } from './useUiTexts';
 
 export function LoadingState() {
+  const ui = useUiTexts();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.faintText} accessibilityLabel={ui.loading} />
     </View>
   );
 }

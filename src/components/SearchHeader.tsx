@@ -218,6 +218,7 @@ export function SearchHeader({
         backgroundColor={backgroundColor}
         tintColorDelete={tintColorDelete}
         placeholder={languageData.txtSearchBoxSearch}
+        rtl={languageData.langRTL}
         cancelTitle={languageData.txtSearchBoxCancel}
         autoFocus={autoFocus}
         onChangeText={changeText}

@@ -15,6 +15,10 @@ import type { ProductRecord, RecordId } from '../services/records';
 import { pictureUri } from './productPicture';
 import { FailureState } from './ReadStates';
 import { colors, space, textSizes } from './theme';
+import { useScreenContext } from '../store/screenContext';
+import { isolated } from './direction';
+import { useUiTexts } from './useUiTexts';
+import { subHeadingProps } from '../platform/headingLevel';
 
 type SearchResultListProps = {
   searchDataItems: ProductRecord[];
@@ -46,6 +50,8 @@ type SearchResultItemProps = {
 export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
   const code = `#${item.code ?? ''}`;
   const open = () => onPressItem(item.product_id);
+  const ui = useUiTexts();
+  const rtl = useScreenContext().languageData.langRTL;
   return (
     <View style={styles.item}>
       <TouchableOpacity
@@ -70,8 +76,8 @@ export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
         style={styles.itemText}
         onPress={open}
       >
-        <Text style={styles.code}>{code}</Text>
-        {item.type === 'supported' ? <Text style={styles.supported}>Supported</Text> : null}
+        <Text style={[styles.code, rtl && styles.codeRtl]}>{isolated(code, rtl)}</Text>
+        {item.type === 'supported' ? <Text style={styles.supported}>{ui.supported}</Text> : null}
       </TouchableOpacity>
     </View>
   );
@@ -88,9 +94,17 @@ export function SearchResultList({
   failure,
 }: SearchResultListProps) {
   const { height } = useWindowDimensions();
+  const ui = useUiTexts();
 
   if (isLoading) {
-    return <ActivityIndicator size="large" color={colors.accent} style={styles.loading} />;
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        style={styles.loading}
+        accessibilityLabel={ui.loading}
+      />
+    );
   }
 
   // A failed first page is no answer: the results of an earlier text and the not-found row
@@ -114,7 +128,7 @@ export function SearchResultList({
         keyboardShouldPersistTaps="handled"
         renderSectionHeader={({ section }) => (
           <View style={styles.heading}>
-            <Text accessibilityRole="header" style={styles.headingText}>
+            <Text accessibilityRole="header" {...subHeadingProps} style={styles.headingText}>
               {section.title}
             </Text>
           </View>
@@ -129,7 +143,12 @@ export function SearchResultList({
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
           isLoadingNextPage ? (
-            <ActivityIndicator size="small" color={colors.accent} style={styles.nextPage} />
+            <ActivityIndicator
+              size="small"
+              color={colors.accent}
+              style={styles.nextPage}
+              accessibilityLabel={ui.loading}
+            />
           ) : failure ? (
             <FailureState
               texts={languageData}
@@ -196,6 +215,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'left',
   },
+  codeRtl: { textAlign: 'right' },
   supported: {
     color: colors.mutedText,
     fontSize: textSizes.sm,

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, space, textSizes } from '../components/theme';
+import { useUiTexts } from '../components/useUiTexts';
+import { dialogNameRef } from './dialogName';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 // The browser has no native alert with buttons, so alerts are queued here and drawn
@@ -28,6 +30,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options = {}) => {
 
 export function AlertHost() {
   const [pending, setPending] = useState(queue);
+  const ui = useUiTexts();
   useEffect(() => {
     listeners.add(setPending);
     return () => {
@@ -51,9 +54,13 @@ export function AlertHost() {
       <Pressable
         style={styles.backdrop}
         onPress={cancelable ? close : undefined}
-        accessibilityLabel={cancelable ? 'Close dialog' : undefined}
+        accessibilityLabel={cancelable ? ui.closeDialog : undefined}
       >
-        <Pressable style={styles.box} accessibilityRole="alert" aria-modal>
+        <Pressable
+          style={styles.box}
+          tabIndex={-1}
+          ref={dialogNameRef(current.title || current.message, true)}
+        >
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

@@ -4,6 +4,7 @@ import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { Icon } from '../components/Icon';
 import { colors, space, textSizes } from '../components/theme';
 import { inactiveViewProps } from './inactiveView';
+import { reversedByHand } from '../components/direction';
 
 type DangerProps = { buttonText: string };
 
@@ -58,7 +59,7 @@ function MessageToast({
   // Once hidden, the last toast stays drawn below the window: out of reach until the next.
   return (
     <View
-      style={[styles.toast, !danger && styles.notice, rtl && styles.mirrored]}
+      style={[styles.toast, !danger && styles.notice, reversedByHand(rtl) && styles.mirrored]}
       accessibilityRole={isVisible ? 'alert' : undefined}
       aria-hidden={!isVisible}
       {...inactiveViewProps(!isVisible)}

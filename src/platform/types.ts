@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 // Shared shapes of the platform adapters; each adapter file states that it fits them.
 
 export type AlertButton = {
@@ -61,3 +63,28 @@ export type CacheBackend = {
 
 /** Follows the platform's own idea of the network; true: it may be back. Gives the stop. */
 export type WatchNetworkHint = (listener: (mayBeOnline: boolean) => void) => () => void;
+
+/** The writing direction of the selected language, as the platform lays it out. */
+export type LanguageDirection = {
+  /** Makes the language (its upper-case code) and direction the platform's own. */
+  apply(code: string, rtl: boolean): void;
+  /** Whether the platform mirrors rows by itself while a language of this direction is in force. */
+  layoutMirrored(rtl: boolean): boolean;
+  /** Whether `left` and `right` in styles stand for the start and end edges (mirrored layouts). */
+  sidesFollowLayout(): boolean;
+};
+
+/** Props that give a heading its level below the screen's one main heading. */
+export type HeadingLevelProps = { 'aria-level'?: number };
+
+/** A check box with the name screen readers say for it. */
+export type NamedCheckboxProps = {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A ref for a view inside a modal window that names the window for screen readers. */
+export type DialogNameRef = ((node: unknown) => void) | undefined;

@@ -24,6 +24,8 @@ import {
 
 import { clippedOverflow } from '../../platform/clippedOverflow';
 import { colors, space, textSizes } from '../theme';
+import { edgeSides } from '../direction';
+import { useUiTexts } from '../useUiTexts';
 import type { AnimatedField, LayoutMargins, LayoutTargets } from './searchBoxLayout';
 import { collapseTargets, expandTargets, pictureTop, startValues } from './searchBoxLayout';
 
@@ -86,6 +88,8 @@ export type SearchBoxProps = {
   inputBorderRadius?: number;
   cancelButtonWidth?: number;
   positionRightDelete?: number;
+  /** The language is written right to left: the row mirrors, pictures and offsets too. */
+  rtl?: boolean;
   searchIconCollapsedMargin?: number;
   searchIconExpandedMargin?: number;
   placeholderCollapsedMargin?: number;
@@ -171,6 +175,7 @@ export function SearchBox({
   inputBorderRadius = 5,
   cancelButtonWidth = 70,
   positionRightDelete = 70,
+  rtl = false,
   searchIconCollapsedMargin = 25,
   searchIconExpandedMargin = 10,
   placeholderCollapsedMargin = 15,
@@ -207,6 +212,9 @@ export function SearchBox({
     setKeywordState(text);
   };
   const expanded = useRef(false);
+  // The cancel button is out of view while collapsed: then also out of the tab order.
+  const [cancelInView, setCancelInView] = useState(false);
+  const ui = useUiTexts();
   const [shadowHeight, setShadowHeight] = useState(shadowOffsetHeightCollapsed);
 
   const startAnimations = (targets: LayoutTargets) => {
@@ -218,6 +226,7 @@ export function SearchBox({
   const expandAnimation = () => {
     startAnimations(expandTargets(contentWidth.current, margins, keywordRef.current !== ''));
     setShadowHeight(shadowOffsetHeightExpanded);
+    setCancelInView(true);
   };
 
   const collapseAnimation = (force = false) => {
@@ -226,6 +235,7 @@ export function SearchBox({
     }
     startAnimations(collapseTargets(contentWidth.current, margins, keyboardShouldPersist, force));
     setShadowHeight(shadowOffsetHeightCollapsed);
+    setCancelInView(false);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -296,6 +306,7 @@ export function SearchBox({
   }, []);
 
   const top = pictureTop(inputHeight);
+  const { start, end } = edgeSides(rtl);
   const shadow = shadowVisible
     ? {
         shadowColor,
@@ -314,7 +325,9 @@ export function SearchBox({
           {
             width: values.inputFocusWidthAnimated,
             height: inputHeight,
-            paddingLeft: values.inputFocusPlaceholderAnimated,
+            [start === 'left' ? 'paddingLeft' : 'paddingRight']:
+              values.inputFocusPlaceholderAnimated,
+            [start === 'left' ? 'paddingRight' : 'paddingLeft']: space.xl,
             borderRadius: inputBorderRadius,
             color: placeholderTextColor ?? colors.text,
           },
@@ -339,9 +352,9 @@ export function SearchBox({
       />
       <AnimatedPressable
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={ui.search}
         hitSlop={8}
-        style={[styles.picture, { top, left: values.iconSearchAnimated }]}
+        style={[styles.picture, { top, [start]: values.iconSearchAnimated }]}
         onPress={() => void focusSteps()}
       >
         {iconSearch ?? (
@@ -351,13 +364,16 @@ export function SearchBox({
       {useClearButton ? (
         <AnimatedPressable
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={ui.clearSearch}
+          // Invisible while the field is empty: then out of the tab order and unheard.
+          tabIndex={keyword === '' ? -1 : 0}
+          aria-hidden={keyword === ''}
           hitSlop={8}
           style={[
             styles.picture,
             {
               top,
-              right: positionRightDelete,
+              [end]: positionRightDelete,
               opacity: values.iconDeleteAnimated,
               // An empty field has nothing to clear; the hidden picture must not catch taps.
               pointerEvents: keyword === '' ? 'none' : 'auto',
@@ -372,8 +388,10 @@ export function SearchBox({
       ) : null}
       <AnimatedPressable
         accessibilityRole="button"
-        accessibilityLabel={typeof cancelTitle === 'string' ? cancelTitle : 'Cancel'}
-        style={[styles.cancelButton, { left: values.btnCancelAnimated }, cancelButtonStyle]}
+        accessibilityLabel={typeof cancelTitle === 'string' ? cancelTitle : undefined}
+        tabIndex={cancelInView ? 0 : -1}
+        aria-hidden={!cancelInView}
+        style={[styles.cancelButton, { [start]: values.btnCancelAnimated }, cancelButtonStyle]}
         onPress={() => void cancelSteps()}
       >
         <View style={cancelButtonViewStyle}>
@@ -403,7 +421,6 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     paddingTop: 5,
     paddingBottom: 5,
-    paddingRight: space.xl,
     backgroundColor: colors.field,
     borderColor: colors.borderDark,
     borderWidth: StyleSheet.hairlineWidth,

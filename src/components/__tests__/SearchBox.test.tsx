@@ -46,8 +46,9 @@ function gate() {
 
 const field = () => screen.getByPlaceholderText('Search');
 const searchPicture = () => screen.getByRole('button', { name: 'Search' });
-const clearPicture = () => screen.getByRole('button', { name: 'Clear' });
-const cancelButton = () => screen.getByRole('button', { name: 'Cancel' });
+// Out of view (collapsed, or nothing to clear), both are also hidden from screen readers.
+const clearPicture = () => screen.getByLabelText('Clear', { includeHiddenElements: true });
+const cancelButton = () => screen.getByLabelText('Cancel', { includeHiddenElements: true });
 
 async function type(text: string) {
   await act(async () => {
@@ -66,7 +67,7 @@ describe('SearchBox look', () => {
   it('reads "Search" and "Cancel" without inputs', () => {
     render(<SearchBox />);
     expect(field()).toHaveProp('accessibilityLabel', 'Search');
-    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('starts centred on a 360-wide window, collapses on the layout report and expands on focus', async () => {

@@ -268,6 +268,9 @@ describe('paging', () => {
 describe('cancel', () => {
   it('hides the list and forgets the results; the next search opens it loading', async () => {
     await renderHeader();
+    await act(async () => {
+      fireEvent(field(), 'focus');
+    });
     await type('abcd');
     await wait(1300);
     await answer(0, { items: products(10), pagination: { current: 1, next: 10 } });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { space } from '../../components/theme';
+import { useUiTexts } from '../../components/useUiTexts';
 import type { LogoSize } from '../../services/records';
 
 type AccountLogoProps = {
@@ -12,12 +13,13 @@ type AccountLogoProps = {
 
 /** The brand logo, centred, with 16 points of space below it. */
 export function AccountLogo({ uri, size, brandName }: AccountLogoProps) {
+  const ui = useUiTexts();
   if (!uri || !size) return null;
   return (
     <Image
       accessible
       accessibilityRole="image"
-      accessibilityLabel={brandName || 'Logo'}
+      accessibilityLabel={brandName || ui.logo}
       source={{ uri }}
       resizeMode="contain"
       style={[styles.logo, { width: size.width, height: size.height }]}

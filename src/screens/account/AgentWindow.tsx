@@ -4,6 +4,7 @@ import { colors, sizes, space, textSizes } from '../../components/theme';
 import type { AgentRecord } from '../../services/records';
 import { agentName } from './agentEntries';
 import { SlideWindow } from './SlideWindow';
+import { reversedByHand } from '../../components/direction';
 
 type AgentWindowProps = {
   visible: boolean;
@@ -38,7 +39,7 @@ export function AgentWindow({
             onPress={() => onChoose(item)}
             style={({ pressed }) => [
               styles.row,
-              rtl && styles.rowRtl,
+              reversedByHand(rtl) && styles.rowRtl,
               pressed && styles.rowPressed,
             ]}
           >

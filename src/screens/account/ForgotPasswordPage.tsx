@@ -13,6 +13,7 @@ import { MessageLine } from './MessageLine';
 import { SendingIndicator } from './SendingIndicator';
 import { resetOutcome } from './resetOutcome';
 import type { ResetOutcome } from './resetOutcome';
+import { ScreenHeading } from '../../components/ScreenHeading';
 
 // This screen shows the logo at a fixed size, not at the sizes measured at start.
 const logoSize = { width: 210, height: 75 };
@@ -49,6 +50,7 @@ export function ForgotPasswordPage() {
   const succeeded = responseStatus === 'success';
   return (
     <AccountBackground>
+      <ScreenHeading title={languageData.txtForgotPassword} />
       <AccountLogo uri={appConfig.transparent_logo} size={logoSize} brandName={appConfig.name} />
       {succeeded ? null : (
         <FormInput

@@ -10,6 +10,7 @@ import { useScreenContext } from '../../store/screenContext';
 import { AccountBackground } from './AccountBackground';
 import { AccountLogo } from './AccountLogo';
 import { BlockButton } from './BlockButton';
+import { ScreenHeading } from '../../components/ScreenHeading';
 
 type LangButtonProps = { code: string; disabled: boolean; onPress: (code: string) => void };
 
@@ -47,6 +48,7 @@ export function LandingPage() {
 
   return (
     <AccountBackground>
+      <ScreenHeading title={appConfig.name ?? languageData.btnLogin} />
       <AccountLogo
         uri={appConfig.transparent_logo}
         size={appConfig.logoDimensions?.landing}

@@ -16,6 +16,7 @@ import { MessageLine } from './MessageLine';
 import { SendingIndicator } from './SendingIndicator';
 import { navigateWhereKnown } from './navigateWhereKnown';
 import { useContextReaction } from './useContextReaction';
+import { ScreenHeading } from '../../components/ScreenHeading';
 
 const afterLogin: keyof MainStackParams = 'TabsScreen';
 
@@ -51,6 +52,7 @@ export function LoginPage() {
   const rtl = languageData.langRTL;
   return (
     <AccountBackground>
+      <ScreenHeading title={languageData.btnLogin} />
       <AccountLogo
         uri={appConfig.transparent_logo}
         size={appConfig.logoDimensions?.login}

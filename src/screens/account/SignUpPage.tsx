@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { NamedCheckbox } from '../../platform/NamedCheckbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +24,8 @@ import { usePerson } from './person';
 import { PrivacyWindow } from './PrivacyWindow';
 import { SendingIndicator } from './SendingIndicator';
 import { useFormSending } from './useFormSending';
+import { ScreenHeading } from '../../components/ScreenHeading';
+import { reversedByHand } from '../../components/direction';
 
 export const registrationSentText =
   'Registration form send.\n\n After verification,\n you can log in using your e-mail and password.';
@@ -95,6 +97,7 @@ export function SignUpPage() {
 
   return (
     <AccountBackground>
+      <ScreenHeading title={languageData.btnSignUp} />
       <AccountLogo
         uri={appConfig.transparent_logo}
         size={appConfig.logoDimensions?.signUp}
@@ -123,7 +126,7 @@ export function SignUpPage() {
                 formStyles.field,
                 formStyles.line,
                 styles.agentRow,
-                rtl && styles.agentRowRtl,
+                reversedByHand(rtl) && styles.agentRowRtl,
                 { height: size === 'compact' ? inputHeight : sizes.inputHeight },
                 { marginBottom: lineSpace },
               ]}
@@ -137,9 +140,9 @@ export function SignUpPage() {
               <Icon name="chevron-down" size={16} color={colors.mutedText} />
             </Pressable>
           ) : null}
-          <View style={[styles.privacyLine, rtl && styles.privacyLineRtl]}>
-            <Checkbox
-              accessibilityLabel={languageData.txtReadAndAccept}
+          <View style={[styles.privacyLine, reversedByHand(rtl) && styles.privacyLineRtl]}>
+            <NamedCheckbox
+              label={languageData.txtReadAndAccept}
               value={privacy}
               onValueChange={setPrivacy}
               color={colors.strongText}

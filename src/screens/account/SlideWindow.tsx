@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon';
 import { colors, sizes, space, textSizes } from '../../components/theme';
 import { log } from '../../services/log';
+import { reversedByHand } from '../../components/direction';
+import { dialogNameRef } from '../../platform/dialogName';
 
 type SlideWindowProps = {
   visible: boolean;
@@ -20,13 +22,16 @@ export function SlideWindow({ visible, closeLabel, onClose, rtl, children }: Sli
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => log('closed')}>
       <SafeAreaView style={styles.window}>
-        <View style={[styles.topLine, rtl && styles.topLineRtl]}>
+        <View
+          style={[styles.topLine, reversedByHand(rtl) && styles.topLineRtl]}
+          ref={dialogNameRef(closeLabel)}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
             onPress={onClose}
             hitSlop={8}
-            style={[styles.closeButton, rtl && styles.closeButtonRtl]}
+            style={[styles.closeButton, reversedByHand(rtl) && styles.closeButtonRtl]}
           >
             <Icon name={rtl ? 'chevron-forward' : 'chevron-back'} size={22} color={colors.text} />
             <Text style={styles.closeCaption}>{closeLabel}</Text>

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Checkbox } from 'expo-checkbox';
+import { NamedCheckbox } from '../../platform/NamedCheckbox';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -43,6 +43,10 @@ import {
   notificationStep,
   wideBanners,
 } from './catalogueHomeRules';
+import { subHeadingProps } from '../../platform/headingLevel';
+import { ScreenHeading } from '../../components/ScreenHeading';
+import { reversedByHand } from '../../components/direction';
+import { dialogNameRef } from '../../platform/dialogName';
 
 type CatalogueHomeNavigation = CompositeNavigationProp<
   StackNavigationProp<CatalogueStackParams, 'CatalogueMain'>,
@@ -144,7 +148,7 @@ export function CatalogueHomePage() {
           style={[styles.categoryPicture, picture]}
           resizeMode="cover"
         />
-        <View style={[styles.categoryCaption, rtl && styles.reversed]}>
+        <View style={[styles.categoryCaption, reversedByHand(rtl) && styles.reversed]}>
           <Text style={[styles.categoryName, { textAlign: rtl ? 'right' : 'left' }]}>
             {` ${name} `}
           </Text>
@@ -159,12 +163,12 @@ export function CatalogueHomePage() {
   };
 
   const checkbox = (
-    <Checkbox
+    <NamedCheckbox
       key="box"
       value={privacy}
       onValueChange={() => setPrivacy((ticked) => !ticked)}
       color={colors.strongText}
-      accessibilityLabel={languageData.txtReadAndAccept}
+      label={languageData.txtReadAndAccept}
       style={styles.checkbox}
     />
   );
@@ -176,6 +180,7 @@ export function CatalogueHomePage() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={languageData.titleCatalogue} />
       <FlatList
         data={categories.data ?? []}
         numColumns={banners?.columns}
@@ -207,8 +212,8 @@ export function CatalogueHomePage() {
         onRequestClose={keepPrivacyWindowOpen}
       >
         <SafeAreaView style={styles.privacyWindow}>
-          <View style={styles.privacyBand}>
-            <Text accessibilityRole="header" style={styles.privacyTitle}>
+          <View style={styles.privacyBand} ref={dialogNameRef(languageData.msgBodyPrivacyCheck)}>
+            <Text accessibilityRole="header" {...subHeadingProps} style={styles.privacyTitle}>
               {languageData.msgBodyPrivacyCheck}
             </Text>
           </View>
@@ -218,7 +223,7 @@ export function CatalogueHomePage() {
             </Text>
           </ScrollView>
           <View style={styles.acceptBand}>
-            {rtl ? [acceptText, checkbox] : [checkbox, acceptText]}
+            {reversedByHand(rtl) ? [acceptText, checkbox] : [checkbox, acceptText]}
           </View>
           {privacy ? (
             <Pressable

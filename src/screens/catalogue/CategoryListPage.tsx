@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueStackParams } from '../../app/navigationTypes';
+import { rowDirection } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
@@ -77,7 +78,11 @@ export function CategoryListPage() {
                 name,
               })
             }
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.row,
+              { flexDirection: rowDirection(languageData.langRTL) },
+              pressed && styles.pressed,
+            ]}
           >
             <View style={styles.nameColumn}>
               <Text style={styles.name} numberOfLines={1}>
@@ -85,7 +90,11 @@ export function CategoryListPage() {
               </Text>
             </View>
             <View style={styles.arrowColumn}>
-              <Icon name="arrow-forward" size={20} color={colors.mutedText} />
+              <Icon
+                name={languageData.langRTL ? 'arrow-back' : 'arrow-forward'}
+                size={20}
+                color={colors.mutedText}
+              />
             </View>
           </Pressable>
         );
@@ -100,10 +109,10 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
+  row: { height: rowHeight, alignItems: 'center' },
   nameColumn: { flex: 9, paddingHorizontal: space.md },
   name: { textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
-  arrowColumn: { flex: 1, alignItems: 'flex-end', paddingRight: space.md },
+  arrowColumn: { flex: 1, alignItems: 'flex-end', paddingEnd: space.md },
   separator: { height: 1, width: '100%', backgroundColor: colors.divider },
   pressed: { opacity: pressedOpacity },
 });

@@ -21,6 +21,8 @@ import { FailureState } from '../../components/ReadStates';
 import { ZoomView } from '../../components/ZoomView';
 import { pictureUri } from '../../components/productPicture';
 import { colors, space, textSizes } from '../../components/theme';
+import { backArrow, reversedByHand } from '../../components/direction';
+import { useUiTexts } from '../../components/useUiTexts';
 import { useMounted } from '../../components/useMounted';
 import { useWideLayout } from '../../components/useWideLayout';
 import { showAlert } from '../../platform/alert';
@@ -65,6 +67,7 @@ const noPictures: ImageRecord[] = [];
 
 export function ProductDetailPage() {
   const { dispatch, actions, languageData: texts, showPrices, appConfig } = useScreenContext();
+  const ui = useUiTexts();
   const { params } = useRoute<RouteProp<MainStackParams, 'ProductDetail'>>();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const windowSize = useWindowDimensions();
@@ -217,7 +220,11 @@ export function ProductDetailPage() {
         />
         <FooterBar
           buttons={[
-            { icon: 'arrow-back', label: texts.btnBack, onPress: () => setShowZoom(false) },
+            {
+              icon: backArrow(texts.langRTL),
+              label: texts.btnBack,
+              onPress: () => setShowZoom(false),
+            },
           ]}
         />
       </View>
@@ -244,6 +251,7 @@ export function ProductDetailPage() {
           pageWidth={pageWidth}
           height={area.height}
           pointer={pictureSide !== undefined}
+          rtl={rtl}
           onPagePress={(position) => {
             setCarouselZoomImage(pages[position].large);
             setShowZoom(true);
@@ -300,6 +308,7 @@ export function ProductDetailPage() {
         <OptionRow
           label={texts.txtProductSize}
           rtl={rtl}
+          choices
           message={choiceMessage === 'msgTextProductSize' ? texts[choiceMessage] : undefined}
           onLayout={(event) => (rowTops.current.size = event.nativeEvent.layout.y)}
         >
@@ -308,6 +317,7 @@ export function ProductDetailPage() {
         <OptionRow
           label={texts.txtProductColor}
           rtl={rtl}
+          choices
           message={choiceMessage === 'msgTextProductColor' ? texts[choiceMessage] : undefined}
           onLayout={(event) => (rowTops.current.color = event.nativeEvent.layout.y)}
         >
@@ -339,7 +349,7 @@ export function ProductDetailPage() {
       style={styles.loading}
       size="large"
       color={colors.faintText}
-      accessibilityLabel="Loading"
+      accessibilityLabel={ui.loading}
     />
   );
   // Until the product and its pictures are in: the spinner, or the failure with its retry.
@@ -347,7 +357,7 @@ export function ProductDetailPage() {
   const footer = (
     <FooterBar
       buttons={[
-        { icon: 'arrow-back', label: texts.btnBack, onPress: onCancelPress },
+        { icon: backArrow(texts.langRTL), label: texts.btnBack, onPress: onCancelPress },
         { icon: 'share', label: texts.btnShare, onPress: onSharePress },
         { icon: 'cart', label: texts.btnAdd, onPress: onAddListPress, main: true },
       ]}
@@ -356,7 +366,7 @@ export function ProductDetailPage() {
 
   if (pictureSide !== undefined) {
     return (
-      <View style={[styles.screen, styles.sideBySide, rtl && styles.reversed]}>
+      <View style={[styles.screen, styles.sideBySide, reversedByHand(rtl) && styles.reversed]}>
         <View style={[styles.pictureSide, { width: pictureSide }]}>
           {shown ? renderPictures(shown) : null}
         </View>

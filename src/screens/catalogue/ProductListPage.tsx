@@ -1,11 +1,13 @@
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { colors, space, textSizes } from '../../components/theme';
+import { useUiTexts } from '../../components/useUiTexts';
 import { useScreenContext } from '../../store/screenContext';
 
 /** Placeholder of the two product list routes: the brand's background, logo and a caption. */
 export function ProductListPage() {
   const { appConfig } = useScreenContext();
+  const ui = useUiTexts();
   return (
     <ImageBackground
       source={{ uri: appConfig.background_image }}
@@ -18,7 +20,7 @@ export function ProductListPage() {
         resizeMode="contain"
         accessible
         accessibilityRole="image"
-        accessibilityLabel={appConfig.name ?? 'Logo'}
+        accessibilityLabel={appConfig.name ?? ui.logo}
       />
       <Text style={styles.caption}>Category List</Text>
     </ImageBackground>

@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolated, reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { Text as UiText } from '../../components/primitives/Text';
 import type { IconName } from '../../components/Icon';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
+import { useColorName } from '../../components/useColorName';
+import { useUiTexts } from '../../components/useUiTexts';
+import { useScreenContext } from '../../store/screenContext';
 import { boxSize, swatchBorderColor } from './productDetailRules';
 
 type OptionRowProps = {
@@ -16,11 +20,20 @@ type OptionRowProps = {
   /** What the row still asks for, shown under its label, above its boxes. */
   message?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The boxes are choices of which one is taken: a radio group named by the label. */
+  choices?: boolean;
   children?: ReactNode;
 };
 
 /** A label above a row of boxes; right to left, both gather at the right. */
-export function OptionRow({ label, rtl, message, onLayout, children }: OptionRowProps) {
+export function OptionRow({
+  label,
+  rtl,
+  message,
+  onLayout,
+  choices = false,
+  children,
+}: OptionRowProps) {
   return (
     <View style={styles.option} onLayout={onLayout}>
       <Text style={[styles.label, rtl && styles.labelRtl]}>{label}</Text>
@@ -33,7 +46,13 @@ export function OptionRow({ label, rtl, message, onLayout, children }: OptionRow
           {message}
         </Text>
       ) : null}
-      <View style={[styles.boxes, rtl && styles.boxesRtl]}>{children}</View>
+      <View
+        style={[styles.boxes, reversedByHand(rtl) && styles.boxesRtl]}
+        accessibilityRole={choices ? 'radiogroup' : undefined}
+        accessibilityLabel={choices ? label : undefined}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -45,7 +64,7 @@ export function SizeBox({ size, selected, onPress }: SizeBoxProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={size}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onPress(size)}
       style={[styles.sizeBox, selected && styles.sizeBoxSelected]}
     >
@@ -65,8 +84,8 @@ export function ColorSwatch({ code, position, selectedIndex, onPress }: ColorSwa
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={code}
-      accessibilityState={{ selected: position === selectedIndex }}
+      accessibilityLabel={useColorName(code)}
+      aria-checked={position === selectedIndex}
       onPress={() => onPress(position, code)}
       style={[
         styles.swatch,
@@ -79,22 +98,23 @@ export function ColorSwatch({ code, position, selectedIndex, onPress }: ColorSwa
 type AmountStepperProps = { count: number; onCountPress: (step: number) => void };
 
 export function AmountStepper({ count, onCountPress }: AmountStepperProps) {
+  const ui = useUiTexts();
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Decrease amount"
+        accessibilityLabel={ui.decreaseAmount}
         onPress={() => onCountPress(-1)}
         style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
       >
         <Icon name="remove" size={20} color={colors.onDark} />
       </Pressable>
-      <View style={styles.countField} accessibilityRole="text" accessibilityLabel="Amount">
+      <View style={styles.countField} accessibilityRole="text" accessibilityLabel={ui.amount}>
         <Text style={styles.countText}>{count}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Increase amount"
+        accessibilityLabel={ui.increaseAmount}
         onPress={() => onCountPress(1)}
         style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
       >
@@ -108,28 +128,33 @@ type CodePriceRowProps = { code: string; price: string; rtl: boolean };
 
 /** The code at the start edge and the price at the other; right to left they swap. */
 export function CodePriceRow({ code, price, rtl }: CodePriceRowProps) {
+  const ui = useUiTexts();
+  const texts = useScreenContext().languageData;
   const codeText = (
-    <Text key="code" style={styles.code} accessibilityLabel="Product code">
-      #{code}
+    <Text key="code" style={styles.code} accessibilityLabel={texts.txtProductCode}>
+      {isolated(`#${code}`, rtl)}
     </Text>
   );
   const priceLabel = price ? (
-    <Text key="price" style={styles.price} accessibilityLabel="Price">
-      {price}
+    <Text key="price" style={styles.price} accessibilityLabel={ui.price}>
+      {isolated(price, rtl)}
     </Text>
   ) : (
     <View key="price" />
   );
   return (
-    <View style={styles.codeRow}>{rtl ? [priceLabel, codeText] : [codeText, priceLabel]}</View>
+    <View style={styles.codeRow}>
+      {reversedByHand(rtl) ? [priceLabel, codeText] : [codeText, priceLabel]}
+    </View>
   );
 }
 
 export type FooterButton = { icon: IconName; label: string; onPress: () => void; main?: boolean };
 
 export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
+  const rtl = useScreenContext().languageData.langRTL;
   return (
-    <View style={styles.footer}>
+    <View style={[styles.footer, reversedByHand(rtl) && styles.footerRtl]}>
       {buttons.map((button) => (
         <Button
           key={button.label}
@@ -223,6 +248,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     backgroundColor: colors.surface,
   },
+  footerRtl: { flexDirection: 'row-reverse' },
   footerButton: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   footerButtonMain: { backgroundColor: colors.primary },
   footerText: { marginTop: space._2xs },

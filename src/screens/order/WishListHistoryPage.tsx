@@ -8,6 +8,7 @@ import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, sizes, textSizes } from '../../components/theme';
 import { useSentLists, useTexts } from '../../store/selectors';
+import { subHeadingProps } from '../../platform/headingLevel';
 
 /** The wish lists sent earlier, as the last user record listed them. */
 export function WishListHistoryPage() {
@@ -17,7 +18,7 @@ export function WishListHistoryPage() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.heading} accessibilityRole="header">
+      <View style={styles.heading} accessibilityRole="header" {...subHeadingProps}>
         <Text style={styles.headingText}>{` ${texts.txtTotalPrice} `}</Text>
         <Text style={styles.headingText}>{` ${texts.txtBonusDate} `}</Text>
       </View>

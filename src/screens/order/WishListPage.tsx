@@ -26,6 +26,7 @@ import {
   sendOutcome,
   wishListShareLink,
 } from './wishListRules';
+import { ScreenHeading } from '../../components/ScreenHeading';
 
 type WishListRoute =
   | RouteProp<TabsStackParams, 'WishList'>
@@ -137,6 +138,7 @@ export function WishListPage() {
 
   return (
     <View style={styles.screen}>
+      {isFromHistory ? null : <ScreenHeading title={texts.titleWishList} />}
       {sentNote && !isFromHistory ? (
         <Text style={styles.sentNote} accessibilityLiveRegion="polite">
           {sentNote}

@@ -1,10 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { isHovered } from '../../components/primitives/Button';
 import { shownText } from '../../components/shownText';
 import { colors, space, textSizes } from '../../components/theme';
+import { useColorName } from '../../components/useColorName';
+import { useUiTexts } from '../../components/useUiTexts';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { ShownItem } from './wishListRules';
 import { inVisualOrder, itemImageAddress } from './wishListRules';
@@ -21,15 +24,13 @@ type WishListRowProps = {
 
 // Label shown in place of the colour when an item has none.
 const noColor = 'N/A';
-// The language table has no text for removal; the glyph says it on screen.
-const removeLabel = 'Remove';
 
 export function ColorBox({ color }: { color: string }) {
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={color}
+      accessibilityLabel={useColorName(color)}
       style={[styles.colorBox, { backgroundColor: color }]}
     />
   );
@@ -74,11 +75,13 @@ function WishListRowView({ item, index, name, texts, showPrices, onRemove }: Wis
     </>
   );
 
-  const align = rtl ? styles.alignEnd : styles.alignStart;
+  // The lines are laid out in their final order already; the column's end is the right edge.
+  const align = reversedByHand(rtl) ? styles.alignEnd : styles.alignStart;
+  const visualOrder = rtl && styles.visualOrder;
   const textAlign = rtl ? styles.textRight : styles.textLeft;
 
   return (
-    <View style={[styles.row, rtl && styles.mirrored]}>
+    <View style={[styles.row, reversedByHand(rtl) && styles.mirrored]}>
       <View style={styles.pictureColumn}>
         {imageAddress ? (
           <Image
@@ -99,10 +102,10 @@ function WishListRowView({ item, index, name, texts, showPrices, onRemove }: Wis
         <Text style={[styles.name, textAlign]} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={[styles.detail, textAlign]} numberOfLines={1}>
+        <Text style={[styles.detail, textAlign, visualOrder]} numberOfLines={1}>
           {priceLine}
         </Text>
-        <Text style={[styles.detail, textAlign]} numberOfLines={1}>
+        <Text style={[styles.detail, textAlign, visualOrder]} numberOfLines={1}>
           {rtl ? inVisualOrder() : null}
           {colorPart}
           <Text>{sizeText}</Text>
@@ -119,10 +122,11 @@ export const WishListRow = memo(WishListRowView);
 
 /** The bordered red trash button that removes one item. */
 export function RemoveButton({ name, onPress }: { name: string; onPress: () => void }) {
+  const ui = useUiTexts();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${removeLabel} ${name}`.trim()}
+      accessibilityLabel={`${ui.remove} ${name}`.trim()}
       hitSlop={6}
       onPress={onPress}
       style={(state) => [
@@ -153,6 +157,7 @@ const styles = StyleSheet.create({
   alignEnd: { alignItems: 'flex-end' },
   textLeft: { textAlign: 'left' },
   textRight: { textAlign: 'right' },
+  visualOrder: { writingDirection: 'ltr' },
   path: { fontSize: textSizes.sm, color: colors.mutedText, marginBottom: space._2xs },
   name: { fontSize: textSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   detail: { fontSize: textSizes.md, color: colors.secondaryText, lineHeight: 20 },

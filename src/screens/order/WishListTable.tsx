@@ -1,11 +1,13 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { isolated, reversedByHand } from '../../components/direction';
 import { moneyText } from '../../components/moneyText';
 import { Text } from '../../components/primitives/Text';
 import { Row } from '../../components/primitives/Row';
 import { shownText } from '../../components/shownText';
 import { colors, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
+import { subHeadingProps } from '../../platform/headingLevel';
 import { getTotalPrice } from '../../services/wishListTotal';
 import { ColorBox, RemoveButton } from './WishListRow';
 import type { ShownItem } from './wishListRules';
@@ -25,11 +27,12 @@ const noColor = 'N/A';
 
 /**
  * A wide window's wish list: one line per item under column headings (picture, name and code,
- * colour, size, amount, line total, remove). Right to left, the columns run from the right.
+ * colour, size, amount, line total, remove). Right to left, the columns run from the right;
+ * codes, size series and money are isolated so they keep their order inside Arabic.
  */
 export function WishListTable({ items, names, texts, showPrices, onRemove }: WishListTableProps) {
   const rtl = texts.langRTL;
-  const line = rtl ? styles.lineRtl : undefined;
+  const line = reversedByHand(rtl) ? styles.lineRtl : undefined;
   const align = rtl ? styles.textRight : undefined;
   const heading = (label: string, style: object) => (
     <Text size="sm" bold color="mutedText" style={[style, align]} numberOfLines={1}>
@@ -43,7 +46,7 @@ export function WishListTable({ items, names, texts, showPrices, onRemove }: Wis
       style={styles.table}
       stickyHeaderIndices={[0]}
       ListHeaderComponent={
-        <Row style={[styles.head, line]} accessibilityRole="header">
+        <Row style={[styles.head, line]} accessibilityRole="header" {...subHeadingProps}>
           <View style={styles.picture} />
           {heading(texts.txtProductCode, styles.name)}
           {heading(texts.txtProductColor, styles.cell)}
@@ -78,20 +81,20 @@ export function WishListTable({ items, names, texts, showPrices, onRemove }: Wis
                 {name}
               </Text>
               <Text size="md" color="secondaryText" style={align} numberOfLines={1}>
-                {`#${shownText(item.code)}`}
+                {isolated(`#${shownText(item.code)}`, rtl)}
               </Text>
             </View>
             <Row style={[styles.cell, line]}>
               {item.color ? <ColorBox color={item.color} /> : <Text size="md">{noColor}</Text>}
             </Row>
             <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
-              {shownText(item.size)}
+              {isolated(shownText(item.size), rtl)}
             </Text>
             <Text size="md" style={[styles.cell, align]}>
-              {shownText(item.amount)}
+              {isolated(shownText(item.amount), rtl)}
             </Text>
             <Text size="md" bold style={[styles.total, align]}>
-              {showPrices ? moneyText(getTotalPrice([item]), item.currency) : ''}
+              {showPrices ? isolated(moneyText(getTotalPrice([item]), item.currency), rtl) : ''}
             </Text>
             <View style={styles.remove}>
               {onRemove ? <RemoveButton name={name} onPress={() => onRemove(index)} /> : null}

@@ -9,6 +9,8 @@ import type { BonusEntry } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { useBonuses } from '../../store/selectors';
 import { bonusCurrency, bonusKind, isBonusOn } from './bonusRules';
+import { subHeadingProps } from '../../platform/headingLevel';
+import { ScreenHeading } from '../../components/ScreenHeading';
 
 const noEntries: BonusEntry[] = [];
 
@@ -48,8 +50,9 @@ export function BonusPage() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={texts.titleBonus} />
       <View style={[styles.band, styles.balanceBand]}>
-        <Text style={styles.balance} accessibilityRole="header">
+        <Text style={styles.balance} accessibilityRole="header" {...subHeadingProps}>
           {`${String(bonusTotal)} ${currency}`}
         </Text>
       </View>

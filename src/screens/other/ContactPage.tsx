@@ -19,6 +19,7 @@ import {
   websiteLink,
   whatsappLink,
 } from './contactLinks';
+import { subHeadingProps } from '../../platform/headingLevel';
 
 type LinkBandProps = {
   text: string;
@@ -72,7 +73,7 @@ export function ContactPage() {
     <View style={styles.screen}>
       <View style={styles.spacer} />
       <View style={[styles.band, styles.nameBand]}>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} accessibilityRole="header" {...subHeadingProps}>
           {name ?? ''}
         </Text>
       </View>

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowDirection } from '../../components/direction';
+
 import type { IconName } from '../../components/Icon';
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { Row } from '../../components/primitives/Row';
 import { Text } from '../../components/primitives/Text';
 import { colors, sizes, space } from '../../components/theme';
+import { useScreenContext } from '../../store/screenContext';
 
 type MenuRowProps = {
   icon: IconName;
@@ -17,18 +20,21 @@ type MenuRowProps = {
   onPress?: () => void;
 };
 
-/** One 60-high row of the Other menu: icon, text, and its right-hand side. */
+/** One 60-high row of the Other menu: icon, text, and its end side; mirrored in Arabic. */
 export function MenuRow({ icon, text, right, onPress }: MenuRowProps) {
+  const rtl = useScreenContext().languageData.langRTL;
   const row = (
-    <Row style={styles.row}>
+    <Row style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
       <View style={styles.icon}>
         <Icon name={icon} size={24} color={colors.secondaryText} />
       </View>
-      <Text size="lg" style={styles.text} numberOfLines={1}>
+      <Text size="lg" style={[styles.text, rtl && styles.textRtl]} numberOfLines={1}>
         {text}
       </Text>
       <View style={styles.right}>
-        {right ?? <Icon name="arrow-forward" size={20} color={colors.faintText} />}
+        {right ?? (
+          <Icon name={rtl ? 'arrow-back' : 'arrow-forward'} size={20} color={colors.faintText} />
+        )}
       </View>
     </Row>
   );
@@ -50,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   icon: { width: 56, alignItems: 'center' },
-  // Left-aligned in every language, beside the icon, as the rows are not mirrored.
   text: { flex: 1, textAlign: 'left' },
-  right: { minWidth: 48, paddingRight: space.lg, alignItems: 'flex-end' },
+  textRtl: { textAlign: 'right' },
+  right: { minWidth: 48, paddingEnd: space.lg, alignItems: 'flex-end' },
 });

@@ -12,19 +12,18 @@ import {
 } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
+import { rowDirection } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { FailureState } from '../../components/ReadStates';
 import { shownText } from '../../components/shownText';
 import { colors, space, textSizes } from '../../components/theme';
 import { logFailure } from '../../services/logFailure';
+import { useUiTexts } from '../../components/useUiTexts';
 import type { NotificationRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { useRead } from '../../store/useRead';
 import { notificationProductId } from '../../services/readings';
 import { newestFirst, withoutRow } from './notificationRules';
-
-// The language table has no text for deletion; the glyph says it on screen.
-const deleteLabel = 'Delete';
 
 type NotificationRowProps = {
   record: NotificationRecord;
@@ -34,17 +33,23 @@ type NotificationRowProps = {
 };
 
 function NotificationRow({ record, index, onPress, onDelete }: NotificationRowProps) {
+  const ui = useUiTexts();
+  const rtl = useScreenContext().languageData.langRTL;
   const title = shownText(record.title);
   const body = shownText(record.body);
   const picture = typeof record.image_url === 'string' && record.image_url !== '';
   // Two sibling controls, so that screen readers reach the delete button on its own.
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[title, body].filter(Boolean).join(', ')}
         onPress={() => onPress(record)}
-        style={({ pressed }) => [styles.content, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.content,
+          { flexDirection: rowDirection(rtl) },
+          pressed && styles.pressed,
+        ]}
       >
         <View style={styles.pictureColumn}>
           <View style={styles.frame}>
@@ -60,12 +65,12 @@ function NotificationRow({ record, index, onPress, onDelete }: NotificationRowPr
         </View>
         <View style={styles.textColumn}>
           {title ? (
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={[styles.title, rtl && styles.textRtl]} numberOfLines={2}>
               {title}
             </Text>
           ) : null}
           {body ? (
-            <Text style={styles.body} numberOfLines={3}>
+            <Text style={[styles.body, rtl && styles.textRtl]} numberOfLines={3}>
               {body}
             </Text>
           ) : null}
@@ -73,7 +78,7 @@ function NotificationRow({ record, index, onPress, onDelete }: NotificationRowPr
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${deleteLabel} ${title}`.trim()}
+        accessibilityLabel={`${ui.delete} ${title}`.trim()}
         hitSlop={8}
         onPress={() => onDelete(index)}
         style={styles.deleteColumn}
@@ -167,5 +172,6 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
   },
   body: { fontSize: textSizes.base, color: colors.secondaryText },
+  textRtl: { textAlign: 'right' },
   deleteColumn: { flex: 10, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

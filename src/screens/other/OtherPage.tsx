@@ -16,6 +16,7 @@ import { useRead } from '../../store/useRead';
 import { whatsappLink } from './contactLinks';
 import { MenuRow } from './MenuRow';
 import { agentOf, chosenLanguage, showsAgentRow } from './menuRules';
+import { ScreenHeading } from '../../components/ScreenHeading';
 
 /** The menu of the functions without a tab of their own. */
 export function OtherPage() {
@@ -81,6 +82,7 @@ export function OtherPage() {
 
   return (
     <ScrollView style={styles.screen}>
+      <ScreenHeading title={texts.titleOther} />
       <MenuRow
         icon="contact"
         text={` ${texts.titleProfile} `}

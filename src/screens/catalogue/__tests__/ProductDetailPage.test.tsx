@@ -121,7 +121,7 @@ describe('pictures', () => {
     expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
-    expect(screen.getByRole('radio', { name: 'S' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
   });
 
   it('shows the main picture for a gallery of one, measured from that one', async () => {
@@ -235,14 +235,13 @@ describe('texts', () => {
 
   it.each([
     ['left to right, prices shown', languageData.EN, true, ['#K-7', '30 USD']],
-    ['right to left', languageData.AR, true, ['30 USD', '#K-7']],
+    // Right to left each is set apart (U+2068 … U+2069), so it keeps its own order.
+    ['right to left', languageData.AR, true, ['\u206830 USD\u2069', '\u2068#K-7\u2069']],
     ['prices hidden', languageData.EN, false, ['#K-7']],
   ])('orders code and price %s', async (_case, texts, showPrices, order) => {
     renderProduct({ context: { languageData: texts, showPrices } });
-    await screen.findByText('#K-7');
-    expect(screen.getAllByText(/^#K-7$|USD$/).map((node) => node.props.children)).toEqual(
-      order.map((text) => (text.startsWith('#') ? ['#', 'K-7'] : text)),
-    );
+    await screen.findByText(/#K-7/);
+    expect(screen.getAllByText(/#K-7|USD/).map((node) => node.props.children)).toEqual(order);
   });
 
   it.each([
@@ -280,18 +279,20 @@ describe('choices', () => {
 
   it('frames a white swatch light until it is chosen', async () => {
     renderProduct();
-    const white = await screen.findByRole('radio', { name: '#FFFFFF' });
+    const white = await screen.findByRole('radio', { name: 'white' });
     expect(white).toHaveStyle({ borderColor: '#ccc', borderWidth: 3, width: 36, height: 36 });
-    expect(screen.getByRole('radio', { name: '#1a2b3c' })).toHaveStyle({ borderColor: '#1a2b3c' });
+    expect(screen.getByRole('radio', { name: 'navy blue' })).toHaveStyle({
+      borderColor: '#1a2b3c',
+    });
     fireEvent.press(white);
     expect(white).toHaveStyle({ borderColor: '#666' });
-    expect(white).toBeSelected();
+    expect(white).toBeChecked();
   });
 
   it('frames a colour entry without a code light, and it cannot be ordered', async () => {
     const colors = [{}, { code: '#1a2b3c' }] as ProductRecord['colors'];
     renderProduct({ params: { product: { ...product, colors } } });
-    expect(await screen.findByRole('radio', { name: '#1a2b3c' })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'navy blue' })).toBeOnTheScreen();
     // Two sizes, then the two colours in order.
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(4);
@@ -299,7 +300,7 @@ describe('choices', () => {
     expect(blank).toHaveStyle({ borderColor: '#ccc' });
     fireEvent.press(screen.getByRole('radio', { name: 'S' }));
     fireEvent.press(blank);
-    expect(blank).toBeSelected();
+    expect(blank).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Please select colour');
   });
@@ -308,7 +309,7 @@ describe('choices', () => {
 describe('adding to the wish list', () => {
   it.each([
     ['neither size nor colour', [], 'Please select size'],
-    ['a colour but no size', ['#1a2b3c'], 'Please select size'],
+    ['a colour but no size', ['navy blue'], 'Please select size'],
     ['a size but no colour', ['36-38'], 'Please select colour'],
   ])('with %s says so on its row and adds nothing', async (_case, choices, message) => {
     const { dispatch } = renderProduct();
@@ -336,7 +337,7 @@ describe('adding to the wish list', () => {
     const { dispatch } = renderProduct();
     await screen.findByText('#K-7');
     fireEvent.press(screen.getByRole('radio', { name: '36-38' }));
-    fireEvent.press(screen.getByRole('radio', { name: '#1a2b3c' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'navy blue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
     fireEvent.press(screen.getByRole('button', { name: 'ORDER NOTES' }));
     fireEvent.changeText(screen.getByDisplayValue(''), 'soon');

@@ -137,11 +137,11 @@ describe('WishListPage, current list', () => {
     expect(screen.getByText('Men / Shirts')).toBeOnTheScreen();
     expect(screen.getByText('10 USD  Product Code: KG-1', exact)).toBeOnTheScreen();
     expect(screen.getByText('Color: ', exact)).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: '#ff0000' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'red' })).toBeOnTheScreen();
     expect(screen.getByText('  Size: S-M-L Serie: 2', exact)).toBeOnTheScreen();
     // The scarf has no colour: "N/A" and no swatch.
     expect(screen.getByText('N/A')).toBeOnTheScreen();
-    expect(screen.getAllByRole('image', { name: /^#/ })).toHaveLength(1);
+    expect(screen.getAllByRole('image', { name: 'red' })).toHaveLength(1);
     expect(screen.getByText(EN.txtWishListTotal)).toBeOnTheScreen();
     expect(screen.getByText('65 USD')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Remove/ })).toHaveLength(2);

@@ -68,7 +68,11 @@ it('shows " USD" alone and no rows for a record without balance or items', async
   renderBonus('1', {});
 
   expect(await screen.findByText('USD')).toBeOnTheScreen();
-  expect(screen.queryByText(/BONUS|PAYMENT/)).toBeNull();
+  // The screen's unseen main heading aside, no row names a kind.
+  const rows = screen
+    .queryAllByText(/BONUS|PAYMENT/)
+    .filter((node) => node.props.accessibilityRole !== 'header');
+  expect(rows).toEqual([]);
   expect(screen.getByText(EN.msgNoBonuses)).toBeOnTheScreen();
 });
 

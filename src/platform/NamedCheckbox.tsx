@@ -1,0 +1,8 @@
+import { Checkbox } from 'expo-checkbox';
+
+import type { NamedCheckboxProps } from './types';
+
+// Phones' check boxes carry their name as the accessibility label.
+export function NamedCheckbox({ label, ...box }: NamedCheckboxProps) {
+  return <Checkbox accessibilityLabel={label} {...box} />;
+}

@@ -3,12 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/primitives/Button';
 import { colors, sizes, space, textSizes } from '../components/theme';
 import type { LanguageRecord } from '../i18n/languageData';
+import { useUiTexts } from '../components/useUiTexts';
 import { LogoAboveIndicator } from '../store/Splash';
 
 /** Until the configuration is there; the logo shows once it is known (after a logout). */
 export function LoadingScreen({ logo }: { logo: string | undefined }) {
+  const ui = useUiTexts();
   return (
-    <View style={styles.screen} accessibilityLabel="Loading">
+    <View style={styles.screen} accessibilityLabel={ui.loading}>
       <LogoAboveIndicator logo={logo} logoStyle={styles.logo} />
     </View>
   );

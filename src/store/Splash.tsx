@@ -2,6 +2,7 @@ import type { ImageStyle } from 'react-native';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { colors } from '../components/theme';
+import { useUiTexts } from '../components/useUiTexts';
 import type { AppConfig } from '../services/records';
 
 type LogoAboveIndicatorProps = {
@@ -29,11 +30,12 @@ export function LogoAboveIndicator({ logo, logoStyle }: LogoAboveIndicatorProps)
 /** Shown while the store starts: the brand's background and logo above an indicator. */
 export function Splash({ appConfig }: { appConfig: AppConfig }) {
   const background = appConfig.background_image;
+  const ui = useUiTexts();
   return (
     <ImageBackground
       source={background ? { uri: background } : undefined}
       style={styles.screen}
-      accessibilityLabel="Starting"
+      accessibilityLabel={ui.starting}
     >
       <View style={styles.centre}>
         <LogoAboveIndicator logo={appConfig.transparent_logo} logoStyle={styles.logo} />

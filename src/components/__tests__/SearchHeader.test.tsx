@@ -153,6 +153,9 @@ describe('automatic search', () => {
 
   it('after cancel, a search that ends searches no text put off for it', async () => {
     await renderHeader();
+    await act(async () => {
+      fireEvent(field(), 'focus');
+    });
     await type('abcd');
     await wait(1300);
     await type('abcde');

@@ -327,7 +327,7 @@ describe('adding to the wish list', () => {
     await screen.findByText('#K-7');
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Please select size');
-    fireEvent.press(screen.getByRole('radio', { name: '#1a2b3c' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'navy blue' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Please select size');
     fireEvent.press(screen.getByRole('radio', { name: '36-38' }));
     expect(screen.queryByRole('alert')).toBeNull();

@@ -29,7 +29,7 @@ describe('the show-prices switch', () => {
     await tab(page, 'CATALOGUE').click();
     await button(page, 'New Season').click();
     await button(page, `#${product.code}`).click();
-    await page.getByLabel('Product code', { exact: true }).waitFor();
+    await page.getByLabel('Product Code', { exact: true }).waitFor();
     await expect(page.getByText(price).count()).resolves.toBe(0);
     await expect(
       page.getByLabel('Price', { exact: true }).filter({ hasText: /\S/ }).count(),

@@ -39,7 +39,10 @@ describe('right to left', () => {
 
     await tab(page, AR.titleOther).click();
     for (const key of ['titleProfile', 'titleLanguage', 'titleLogout'] as const) {
-      const icon = button(page, AR[key]).locator('div').first();
+      // The icon set draws its glyphs from the private-use area of Unicode.
+      const icon = button(page, AR[key])
+        .getByText(/^[\uE000-\uF8FF]$/)
+        .first();
       await expect(centreX(icon)).resolves.toBeGreaterThan(VIEWPORT.width - 60);
     }
   });
@@ -61,7 +64,7 @@ describe('right to left', () => {
       await submitLogin(page, DEALER, texts);
       await button(page, seedNames[code].newSeason).click();
       await button(page, `#${product.code}`).click();
-      await button(page, texts.btnAdd).waitFor();
+      await page.getByRole('radio', { name: series, exact: true }).waitFor();
       await expect(readsLeftToRight(page, series)).resolves.toEqual([true]);
       if (code === 'EN') {
         await addToWishList(page, {

@@ -1,10 +1,21 @@
-import { useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
 import { UI_EN, uiTextsFor, type UiTexts } from '../i18n/uiTexts';
 import { ScreenContextReact } from '../store/screenContext';
+import { StoreViewReact } from '../store/storeView';
 
-/** The app's own texts in the selected language; English before the store is up. */
+const noChanges = () => () => undefined;
+
+/**
+ * The app's own texts in the selected language, following the store's language (or a
+ * ScreenContext handed in directly); English before the store is up.
+ */
 export function useUiTexts(): UiTexts {
-  const context = useContext(ScreenContextReact);
-  return context ? uiTextsFor(context.languageData.selectedLang) : UI_EN;
+  const given = useContext(ScreenContextReact);
+  const store = useContext(StoreViewReact);
+  const code = useSyncExternalStore(
+    store && !given ? store.subscribe : noChanges,
+    () => given?.languageData.selectedLang ?? store?.getState().languageData.selectedLang,
+  );
+  return code === undefined ? UI_EN : uiTextsFor(code);
 }

@@ -4,6 +4,7 @@ import { button, DEALER, dialog, openLanding, tab, textbox } from '../support/ap
 import type { AuditedLanguage, SwitchedOffRule, Texts } from '../support/accessibility';
 import {
   accessibilityTree,
+  chooseSizeAndColor,
   documentLanguage,
   englishHeard,
   mainHeadings,
@@ -97,12 +98,7 @@ describe.each<[string, AuditedLanguage]>([
     await button(page, `#${product.code}`).click();
     await button(page, texts.btnAdd).waitFor();
     await check(page, 'product', '');
-    await page.getByRole('radio').first().click();
-    await page
-      .getByRole('radiogroup', { name: texts.txtProductColor })
-      .getByRole('radio')
-      .first()
-      .click();
+    await chooseSizeAndColor(page, texts);
     await button(page, texts.btnAdd).click();
     await dialog(page).waitFor();
     await check(page, 'product-added', '');

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { addToWishList, button, DEALER, openLanding, submitLogin, tab } from '../support/app';
-import { readsLeftToRight, seedNames, textsOf } from '../support/accessibility';
+import { chooseSizeAndColor, readsLeftToRight, seedNames, textsOf } from '../support/accessibility';
 import { journey } from '../support/journey';
 import { productByCode } from '../support/catalogue';
 import { VIEWPORT } from '../support/config';
@@ -75,12 +75,7 @@ describe('right to left', () => {
           note: '',
         });
       } else {
-        await page.getByRole('radio', { name: series, exact: true }).click();
-        await page
-          .getByRole('radiogroup', { name: texts.txtProductColor })
-          .getByRole('radio')
-          .first()
-          .click();
+        await chooseSizeAndColor(page, texts, series);
         await button(page, texts.btnAdd).click();
         await button(page.getByRole('alertdialog'), texts.alertBtnOk).click();
       }

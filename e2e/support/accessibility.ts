@@ -131,3 +131,14 @@ export const readsLeftToRight = (page: Page, text: string) =>
     }
     return found;
   }, text);
+
+/** Chooses a size on the product page by its radio (the named one, or the first) and the first colour. */
+export async function chooseSizeAndColor(page: Page, texts: LanguageRecord, size?: string) {
+  const sizes = page.getByRole('radio', size ? { name: size, exact: true } : {});
+  await sizes.first().click();
+  await page
+    .getByRole('radiogroup', { name: texts.txtProductColor })
+    .getByRole('radio')
+    .first()
+    .click();
+}

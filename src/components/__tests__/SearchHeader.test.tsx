@@ -403,6 +403,9 @@ describe('failed searches', () => {
 
   it('forgets the failure on cancel and when the field is emptied', async () => {
     await renderHeader();
+    await act(async () => {
+      fireEvent(field(), 'focus');
+    });
     await type('abcd');
     await wait(1300);
     await answer(0, { error: 'doSearchError', outcome: 'offline' });

@@ -1,0 +1,128 @@
+import type { Database } from 'better-sqlite3';
+import type { Locator, Page } from 'playwright-core';
+
+import { button, DEALER, dialog, openLanding, submitLogin, tab } from '../support/app';
+import type { AuditedLanguage, SwitchedOffRule } from '../support/accessibility';
+import {
+  accessibilityTree,
+  chooseSizeAndColor,
+  englishHeard,
+  readsLeftToRight,
+  seedNames,
+  seriousViolations,
+  textsOf,
+} from '../support/accessibility';
+import { productByCode } from '../support/catalogue';
+import { SCREENSHOTS } from '../support/config';
+import { journey } from '../support/journey';
+
+const viewport = { width: 1280, height: 800 };
+
+// The same rule as on a phone, for the same send button.
+const switchedOff: SwitchedOffRule[] = [
+  { rule: 'label-content-name-mismatch', why: 'See the audit at phone width.' },
+];
+
+/** A product of the new season with a size series and more than one picture in its gallery. */
+function seriesProductWithPictures(db: Database): string {
+  const row = db
+    .prepare<[], { code: string }>(
+      `SELECT code FROM products p WHERE category_id = 21 AND sizes LIKE '%-%-%'
+         AND (SELECT COUNT(*) FROM product_images i
+              WHERE i.product_id = p.product_id AND i.in_gallery = 1) > 1
+       ORDER BY product_id LIMIT 1`,
+    )
+    .get();
+  if (!row) {
+    throw new Error('The catalogue has no product with a series and several pictures');
+  }
+  return row.code;
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) {
+    throw new Error('The element has no box on the page');
+  }
+  return found;
+}
+
+const centreX = async (locator: Locator) => {
+  const { x, width } = await box(locator);
+  return x + width / 2;
+};
+
+describe.each<[string, AuditedLanguage]>([
+  ['English', 'EN'],
+  ['Arabic', 'AR'],
+])('a wide window in %s', (_language, code) => {
+  const app = journey({ viewport });
+  const language = textsOf(code);
+  const { texts, ui } = language;
+  const rtl = code === 'AR';
+
+  async function check(page: Page, screen: string) {
+    await page.waitForTimeout(400); // pictures and slides come to rest
+    await page.screenshot({ path: `${SCREENSHOTS}/a11y-wide-${code}-${screen}.png` });
+    await expect(seriousViolations(page, switchedOff)).resolves.toEqual([]);
+    if (rtl) {
+      await expect(
+        accessibilityTree(page).then((tree) => englishHeard(tree, language)),
+      ).resolves.toEqual([]);
+    }
+  }
+
+  it('passes the audit with the rail at the reading side, mirrored arrows and the table in order', async () => {
+    const { page, server } = app;
+    const product = productByCode(server.db, seriesProductWithPictures(server.db));
+    const series = product.sizes.find((size) => /-.*-/.test(size)) ?? '';
+    await openLanding(page, app.webUrl);
+    if (rtl) {
+      await page.getByTestId('lngBtn-AR').click();
+    }
+    await submitLogin(page, DEALER, texts);
+    await button(page, seedNames[code].newSeason).waitFor();
+
+    // The rail stands at the side where the reading starts, its tabs named and one selected.
+    const rail = await box(page.getByRole('tablist').first());
+    expect(rtl ? rail.x + rail.width : rail.x).toBeCloseTo(rtl ? viewport.width : 0, 0);
+    await expect(tab(page, texts.titleCatalogue).getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    await expect(tab(page, texts.titleWishList).getAttribute('aria-selected')).resolves.toBe(
+      'false',
+    );
+    await check(page, 'home');
+
+    await button(page, seedNames[code].newSeason).click();
+    await button(page, `#${product.code}`).waitFor();
+    await check(page, 'grid');
+
+    await button(page, `#${product.code}`).click();
+    const previous = button(page, ui.previousPicture);
+    const next = button(page, ui.nextPicture);
+    await next.waitFor();
+    // "Next" stands at the end of the reading: at the right, and at the left in Arabic.
+    expect((await centreX(next)) > (await centreX(previous))).toBe(!rtl);
+    const dotName = new RegExp(
+      `^${ui.goToPicture.replace('{n}', '\\d+').replace('{count}', '\\d+')}$`,
+    );
+    const dots = page.getByRole('tab', { name: dotName });
+    await expect(dots.first().getAttribute('aria-selected')).resolves.toBe('true');
+    await next.click();
+    await expect(dots.nth(1).getAttribute('aria-selected')).resolves.toBe('true');
+    await check(page, 'product');
+
+    await chooseSizeAndColor(page, texts, series);
+    await button(page, texts.btnAdd).click();
+    await button(dialog(page), texts.alertBtnOk).click();
+
+    await tab(page, texts.titleWishList).click();
+    await button(page, texts.btnSendWishList).waitFor();
+    await expect(readsLeftToRight(page, series)).resolves.toEqual([true]);
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^${ui.remove} `) }).count(),
+    ).resolves.toBe(1);
+    await check(page, 'wish-list');
+  });
+});

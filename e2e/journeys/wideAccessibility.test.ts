@@ -52,6 +52,16 @@ const centreX = async (locator: Locator) => {
   return x + width / 2;
 };
 
+/** The element's centre once it has scrolled to `wanted`, or where it stands after 3 s. */
+async function settledX(locator: Locator, wanted: number): Promise<number> {
+  let x = await centreX(locator);
+  for (let tries = 0; tries < 30 && Math.abs(x - wanted) > 1; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    x = await centreX(locator);
+  }
+  return x;
+}
+
 describe.each<[string, AuditedLanguage]>([
   ['English', 'EN'],
   ['Arabic', 'AR'],
@@ -104,18 +114,31 @@ describe.each<[string, AuditedLanguage]>([
     await next.waitFor();
     // "Next" stands at the end of the reading: at the right, and at the left in Arabic.
     expect((await centreX(next)) > (await centreX(previous))).toBe(!rtl);
-    const dotName = new RegExp(
-      `^${ui.goToPicture.replace('{n}', '\\d+').replace('{count}', '\\d+')}$`,
-    );
-    const dots = page.getByRole('tab', { name: dotName });
-    await expect(dots.first().getAttribute('aria-selected')).resolves.toBe('true');
+    // The dots name the picture they go to; the shown one is selected.
+    const dot = (n: number, selected: boolean) =>
+      page.getByRole('tab', {
+        name: new RegExp(
+          `^${ui.goToPicture.replace('{n}', String(n)).replace('{count}', '\\d+')}$`,
+        ),
+        selected,
+      });
+    const picture = (n: number) =>
+      page.getByRole('button', {
+        name: new RegExp(`^${ui.pictureOf.replace('{n}', String(n)).replace('{count}', '\\d+')}$`),
+      });
+    await dot(1, true).waitFor();
+    const shownAt = await centreX(picture(1));
     await next.click();
-    await expect(dots.nth(1).getAttribute('aria-selected')).resolves.toBe('true');
+    await dot(2, true).waitFor();
+    await dot(1, false).waitFor();
+    // The second picture has come to where the first one was.
+    await expect(settledX(picture(2), shownAt)).resolves.toBeCloseTo(shownAt, -1);
     await check(page, 'product');
 
     await chooseSizeAndColor(page, texts, series);
     await button(page, texts.btnAdd).click();
     await button(dialog(page), texts.alertBtnOk).click();
+    await button(page, texts.btnBack).last().click(); // the product page's footer
 
     await tab(page, texts.titleWishList).click();
     await button(page, texts.btnSendWishList).waitFor();

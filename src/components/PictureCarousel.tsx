@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { languageDirection } from '../platform/direction';
 import { useArrowKeys } from '../platform/pointerInput';
 import { userScrollProps } from '../platform/userScrollProps';
 import { fillText } from '../i18n/uiTexts';
@@ -67,7 +68,8 @@ export function PictureCarousel({
   // An arrow, a dot or an arrow key moves the carousel as a swipe does.
   const goTo = (page: number) => {
     setUserMoved(true);
-    list.current?.scrollToOffset({ offset: page * pageWidth, animated: true });
+    const offset = languageDirection.scrollSign(rtl) * page * pageWidth;
+    list.current?.scrollToOffset({ offset, animated: true });
     setCurrent(page);
   };
   const step = (by: number) => goTo(steppedPage(current, by, pages.length));

@@ -13,4 +13,5 @@ export const languageDirection: LanguageDirection = {
   },
   layoutMirrored: () => I18nManager.isRTL,
   sidesFollowLayout: () => true,
+  scrollSign: () => 1,
 };

@@ -11,4 +11,6 @@ export const languageDirection = {
   layoutMirrored: (rtl) => rtl,
   // `left` and `right` stay where they are in a right-to-left page.
   sidesFollowLayout: () => false,
+  // Right to left a browser counts the scroll offset from the right edge, below zero.
+  scrollSign: (rtl) => (rtl ? -1 : 1),
 } satisfies LanguageDirection;

@@ -72,6 +72,8 @@ export type LanguageDirection = {
   layoutMirrored(rtl: boolean): boolean;
   /** Whether `left` and `right` in styles stand for the start and end edges (mirrored layouts). */
   sidesFollowLayout(): boolean;
+  /** The sign of a horizontal scroll offset that moves away from the start edge. */
+  scrollSign(rtl: boolean): 1 | -1;
 };
 
 /** Props that give a heading its level below the screen's one main heading. */

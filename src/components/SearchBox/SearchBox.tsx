@@ -438,14 +438,13 @@ const styles = StyleSheet.create({
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
   },
-  // Shifted 10 towards the end of its place, the box reaches 5 past the row's edge. Its label
+  // Shifted 10 to the right of its place, the box reaches 5 past the row's edge. Its label
   // ends where the unshifted box would, at the row's inner edge, so that it shows whole; a
-  // label wider than the box ("Отмена") grows into the gap after the field. The padding is
-  // on the end side, the left in Arabic.
+  // label wider than the box ("Отмена") grows into the gap after the field.
   cancelButton: {
     width: 60,
     height: 50,
-    paddingEnd: 10,
+    paddingRight: 10,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

@@ -61,3 +61,9 @@ export type CacheBackend = {
 
 /** Follows the platform's own idea of the network; true: it may be back. Gives the stop. */
 export type WatchNetworkHint = (listener: (mayBeOnline: boolean) => void) => () => void;
+
+/** Order documents handed to the user: a CSV file, and a page to print. */
+export type OrderFiles = {
+  shareCsv(fileName: string, csv: string, dialogTitle: string): Promise<void>;
+  printHtml(fileName: string, html: string, dialogTitle: string): Promise<void>;
+};

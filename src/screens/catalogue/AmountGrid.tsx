@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Accordion } from '../../components/Accordion';
+import { Icon } from '../../components/Icon';
+import { StepButton, stepButtonSize } from '../../components/StepButton';
+import { colors } from '../../components/theme';
+import type { LanguageRecord } from '../../i18n/en';
+import type { ProductRecord, WishListItem } from '../../services/records';
+import { documentFigure } from '../order/orderDocument';
+import type { GridAmounts, GridCell } from './amountGrid';
+import {
+  cellKey,
+  gridCells,
+  gridItems,
+  gridPieces,
+  gridTotal,
+  maxAmountDigits,
+  readTypedAmount,
+  steppedAmount,
+} from './amountGrid';
+import { swatchBorderColor } from './productDetailRules';
+
+type AmountGridProps = {
+  product: ProductRecord;
+  texts: LanguageRecord;
+  showPrices: boolean;
+  /** The order note typed on the page; every line of the grid carries it. */
+  note: string;
+  /** Receives one wish-list line per filled cell; the grid empties afterwards. */
+  onAdd: (items: WishListItem[]) => void;
+  /** Called instead of `onAdd` when no cell holds an amount. */
+  onEmpty: () => void;
+};
+
+const swatchSize = 28;
+
+/** Amounts by colour (rows) and size (columns), with a running count, beside the single choice. */
+export function AmountGrid({ product, texts, showPrices, note, onAdd, onEmpty }: AmountGridProps) {
+  const [amounts, setAmounts] = useState<GridAmounts>({});
+  const rtl = texts.langRTL;
+  const rows = gridCells(product);
+  const sizes = rows[0]?.map((cell) => cell.size) ?? [];
+  const pieces = gridPieces(product, amounts);
+  const showTotal = showPrices && product.price !== undefined && product.price !== '';
+
+  const setAmount = (cell: GridCell, amount: number) =>
+    setAmounts((current) => ({ ...current, [cellKey(cell.colorIndex, cell.size)]: amount }));
+  const amountOf = (cell: GridCell) => amounts[cellKey(cell.colorIndex, cell.size)] ?? 0;
+  const cellName = (cell: GridCell) =>
+    `${texts.txtProductColor} ${cell.color}, ${texts.txtProductSize} ${cell.size}`;
+
+  const onGridAddPress = () => {
+    const items = gridItems(product, amounts, note);
+    if (items.length === 0) {
+      onEmpty();
+      return;
+    }
+    onAdd(items);
+    setAmounts({});
+  };
+
+  const stepButton = (cell: GridCell, by: -1 | 1) => (
+    <StepButton
+      step={by}
+      label={`${by < 0 ? texts.btnDecreaseAmount : texts.btnIncreaseAmount}: ${cellName(cell)}`}
+      onPress={() => setAmount(cell, steppedAmount(amountOf(cell), by))}
+    />
+  );
+
+  const summary = [
+    `${texts.txtPieces}: ${pieces}`,
+    ...(showTotal
+      ? [
+          `${texts.txtTotalPrice}: ${documentFigure(gridTotal(product, amounts))} ${product.currency ?? ''}`.trim(),
+        ]
+      : []),
+  ];
+
+  return (
+    <Accordion title={texts.titleAmountGrid} rtl={rtl}>
+      <ScrollView horizontal contentContainerStyle={styles.grid}>
+        <View>
+          <View style={[styles.row, rtl && styles.mirrored]}>
+            <View style={styles.colorColumn} />
+            {sizes.map((size) => (
+              <Text key={size} style={styles.sizeHeading} numberOfLines={1}>
+                {size}
+              </Text>
+            ))}
+          </View>
+          {rows.map((cells, colorIndex) => (
+            <View key={colorIndex} style={[styles.row, rtl && styles.mirrored]}>
+              <View style={styles.colorColumn}>
+                <View
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={cells[0]?.color}
+                  style={[
+                    styles.swatch,
+                    {
+                      backgroundColor: cells[0]?.color,
+                      borderColor: swatchBorderColor(cells[0]?.color, colorIndex, -1),
+                    },
+                  ]}
+                />
+              </View>
+              {cells.map((cell) => (
+                <View key={cell.size} style={[styles.cell, rtl && styles.mirrored]}>
+                  {stepButton(cell, -1)}
+                  <TextInput
+                    accessibilityLabel={cellName(cell)}
+                    style={styles.input}
+                    keyboardType="number-pad"
+                    inputMode="numeric"
+                    maxLength={maxAmountDigits}
+                    value={amountOf(cell) === 0 ? '' : String(amountOf(cell))}
+                    placeholder="0"
+                    placeholderTextColor={colors.muted}
+                    onChangeText={(text) => setAmount(cell, readTypedAmount(text))}
+                    selectTextOnFocus
+                  />
+                  {stepButton(cell, 1)}
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, rtl && styles.mirrored]}>
+        <Text
+          style={[styles.summary, rtl && styles.textRight]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {summary.join('   ')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.btnAddLines}
+          onPress={onGridAddPress}
+          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+        >
+          <Icon name="cart" size={16} color={colors.white} />
+          <Text style={styles.addText}>{texts.btnAddLines}</Text>
+        </Pressable>
+      </View>
+    </Accordion>
+  );
+}
+
+const cellWidth = stepButtonSize * 2 + 40 + 8;
+
+const styles = StyleSheet.create({
+  grid: { paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  mirrored: { flexDirection: 'row-reverse' },
+  colorColumn: { width: swatchSize + 12, alignItems: 'center' },
+  swatch: { width: swatchSize, height: swatchSize, borderWidth: 2, borderRadius: 4 },
+  sizeHeading: {
+    width: cellWidth,
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: colors.mid,
+  },
+  cell: { width: cellWidth, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  input: {
+    width: 40,
+    height: stepButtonSize + 4,
+    marginHorizontal: 2,
+    borderWidth: 1,
+    borderColor: colors.light,
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.ink,
+    padding: 0,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: 6,
+  },
+  textRight: { textAlign: 'right' },
+  summary: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.ink },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: colors.ink,
+  },
+  addText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
+  pressed: { opacity: 0.8 },
+});

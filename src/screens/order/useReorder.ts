@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import { useMounted } from '../../components/useMounted';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../services/log';
+import type { ProductRecord, SentWishList } from '../../services/records';
+import { useScreenContext } from '../../store/screenContext';
+import { loadedProduct } from '../catalogue/catalogueAnswers';
+import type { CheckedLine } from './reorderCheck';
+import { checkReorder, itemsToAdd, productIdsOf, productKey } from './reorderCheck';
+
+export type ReorderState =
+  { phase: 'closed' } | { phase: 'checking' } | { phase: 'ready'; checked: CheckedLine[] };
+
+/**
+ * Reordering a sent list: its products are read again (one product request each), the
+ * summary sheet shows the outcome of every line, and only a confirmation adds the lines.
+ */
+export function useReorder() {
+  const { dispatch, actions, languageData: texts } = useScreenContext();
+  const isMounted = useMounted();
+  const [reorder, setReorder] = useState<ReorderState>({ phase: 'closed' });
+
+  const startReorder = (wishList: SentWishList) => {
+    const lines = wishList.orders ?? [];
+    setReorder({ phase: 'checking' });
+    Promise.all(
+      productIdsOf(lines).map(async (productId) => {
+        const product = loadedProduct(await dispatch(actions.loadProduct(productId)));
+        return product ? [product] : [];
+      }),
+    )
+      .then((answers) => {
+        if (!isMounted()) {
+          return;
+        }
+        const products = new Map<string, ProductRecord>(
+          answers.flat().map((product) => [productKey(product.product_id), product]),
+        );
+        setReorder({ phase: 'ready', checked: checkReorder(lines, products) });
+      })
+      .catch((error: unknown) => {
+        log('reorder loadProduct Error:', error);
+        if (isMounted()) {
+          setReorder({ phase: 'closed' });
+        }
+      });
+  };
+
+  const cancelReorder = () => setReorder({ phase: 'closed' });
+
+  const confirmReorder = () => {
+    if (reorder.phase !== 'ready') {
+      return;
+    }
+    // One item per line, each appended in the order of the sent list.
+    itemsToAdd(reorder.checked).forEach((item) => {
+      dispatch(actions.addToWishList(item)).catch((error: unknown) =>
+        log('reorder addToWishList Error:', error),
+      );
+    });
+    setReorder({ phase: 'closed' });
+    showAlert(texts.titleReorder, texts.msgReorderDone, [{ text: texts.alertBtnOk }], {
+      cancelable: false,
+    });
+  };
+
+  return { reorder, startReorder, cancelReorder, confirmReorder };
+}

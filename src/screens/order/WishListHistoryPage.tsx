@@ -7,19 +7,30 @@ import { EmptyState } from '../../components/ReadStates';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, sizes, textSizes } from '../../components/theme';
-import { useSentLists, useTexts } from '../../store/selectors';
+import { Icon } from '../../components/Icon';
+import { Button } from '../../components/primitives/Button';
+import { useSentLists, useShowPrices, useTexts } from '../../store/selectors';
+import { ReorderSheet } from './ReorderSheet';
+import { useReorder } from './useReorder';
 
 /** The wish lists sent earlier, as the last user record listed them. */
 export function WishListHistoryPage() {
   const texts = useTexts();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const sentLists = useSentLists();
+  const showPrices = useShowPrices();
+  const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
+  const rtl = texts.langRTL;
 
   return (
     <View style={styles.screen}>
-      <View style={styles.heading} accessibilityRole="header">
-        <Text style={styles.headingText}>{` ${texts.txtTotalPrice} `}</Text>
-        <Text style={styles.headingText}>{` ${texts.txtBonusDate} `}</Text>
+      <View style={[styles.heading, rtl && styles.mirrored]} accessibilityRole="header">
+        {/* The two columns keep their order either way; only the reorder column moves. */}
+        <View style={styles.rowButton}>
+          <Text style={styles.headingText}>{` ${texts.txtTotalPrice} `}</Text>
+          <Text style={styles.headingText}>{` ${texts.txtBonusDate} `}</Text>
+        </View>
+        <View style={styles.reorderColumn} />
       </View>
       <FlatList
         data={sentLists}
@@ -29,17 +40,33 @@ export function WishListHistoryPage() {
           const total = shownText(wishList.total_price);
           const date = serverDate(wishList.created_at);
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${texts.txtTotalPrice} ${total}, ${texts.txtBonusDate} ${date}`}
-              onPress={() => navigation.navigate('WishListHistoryDetailScreen', { wishList })}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <Text style={styles.cell}>{total}</Text>
-              <Text style={styles.cell}>{date}</Text>
-            </Pressable>
+            <View style={[styles.row, rtl && styles.mirrored]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${texts.txtTotalPrice} ${total}, ${texts.txtBonusDate} ${date}`}
+                onPress={() => navigation.navigate('WishListHistoryDetailScreen', { wishList })}
+                style={({ pressed }) => [styles.rowButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.cell}>{total}</Text>
+                <Text style={styles.cell}>{date}</Text>
+              </Pressable>
+              <Button
+                label={`${texts.btnReorder}: ${texts.txtBonusDate} ${date}, ${texts.txtTotalPrice} ${total}`}
+                onPress={() => startReorder(wishList)}
+                style={styles.reorderColumn}
+              >
+                <Icon name="repeat" size={22} color={colors.secondaryText} />
+              </Button>
+            </View>
           );
         }}
+      />
+      <ReorderSheet
+        reorder={reorder}
+        texts={texts}
+        showPrices={showPrices}
+        onConfirm={confirmReorder}
+        onCancel={cancelReorder}
       />
     </View>
   );
@@ -66,6 +93,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  reorderColumn: {
+    width: 48,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.surfaceSunken },
   cell: { flex: 1, textAlign: 'center', fontSize: textSizes.xl, color: colors.text },

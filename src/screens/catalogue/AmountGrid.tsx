@@ -133,7 +133,7 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd, onEmpty }:
           accessibilityLiveRegion="polite"
           aria-live="polite"
         >
-          {summary.join('   ')}
+          {summary.join('\n')}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -110,7 +110,6 @@ function WishListRowView({
             style={styles.picture}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
-            accessibilityLabel={name}
           />
         ) : (
           <View style={styles.picture} />

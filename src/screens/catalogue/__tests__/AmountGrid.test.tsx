@@ -43,7 +43,7 @@ describe('AmountGrid', () => {
     fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: ${series}` }));
     fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: ${series}` }));
     fireEvent.press(screen.getByRole('button', { name: `${EN.btnDecreaseAmount}: ${series}` }));
-    expect(screen.getByText('Pieces: 5   Total Price: 62.5 USD')).toBeTruthy();
+    expect(screen.getByText('Pieces: 5\nTotal Price: 62.5 USD')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: EN.btnAddLines }));
     expect(
@@ -58,7 +58,7 @@ describe('AmountGrid', () => {
       { color: '#1a2b3c', size: '36-38-40', amount: 1, note: 'rush' },
     ]);
     // The grid starts afresh, ready for the next run.
-    expect(screen.getByText('Pieces: 0   Total Price: 0 USD')).toBeTruthy();
+    expect(screen.getByText('Pieces: 0\nTotal Price: 0 USD')).toBeTruthy();
   });
 
   it('adds nothing from an empty grid and says so through the page', () => {

@@ -368,7 +368,7 @@ describe('the size-by-colour grid', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SIZE × COLOUR GRID' }));
     fireEvent.changeText(screen.getByLabelText('Color #FFFFFF, Size S'), '3');
     fireEvent.changeText(screen.getByLabelText('Color #1a2b3c, Size 36-38'), '2');
-    expect(screen.getByText('Pieces: 7   Total Price: 210 USD')).toBeOnTheScreen();
+    expect(screen.getByText('Pieces: 7\nTotal Price: 210 USD')).toBeOnTheScreen();
     // The single choice is untouched by the grid.
     expect(screen.getByLabelText('Amount')).toHaveTextContent('1');
 

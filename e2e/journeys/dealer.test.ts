@@ -119,6 +119,20 @@ async function addOnce(page: Page, product: Product, texts: LanguageRecord, size
   await answerDialog(page, texts.msgTitleWishlistAdd, texts.alertBtnOk);
 }
 
+/** Logged in, a dress of a size series and a shirt of single sizes on the list, which is shown. */
+async function listOfTwo(page: Page, webUrl: string, db: Database, texts: LanguageRecord) {
+  const dress = productWhere(db, `sizes LIKE ?`, '%"36-38-40"%');
+  const shirt = productWhere(db, `sizes LIKE ?`, '%"S"%');
+  await logInIn(page, webUrl, texts);
+  for (const product of [dress, shirt]) {
+    await openProduct(page, product, texts);
+    await addOnce(page, product, texts, product.sizes[0]);
+    await button(page, texts.btnBack).click();
+  }
+  await tab(page, texts.titleWishList).click();
+  return { dress, shirt };
+}
+
 const languages = [EN, AR].map((texts) => [texts.selectedLang, texts] as const);
 
 describe.each(languages)('a dealer who reorders every season (%s)', (_code, texts) => {
@@ -254,16 +268,8 @@ describe.each(languages)('a dealer who reorders every season (%s)', (_code, text
   });
 
   it('changes an amount in place and takes a removal back with "undo"', async () => {
-    const { page, server } = app;
-    const dress = productWhere(server.db, `sizes LIKE ?`, '%"36-38-40"%');
-    const shirt = productWhere(server.db, `sizes LIKE ?`, '%"S"%');
-    await logInIn(page, app.webUrl, texts);
-    for (const product of [dress, shirt]) {
-      await openProduct(page, product, texts);
-      await addOnce(page, product, texts, product.sizes[0]);
-      await button(page, texts.btnBack).click();
-    }
-    await tab(page, texts.titleWishList).click();
+    const { page } = app;
+    const { dress, shirt } = await listOfTwo(page, app.webUrl, app.server.db, texts);
     const dressName = dress.names[texts.selectedLang];
     const totalWith = (dressAmount: number) =>
       pieces(dress.sizes[0]) * dressAmount * dress.price + pieces(shirt.sizes[0]) * shirt.price;
@@ -308,16 +314,8 @@ describe.each(languages)('a dealer who reorders every season (%s)', (_code, text
   });
 
   it('saves the list as a CSV file whose rows match the list, and prints it in its language', async () => {
-    const { page, server } = app;
-    const dress = productWhere(server.db, `sizes LIKE ?`, '%"36-38-40"%');
-    const shirt = productWhere(server.db, `sizes LIKE ?`, '%"S"%');
-    await logInIn(page, app.webUrl, texts);
-    for (const product of [dress, shirt]) {
-      await openProduct(page, product, texts);
-      await addOnce(page, product, texts, product.sizes[0]);
-      await button(page, texts.btnBack).click();
-    }
-    await tab(page, texts.titleWishList).click();
+    const { page } = app;
+    const { dress, shirt } = await listOfTwo(page, app.webUrl, app.server.db, texts);
     await button(page, `${texts.btnIncreaseAmount}: ${dress.names[texts.selectedLang]}`).click();
     await page.getByText(texts.txtLineTotal, { exact: false }).first().waitFor();
     await shoot(page, 'list', texts);

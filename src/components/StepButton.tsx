@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
+import { Button } from './primitives/Button';
 import { colors } from './theme';
 
 type StepButtonProps = {
@@ -18,15 +19,9 @@ export const stepButtonSize = 26;
 /** A square minus or plus button of an amount. */
 export function StepButton({ step, label, onPress, idle = false }: StepButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={4}
-      onPress={onPress}
-      style={({ pressed }) => [styles.step, idle && styles.idle, pressed && styles.pressed]}
-    >
-      <Icon name={step < 0 ? 'remove' : 'add'} size={15} color={colors.white} />
-    </Pressable>
+    <Button label={label} hitSlop={4} onPress={onPress} style={[styles.step, idle && styles.idle]}>
+      <Icon name={step < 0 ? 'remove' : 'add'} size={15} color={colors.onDark} />
+    </Button>
   );
 }
 
@@ -37,8 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.mid,
+    backgroundColor: colors.selected,
   },
-  idle: { backgroundColor: colors.light },
-  pressed: { opacity: 0.8 },
+  idle: { backgroundColor: colors.surfaceStrong },
 });

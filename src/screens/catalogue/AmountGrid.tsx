@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Accordion } from '../../components/Accordion';
 import { Icon } from '../../components/Icon';
+import { Button } from '../../components/primitives/Button';
+import { moneyText } from '../../components/moneyText';
 import { StepButton, stepButtonSize } from '../../components/StepButton';
 import { colors } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/en';
 import type { ProductRecord, WishListItem } from '../../services/records';
-import { documentFigure } from '../order/orderDocument';
 import type { GridAmounts, GridCell } from './amountGrid';
 import {
   cellKey,
@@ -72,7 +73,7 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd, onEmpty }:
     `${texts.txtPieces}: ${pieces}`,
     ...(showTotal
       ? [
-          `${texts.txtTotalPrice}: ${documentFigure(gridTotal(product, amounts))} ${product.currency ?? ''}`.trim(),
+          `${texts.txtTotalPrice}: ${moneyText(gridTotal(product, amounts), product.currency)}`.trim(),
         ]
       : []),
   ];
@@ -116,7 +117,7 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd, onEmpty }:
                     maxLength={maxAmountDigits}
                     value={amountOf(cell) === 0 ? '' : String(amountOf(cell))}
                     placeholder="0"
-                    placeholderTextColor={colors.muted}
+                    placeholderTextColor={colors.faintText}
                     onChangeText={(text) => setAmount(cell, readTypedAmount(text))}
                     selectTextOnFocus
                   />
@@ -135,15 +136,10 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd, onEmpty }:
         >
           {summary.join('\n')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.btnAddLines}
-          onPress={onGridAddPress}
-          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-        >
-          <Icon name="cart" size={16} color={colors.white} />
+        <Button label={texts.btnAddLines} onPress={onGridAddPress} style={styles.add}>
+          <Icon name="cart" size={16} color={colors.onDark} />
           <Text style={styles.addText}>{texts.btnAddLines}</Text>
-        </Pressable>
+        </Button>
       </View>
     </Accordion>
   );
@@ -162,7 +158,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 12,
     fontWeight: 'bold',
-    color: colors.mid,
+    color: colors.mutedText,
   },
   cell: { width: cellWidth, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   input: {
@@ -170,11 +166,11 @@ const styles = StyleSheet.create({
     height: stepButtonSize + 4,
     marginHorizontal: 2,
     borderWidth: 1,
-    borderColor: colors.light,
+    borderColor: colors.border,
     borderRadius: 4,
     textAlign: 'center',
     fontSize: 14,
-    color: colors.ink,
+    color: colors.text,
     padding: 0,
   },
   footer: {
@@ -185,7 +181,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   textRight: { textAlign: 'right' },
-  summary: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.ink },
+  summary: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.text },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,8 +189,7 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: colors.ink,
+    backgroundColor: colors.primary,
   },
-  addText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
-  pressed: { opacity: 0.8 },
+  addText: { fontSize: 12, fontWeight: 'bold', color: colors.onDark },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     fontWeight: 'bold',
-    color: colors.ink,
+    color: colors.text,
   },
-  total: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.ink },
+  total: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.text },
 });

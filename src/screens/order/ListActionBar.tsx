@@ -22,7 +22,7 @@ export function ListActionBar({ actions, rtl }: { actions: ListAction[]; rtl: bo
             pressed && styles.pressed,
           ]}
         >
-          <Icon name={action.icon} size={18} color={colors.dark} />
+          <Icon name={action.icon} size={18} color={colors.secondaryText} />
           <Text style={styles.label} numberOfLines={1}>
             {action.label}
           </Text>
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.light,
-    backgroundColor: colors.white,
+    borderTopColor: colors.border,
+    backgroundColor: colors.surface,
   },
   mirrored: { flexDirection: 'row-reverse' },
   action: {
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 4,
   },
-  pressed: { backgroundColor: colors.paler },
-  label: { fontSize: 12, fontWeight: 'bold', color: colors.dark, flexShrink: 1 },
+  pressed: { backgroundColor: colors.surfaceSunken },
+  label: { fontSize: 12, fontWeight: 'bold', color: colors.secondaryText, flexShrink: 1 },
 });

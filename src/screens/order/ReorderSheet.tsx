@@ -1,13 +1,6 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/primitives/Button';
 import { colors } from '../../components/theme';
 import type { LanguageRecord, TextKey } from '../../i18n/en';
 import { localizedText } from '../../services/localizedText';
@@ -137,28 +130,22 @@ export function ReorderSheet({
             </ScrollView>
           ) : (
             <View style={styles.checking}>
-              <ActivityIndicator color={colors.muted} />
+              <ActivityIndicator color={colors.faintText} />
               <Text style={styles.detail}>{texts.txtReorderChecking}</Text>
             </View>
           )}
           <View style={[styles.buttons, rtl && styles.mirrored]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.alertBtnCancel}
-              onPress={onCancel}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
+            <Button label={texts.alertBtnCancel} onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{texts.alertBtnCancel}</Text>
-            </Pressable>
+            </Button>
             {adding > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={texts.btnAddLines}
+              <Button
+                label={texts.btnAddLines}
                 onPress={onConfirm}
-                style={({ pressed }) => [styles.button, styles.main, pressed && styles.pressed]}
+                style={[styles.button, styles.main]}
               >
                 <Text style={[styles.buttonText, styles.mainText]}>{texts.btnAddLines}</Text>
-              </Pressable>
+              </Button>
             ) : null}
           </View>
         </View>
@@ -171,7 +158,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     maxHeight: '85%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 16,
@@ -179,7 +166,7 @@ const styles = StyleSheet.create({
     maxWidth: 640,
     alignSelf: 'center',
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.ink, paddingHorizontal: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, paddingHorizontal: 16 },
   textLeft: { textAlign: 'left' },
   textRight: { textAlign: 'right' },
   lines: { marginTop: 8 },
@@ -187,23 +174,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.light,
+    borderBottomColor: colors.border,
   },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  detail: { fontSize: 13, color: colors.mid, marginTop: 2 },
-  outcome: { fontSize: 13, color: colors.ink, marginTop: 4, fontWeight: '600' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  detail: { fontSize: 13, color: colors.mutedText, marginTop: 2 },
+  outcome: { fontSize: 13, color: colors.text, marginTop: 4, fontWeight: '600' },
   leftOut: { color: colors.danger },
-  none: { fontSize: 14, color: colors.mid, padding: 16 },
+  none: { fontSize: 14, color: colors.mutedText, padding: 16 },
   checking: { padding: 32, alignItems: 'center', gap: 12 },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.light,
+    borderColor: colors.border,
   },
   mirrored: { flexDirection: 'row-reverse' },
   button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  main: { backgroundColor: colors.ink },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: colors.dark },
-  mainText: { color: colors.white },
+  main: { backgroundColor: colors.primary },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: colors.secondaryText },
+  mainText: { color: colors.onDark },
 });

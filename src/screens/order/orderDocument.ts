@@ -1,5 +1,6 @@
 // Order documents of a wish list: a CSV file for spreadsheet programs and a printable
 // HTML page, both in the selected language and direction.
+import { moneyText, toCents } from '../../components/moneyText';
 import type { LanguageRecord } from '../../i18n/en';
 import type { ShownItem } from './wishListRules';
 import { getTotalPrice, lineTotal, linePieces, numberReading } from '../../services/wishListTotal';
@@ -69,7 +70,7 @@ export function orderDocument({
 
 /** The figure of a number as the documents write it: no grouping, dot decimals, cents at most. */
 export function documentFigure(value: number | undefined): string {
-  return value === undefined ? '' : String(Math.round(value * 100) / 100);
+  return value === undefined ? '' : String(toCents(value));
 }
 
 function columnTitles(texts: LanguageRecord): string[] {
@@ -191,7 +192,7 @@ export function orderHtml(document: OrderDocument, texts: LanguageRecord): strin
       : `<tfoot><tr><td colspan="${titles.length - 1}">${escapeHtml(
           texts.txtTotalPrice,
         )}</td><td class="figure">${escapeHtml(
-          `${documentFigure(document.total)} ${document.currency}`.trim(),
+          moneyText(document.total, document.currency).trim(),
         )}</td></tr></tfoot>`;
   const language = texts.selectedLang.toLowerCase();
   const direction = texts.langRTL ? 'rtl' : 'ltr';

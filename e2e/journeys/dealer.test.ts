@@ -242,6 +242,7 @@ describe.each(languages)('a dealer who reorders every season (%s)', (_code, text
     await tab(page, texts.titleWishList).click();
 
     const name = product.names[texts.selectedLang];
+    await page.getByRole('link', { name, exact: true }).first().waitFor();
     await expect(page.getByRole('link', { name, exact: true }).count()).resolves.toBe(3);
     for (const [amount, size] of [
       [2, series],

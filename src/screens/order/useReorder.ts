@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
@@ -20,9 +20,12 @@ export function useReorder() {
   const { dispatch, actions, languageData: texts } = useScreenContext();
   const isMounted = useMounted();
   const [reorder, setReorder] = useState<ReorderState>({ phase: 'closed' });
+  // Each check counts; a sheet closed while its products were read stays closed.
+  const checks = useRef(0);
 
   const startReorder = (wishList: SentWishList) => {
     const lines = wishList.orders ?? [];
+    const check = ++checks.current;
     setReorder({ phase: 'checking' });
     Promise.all(
       productIdsOf(lines).map(async (productId) => {
@@ -31,7 +34,7 @@ export function useReorder() {
       }),
     )
       .then((answers) => {
-        if (!isMounted()) {
+        if (!isMounted() || check !== checks.current) {
           return;
         }
         const products = new Map<string, ProductRecord>(
@@ -41,13 +44,16 @@ export function useReorder() {
       })
       .catch((error: unknown) => {
         log('reorder loadProduct Error:', error);
-        if (isMounted()) {
+        if (isMounted() && check === checks.current) {
           setReorder({ phase: 'closed' });
         }
       });
   };
 
-  const cancelReorder = () => setReorder({ phase: 'closed' });
+  const cancelReorder = () => {
+    checks.current += 1;
+    setReorder({ phase: 'closed' });
+  };
 
   const confirmReorder = () => {
     if (reorder.phase !== 'ready') {

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { moneyText } from '../../components/moneyText';
 import { StepButton, stepButtonSize } from '../../components/StepButton';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/en';
 import type { ProductRecord, WishListItem } from '../../services/records';
 import type { GridAmounts, GridCell } from './amountGrid';
@@ -30,23 +30,25 @@ type AmountGridProps = {
   note: string;
   /** Receives one wish-list line per filled cell; the grid empties afterwards. */
   onAdd: (items: WishListItem[]) => void;
-  /** Called instead of `onAdd` when no cell holds an amount. */
-  onEmpty: () => void;
 };
 
 const swatchSize = 28;
 
 /** Amounts by colour (rows) and size (columns), with a running count, beside the single choice. */
-export function AmountGrid({ product, texts, showPrices, note, onAdd, onEmpty }: AmountGridProps) {
+export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGridProps) {
   const [amounts, setAmounts] = useState<GridAmounts>({});
+  // Said beside the grid's own button, as the single choice says a missing size on its row.
+  const [isEmptyAdd, setIsEmptyAdd] = useState(false);
   const rtl = texts.langRTL;
   const rows = gridCells(product);
   const sizes = rows[0]?.map((cell) => cell.size) ?? [];
   const pieces = gridPieces(product, amounts);
   const showTotal = showPrices && product.price !== undefined && product.price !== '';
 
-  const setAmount = (cell: GridCell, amount: number) =>
+  const setAmount = (cell: GridCell, amount: number) => {
+    setIsEmptyAdd(false);
     setAmounts((current) => ({ ...current, [cellKey(cell.colorIndex, cell.size)]: amount }));
+  };
   const amountOf = (cell: GridCell) => amounts[cellKey(cell.colorIndex, cell.size)] ?? 0;
   const cellName = (cell: GridCell) =>
     `${texts.txtProductColor} ${cell.color}, ${texts.txtProductSize} ${cell.size}`;
@@ -54,7 +56,7 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd, onEmpty }:
   const onGridAddPress = () => {
     const items = gridItems(product, amounts, note);
     if (items.length === 0) {
-      onEmpty();
+      setIsEmptyAdd(true);
       return;
     }
     onAdd(items);
@@ -141,6 +143,15 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd, onEmpty }:
           <Text style={styles.addText}>{texts.btnAddLines}</Text>
         </Button>
       </View>
+      {isEmptyAdd ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.message, rtl && styles.textRight]}
+        >
+          {texts.msgGridEmpty}
+        </Text>
+      ) : null}
     </Accordion>
   );
 }
@@ -181,6 +192,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   textRight: { textAlign: 'right' },
+  message: {
+    marginTop: space.sm,
+    fontSize: textSizes.base,
+    fontWeight: 'bold',
+    color: colors.danger,
+  },
   summary: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.text },
   add: {
     flexDirection: 'row',

@@ -17,7 +17,6 @@ const product: ProductRecord = {
 
 function renderGrid(texts: LanguageRecord = EN, showPrices = true) {
   const onAdd = jest.fn();
-  const onEmpty = jest.fn();
   render(
     <AmountGrid
       product={product}
@@ -25,11 +24,10 @@ function renderGrid(texts: LanguageRecord = EN, showPrices = true) {
       showPrices={showPrices}
       note="rush"
       onAdd={onAdd}
-      onEmpty={onEmpty}
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: texts.titleAmountGrid }));
-  return { onAdd, onEmpty };
+  return { onAdd };
 }
 
 const cell = (texts: LanguageRecord, color: string, size: string) =>
@@ -61,12 +59,14 @@ describe('AmountGrid', () => {
     expect(screen.getByText('Pieces: 0\nTotal Price: 0 USD')).toBeTruthy();
   });
 
-  it('adds nothing from an empty grid and says so through the page', () => {
-    const { onAdd, onEmpty } = renderGrid();
+  it('adds nothing from an empty grid and says so until an amount is entered', () => {
+    const { onAdd } = renderGrid();
     fireEvent.changeText(screen.getByLabelText(cell(EN, '#ffffff', 'S')), 'x');
     fireEvent.press(screen.getByRole('button', { name: EN.btnAddLines }));
     expect(onAdd).not.toHaveBeenCalled();
-    expect(onEmpty).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(EN.msgGridEmpty);
+    fireEvent.changeText(screen.getByLabelText(cell(EN, '#ffffff', 'S')), '1');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('speaks the selected language and shows no total while prices are hidden', () => {

@@ -406,7 +406,8 @@ describe('the size-by-colour grid', () => {
     await screen.findByText('#K-7');
     fireEvent.press(screen.getByRole('button', { name: 'SIZE × COLOUR GRID' }));
     fireEvent.press(screen.getByRole('button', { name: 'ADD TO WISHLIST' }));
-    expect(dangerToast).toHaveBeenCalledWith('Enter an amount in at least one cell', 'Close');
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter an amount in at least one cell');
+    expect(dangerToast).not.toHaveBeenCalled();
     expect(actionsOf(dispatch).map((action) => action.type)).not.toContain('ADD_TO_WISH_LIST');
   });
 

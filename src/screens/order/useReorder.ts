@@ -4,7 +4,9 @@ import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../services/log';
 import type { ProductRecord, SentWishList } from '../../services/records';
-import { useScreenContext } from '../../store/screenContext';
+import * as actions from '../../store/actions';
+import { useTexts } from '../../store/selectors';
+import { useStoreView } from '../../store/storeView';
 import { loadedProduct } from '../catalogue/catalogueAnswers';
 import type { CheckedLine } from './reorderCheck';
 import { checkReorder, itemsToAdd, productIdsOf, productKey } from './reorderCheck';
@@ -17,7 +19,8 @@ export type ReorderState =
  * summary sheet shows the outcome of every line, and only a confirmation adds the lines.
  */
 export function useReorder() {
-  const { dispatch, actions, languageData: texts } = useScreenContext();
+  const { dispatch } = useStoreView();
+  const texts = useTexts();
   const isMounted = useMounted();
   const [reorder, setReorder] = useState<ReorderState>({ phase: 'closed' });
   // Each check counts; a sheet closed while its products were read stays closed.

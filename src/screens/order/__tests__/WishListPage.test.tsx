@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { AR } from '../../../i18n/ar';
@@ -314,6 +314,29 @@ describe('WishListPage, current list', () => {
       expect(content).toContain(part);
     },
   );
+
+  it('in a wide window the table steps amounts, shows notes and opens products as well', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    const store = fakeStore([shirt, scarf]);
+    const rendered = renderScreen(WishListPage, {
+      routeName: 'WishList',
+      otherRoutes: ['ProductDetail'],
+      context: makeScreenContext({ dispatch: store.dispatch, appConfig }),
+      state: store.initial,
+    });
+    store.attach(rendered.store);
+
+    expect(await screen.findByText('Note: gift')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: Scarf` }));
+    expect(await screen.findByText('10 USD')).toBeOnTheScreen();
+    expect(store.list().map((item) => item.amount)).toEqual([2, 2]);
+    fireEvent.press(screen.getByRole('link', { name: 'Linen Shirt' }));
+    expect((await screen.findByTestId('route-probe')).props.children).toBe(
+      'ProductDetail {"productId":7}',
+    );
+  });
 
   it('follows every new context: an item added elsewhere appears', async () => {
     const store = fakeStore([]);

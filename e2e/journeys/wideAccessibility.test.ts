@@ -144,7 +144,7 @@ describe.each<[string, AuditedLanguage]>([
     await button(page, texts.btnSendWishList).waitFor();
     await expect(readsLeftToRight(page, series)).resolves.toEqual([true]);
     await expect(
-      page.getByRole('button', { name: new RegExp(`^${ui.remove} `) }).count(),
+      page.getByRole('button', { name: new RegExp(`^${texts.btnRemoveLine} `) }).count(),
     ).resolves.toBe(1);
     await check(page, 'wish-list');
   });

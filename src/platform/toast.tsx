@@ -6,7 +6,8 @@ import { colors, space, textSizes } from '../components/theme';
 import { inactiveViewProps } from './inactiveView';
 import { reversedByHand } from '../components/direction';
 
-type DangerProps = { buttonText: string };
+type ToastProps = { buttonText: string; onPress?: () => void };
+type ToastKind = 'danger' | 'notice' | 'undo';
 
 // The first letter tells which way a message reads: Hebrew and Arabic ones from the right.
 const firstLetter =
@@ -19,66 +20,83 @@ export function readsRightToLeft(text: string): boolean {
   return letter !== undefined && rightToLeftLetter.test(letter);
 }
 
-function showToast(type: 'danger' | 'notice', text: string, buttonText: string): void {
+function showToast(type: ToastKind, text: string, props: ToastProps, visibilityTime?: number) {
   // Clear of the screens' footer bars, which are 56 high.
   Toast.show({
     type,
     text1: text,
     position: 'bottom',
     bottomOffset: 72,
-    props: { buttonText },
+    props,
+    ...(visibilityTime !== undefined && { visibilityTime }),
   });
 }
 
 /** A message at the bottom of the screen with a close button. */
 export function showDangerToast(text: string, buttonText: string): void {
-  showToast('danger', text, buttonText);
+  showToast('danger', text, { buttonText });
 }
 
 /** The same for news that is no failure (a waiting wish list went), drawn dark. */
 export function showNoticeToast(text: string, buttonText: string): void {
-  showToast('notice', text, buttonText);
+  showToast('notice', text, { buttonText });
 }
 
-function DangerToast(params: ToastConfigParams<DangerProps>) {
-  return <MessageToast {...params} danger />;
+// Long enough to notice the message and reach its button.
+const undoTime = 5000;
+
+/** A message whose button takes back what was just done; it goes by itself after a while. */
+export function showUndoToast(text: string, buttonText: string, onUndo: () => void): void {
+  showToast('undo', text, { buttonText, onPress: onUndo }, undoTime);
 }
 
-function NoticeToast(params: ToastConfigParams<DangerProps>) {
-  return <MessageToast {...params} danger={false} />;
-}
-
-function MessageToast({
-  text1 = '',
-  props,
-  hide,
-  isVisible,
-  danger,
-}: ToastConfigParams<DangerProps> & { danger: boolean }) {
-  const rtl = readsRightToLeft(text1);
-  // Once hidden, the last toast stays drawn below the window: out of reach until the next.
-  return (
-    <View
-      style={[styles.toast, !danger && styles.notice, reversedByHand(rtl) && styles.mirrored]}
-      accessibilityRole={isVisible ? 'alert' : undefined}
-      aria-hidden={!isVisible}
-      {...inactiveViewProps(!isVisible)}
-    >
-      {danger && <Icon name="alert-circle" size={22} color={colors.onDark} />}
-      <Text style={[styles.text, rtl ? styles.textRight : styles.textLeft]}>{text1}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.buttonText}
-        onPress={() => hide()}
-        style={styles.close}
+/** The toast of one kind: failures in red with their sign, notices dark, an undo with its glyph. */
+function toastView(kind: ToastKind) {
+  return function MessageToast({
+    text1 = '',
+    props,
+    hide,
+    isVisible,
+  }: ToastConfigParams<ToastProps>) {
+    const rtl = readsRightToLeft(text1);
+    const pressed = () => {
+      hide();
+      props.onPress?.();
+    };
+    // Once hidden, the last toast stays drawn below the window: out of reach until the next.
+    return (
+      <View
+        style={[
+          styles.toast,
+          kind !== 'danger' && styles.notice,
+          reversedByHand(rtl) && styles.mirrored,
+        ]}
+        accessibilityRole={isVisible ? 'alert' : undefined}
+        aria-hidden={!isVisible}
+        {...inactiveViewProps(!isVisible)}
       >
-        <Text style={styles.closeText}>{props.buttonText}</Text>
-      </Pressable>
-    </View>
-  );
+        {kind === 'notice' ? null : (
+          <Icon name={kind === 'undo' ? 'trash' : 'alert-circle'} size={22} color={colors.onDark} />
+        )}
+        <Text style={[styles.text, rtl ? styles.textRight : styles.textLeft]}>{text1}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.buttonText}
+          onPress={pressed}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>{props.buttonText}</Text>
+        </Pressable>
+      </View>
+    );
+  };
 }
 
-const toastConfig = { danger: DangerToast, notice: NoticeToast };
+const toastConfig = {
+  danger: toastView('danger'),
+  notice: toastView('notice'),
+  undo: toastView('undo'),
+};
 
 export function ToastHost() {
   return <Toast config={toastConfig} />;

@@ -90,3 +90,9 @@ export type NamedCheckboxProps = {
 
 /** A ref for a view inside a modal window that names the window for screen readers. */
 export type DialogNameRef = ((node: unknown) => void) | undefined;
+
+/** Order documents handed to the user: a CSV file, and a page to print. */
+export type OrderFiles = {
+  shareCsv(fileName: string, csv: string, dialogTitle: string): Promise<void>;
+  printHtml(fileName: string, html: string, dialogTitle: string): Promise<void>;
+};

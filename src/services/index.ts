@@ -26,6 +26,7 @@ import {
 } from './sessionServices';
 import {
   addToWishList,
+  changeWishListAmount,
   checkDuplicateNotification,
   deleteFromWishList,
   deleteNotification,
@@ -34,6 +35,7 @@ import {
   getNotifications,
   loadWishList,
   notificationReceived,
+  restoreToWishList,
   sendWishList,
   sendWishListOutcome,
   readSentLists,
@@ -78,4 +80,6 @@ export const services = {
   deleteNotification,
   checkDuplicateNotification,
   withoutSentItems,
+  changeWishListAmount,
+  restoreToWishList,
 };

@@ -91,6 +91,8 @@ export type SentOrderLine = {
   size?: string;
   price?: number | string;
   currency?: string;
+  /** The order note the line was sent with. */
+  note?: string;
   product?: {
     name?: string;
     code?: string;

@@ -45,6 +45,34 @@ export function deleteFromWishList(state: StoreState, productData: WishListItem[
   return withCurrentList(state, [...productData]);
 }
 
+/** The item is found by identity; one no longer on the list changes nothing. Floor 1. */
+export function changeWishListAmount(
+  state: StoreState,
+  productData: WishListItem,
+  amount: number,
+): StatePatch {
+  const { currentList } = state.WishList;
+  if (!currentList.includes(productData)) {
+    return {};
+  }
+  const changed = { ...productData, amount: Math.max(1, Math.round(amount)) };
+  return withCurrentList(
+    state,
+    currentList.map((item) => (item === productData ? changed : item)),
+  );
+}
+
+/** A removal taken back: the item returns at its old position, or last when the list is shorter. */
+export function restoreToWishList(
+  state: StoreState,
+  productData: WishListItem,
+  position: number,
+): StatePatch {
+  const list = [...state.WishList.currentList];
+  list.splice(Math.max(0, Math.min(position, list.length)), 0, productData);
+  return withCurrentList(state, list);
+}
+
 export function emptyWishList(state: StoreState): StatePatch {
   return withCurrentList(state, []);
 }

@@ -31,6 +31,8 @@ export const SET_SEARCH_VIEW = 'SET_SEARCH_VIEW';
 export const SHOW_FOOTER = 'SHOW_FOOTER';
 export const HIDE_FOOTER = 'HIDE_FOOTER';
 export const SEND_PRIVACY_READ_STATUS = 'SEND_PRIVACY_READ_STATUS';
+export const CHANGE_WISH_LIST_AMOUNT = 'CHANGE_WISH_LIST_AMOUNT';
+export const RESTORE_TO_WISH_LIST = 'RESTORE_TO_WISH_LIST';
 
 /** The navigator handle a screen passes along; only what `navigateTo` calls on it. */
 export type NavigationHandle = {
@@ -117,6 +119,12 @@ export const setSearchView = (screen?: unknown, value?: unknown) =>
 export const showFooter = () => ({ type: SHOW_FOOTER }) as const;
 export const hideFooter = () => ({ type: HIDE_FOOTER }) as const;
 export const sendPrivacyReadStatus = () => ({ type: SEND_PRIVACY_READ_STATUS }) as const;
+/** `productData` is the very item of the current list whose amount changes. */
+export const changeWishListAmount = (productData: WishListItem, amount: number) =>
+  ({ type: CHANGE_WISH_LIST_AMOUNT, productData, amount }) as const;
+/** Puts a removed item back at the position it had. */
+export const restoreToWishList = (productData: WishListItem, position: number) =>
+  ({ type: RESTORE_TO_WISH_LIST, productData, position }) as const;
 
 type ActionsModule = typeof vocabulary;
 type Creator = Extract<ActionsModule[keyof ActionsModule], (...args: never[]) => { type: string }>;

@@ -145,6 +145,12 @@ export function createDispatch(store: StoreHandle): Dispatch {
       case types.DELETE_FROM_WISH_LIST:
         mergeAndWrite(services.deleteFromWishList(state, action.productData));
         return undefined;
+      case types.CHANGE_WISH_LIST_AMOUNT:
+        mergeAndWrite(services.changeWishListAmount(state, action.productData, action.amount));
+        return undefined;
+      case types.RESTORE_TO_WISH_LIST:
+        mergeAndWrite(services.restoreToWishList(state, action.productData, action.position));
+        return undefined;
       case types.EMPTY_WISH_LIST:
         mergeAndWrite(services.emptyWishList(state));
         return undefined;

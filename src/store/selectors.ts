@@ -16,6 +16,11 @@ export function useTexts(): LanguageRecord {
   return useStoreSelector((state) => state.languageData);
 }
 
+/** Whether prices are shown. */
+export function useShowPrices(): boolean {
+  return useStoreSelector((state) => state.showPrices);
+}
+
 export function useBonuses(): BonusesSlice {
   return useStoreSelector((state) => state.Bonuses);
 }
@@ -35,6 +40,10 @@ export type WishListView = {
   total: number;
   /** Keeps every item but the one at `index`. */
   remove(index: number): Promise<undefined>;
+  /** The item at `index` with a new amount (at least 1). */
+  changeAmount(index: number, amount: number): Promise<undefined>;
+  /** A removed item back at the position it had. */
+  restore(item: WishListItem, position: number): Promise<undefined>;
   /** Sends the list as it stands; resolves with the send's patch. */
   send(): Promise<ActionResults['SEND_WISH_LIST']>;
 };
@@ -51,6 +60,9 @@ export function useWishList(): WishListView {
         dispatch(
           actions.deleteFromWishList(currentList.filter((_item, position) => position !== index)),
         ),
+      changeAmount: (index, amount) =>
+        dispatch(actions.changeWishListAmount(currentList[index], amount)),
+      restore: (item, position) => dispatch(actions.restoreToWishList(item, position)),
       send: () => dispatch(actions.sendWishList({ wishlist: currentList })),
     }),
     [currentList, dispatch],

@@ -155,6 +155,8 @@ export type ActionResults = {
   SHOW_FOOTER: undefined;
   HIDE_FOOTER: undefined;
   SEND_PRIVACY_READ_STATUS: Answer<'sendPrivacyReadStatus'>;
+  CHANGE_WISH_LIST_AMOUNT: undefined;
+  RESTORE_TO_WISH_LIST: undefined;
 };
 
 /** What dispatching this action resolves with. */

@@ -30,7 +30,7 @@ import { share } from '../../platform/share';
 import { showDangerToast } from '../../platform/toast';
 import { localizedText } from '../../services/localizedText';
 import { logFailure } from '../../services/logFailure';
-import type { ImageRecord, ProductRecord } from '../../services/records';
+import type { ImageRecord, ProductRecord, WishListItem } from '../../services/records';
 import type { TextKey } from '../../i18n/en';
 import { useScreenContext } from '../../store/screenContext';
 import { useRead } from '../../store/useRead';
@@ -42,6 +42,8 @@ import {
   OptionRow,
   SizeBox,
 } from './productDetailParts';
+import { AmountGrid } from './AmountGrid';
+import { offersGrid } from './amountGrid';
 import { loadedProduct } from './catalogueAnswers';
 import type { ImageSize } from './productDetailRules';
 import {
@@ -198,6 +200,18 @@ export function ProductDetailPage() {
     });
   };
 
+  // The grid adds one line per filled cell, each as Add would add it.
+  const onGridAdd = (items: WishListItem[]) => {
+    items.forEach((item) =>
+      dispatch(actions.addToWishList(item)).catch(
+        logFailure('ProductDetailPage addToWishList Error:'),
+      ),
+    );
+    showAlert(texts.msgTitleWishlistAdd, texts.msgBodyWishlistAdd, [{ text: texts.alertBtnOk }], {
+      cancelable: false,
+    });
+  };
+
   const highest = getHighestImage(imageSizes);
   const highestSize = highest === undefined ? undefined : imageSizes[highest];
   const area =
@@ -338,6 +352,15 @@ export function ProductDetailPage() {
               onChangeText={setOrderNotes}
             />
           </Accordion>
+        ) : null}
+        {offersGrid(shown) ? (
+          <AmountGrid
+            product={shown}
+            texts={texts}
+            showPrices={showPrices}
+            note={orderNotes}
+            onAdd={onGridAdd}
+          />
         ) : null}
       </>
     );

@@ -7,20 +7,32 @@ import { EmptyState } from '../../components/ReadStates';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, sizes, textSizes } from '../../components/theme';
-import { useSentLists, useTexts } from '../../store/selectors';
+import { reversedByHand } from '../../components/direction';
+import { Icon } from '../../components/Icon';
+import { Button } from '../../components/primitives/Button';
+import { useSentLists, useShowPrices, useTexts } from '../../store/selectors';
 import { subHeadingProps } from '../../platform/headingLevel';
+import { ReorderSheet } from './ReorderSheet';
+import { useReorder } from './useReorder';
 
 /** The wish lists sent earlier, as the last user record listed them. */
 export function WishListHistoryPage() {
   const texts = useTexts();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const sentLists = useSentLists();
+  const showPrices = useShowPrices();
+  const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
+  // Rows read from the right in Arabic, the reorder column at their end.
+  const mirrored = reversedByHand(texts.langRTL) && styles.mirrored;
 
   return (
     <View style={styles.screen}>
-      <View style={styles.heading} accessibilityRole="header" {...subHeadingProps}>
-        <Text style={styles.headingText}>{` ${texts.txtTotalPrice} `}</Text>
-        <Text style={styles.headingText}>{` ${texts.txtBonusDate} `}</Text>
+      <View style={[styles.heading, mirrored]} accessibilityRole="header" {...subHeadingProps}>
+        <View style={[styles.rowButton, mirrored]}>
+          <Text style={styles.headingText}>{` ${texts.txtTotalPrice} `}</Text>
+          <Text style={styles.headingText}>{` ${texts.txtBonusDate} `}</Text>
+        </View>
+        <View style={styles.reorderColumn} />
       </View>
       <FlatList
         data={sentLists}
@@ -30,17 +42,33 @@ export function WishListHistoryPage() {
           const total = shownText(wishList.total_price);
           const date = serverDate(wishList.created_at);
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${texts.txtTotalPrice} ${total}, ${texts.txtBonusDate} ${date}`}
-              onPress={() => navigation.navigate('WishListHistoryDetailScreen', { wishList })}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <Text style={styles.cell}>{total}</Text>
-              <Text style={styles.cell}>{date}</Text>
-            </Pressable>
+            <View style={[styles.row, mirrored]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${texts.txtTotalPrice} ${total}, ${texts.txtBonusDate} ${date}`}
+                onPress={() => navigation.navigate('WishListHistoryDetailScreen', { wishList })}
+                style={({ pressed }) => [styles.rowButton, mirrored, pressed && styles.pressed]}
+              >
+                <Text style={styles.cell}>{total}</Text>
+                <Text style={styles.cell}>{date}</Text>
+              </Pressable>
+              <Button
+                label={`${texts.btnReorder}: ${texts.txtBonusDate} ${date}, ${texts.txtTotalPrice} ${total}`}
+                onPress={() => startReorder(wishList)}
+                style={styles.reorderColumn}
+              >
+                <Icon name="repeat" size={22} color={colors.secondaryText} />
+              </Button>
+            </View>
           );
         }}
+      />
+      <ReorderSheet
+        reorder={reorder}
+        texts={texts}
+        showPrices={showPrices}
+        onConfirm={confirmReorder}
+        onCancel={cancelReorder}
       />
     </View>
   );
@@ -67,6 +95,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  reorderColumn: {
+    width: 48,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.surfaceSunken },
   cell: { flex: 1, textAlign: 'center', fontSize: textSizes.xl, color: colors.text },

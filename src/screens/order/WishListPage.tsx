@@ -1,24 +1,34 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes';
 import { moneyText } from '../../components/moneyText';
+import { serverDate } from '../../components/serverDate';
 import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { useWideLayout } from '../../components/useWideLayout';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
-import { showDangerToast, showNoticeToast } from '../../platform/toast';
+import { showDangerToast, showNoticeToast, showUndoToast } from '../../platform/toast';
 import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
+import { lineTotal } from '../../services/wishListTotal';
 import { useScreenContext } from '../../store/screenContext';
 import { useWaitingLists, useWishList } from '../../store/selectors';
 import { WaitingToSend } from './WaitingToSend';
+import type { DocumentKind } from './deliverOrderDocument';
+import { deliverOrderDocument } from './deliverOrderDocument';
+import { ListActionBar } from './ListActionBar';
+import type { ListAction } from './ListActionBar';
+import { orderDocument } from './orderDocument';
+import { ReorderSheet } from './ReorderSheet';
+import { useReorder } from './useReorder';
 import { SendFooter, ShareFooter } from './WishListFooter';
 import { WishListRow } from './WishListRow';
 import { WishListTable } from './WishListTable';
+import type { ShownItem } from './wishListRules';
 import {
   historyItems,
   itemName,
@@ -37,13 +47,15 @@ export function WishListPage() {
   const context = useScreenContext();
   const { languageData: texts, appConfig } = context;
   const { params } = useRoute<WishListRoute>();
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
   const historyList = params && 'wishList' in params ? params.wishList : undefined;
   const isFromHistory = historyList !== undefined;
   const { wide } = useWideLayout();
 
   // A sent list never changes while it is shown, so its rows are built once.
   const historyRows = useMemo(() => (historyList ? historyItems(historyList) : []), [historyList]);
-  const { currentList, total, remove, send: sendList } = useWishList();
+  const { currentList, total, remove, changeAmount, restore, send: sendList } = useWishList();
   const waitingLists = useWaitingLists();
   const [sending, setSending] = useState(false);
   /** Said after a successful send: that the list went, and its total. */
@@ -53,10 +65,48 @@ export function WishListPage() {
 
   const deleteRow = useCallback(
     (index: number) => {
+      const removed = currentList[index];
       remove(index).catch(logFailure('deleteFromWishList Error:'));
+      // The line is gone from the store at once; the toast can still put it back.
+      showUndoToast(texts.msgLineRemoved, texts.btnUndo, () => {
+        restore(removed, index).catch(logFailure('restoreToWishList Error:'));
+      });
     },
-    [remove],
+    [currentList, remove, restore, texts],
   );
+
+  const onAmountChange = useCallback(
+    (index: number, amount: number) => {
+      changeAmount(index, amount).catch(logFailure('changeWishListAmount Error:'));
+    },
+    [changeAmount],
+  );
+
+  const openProduct = useCallback(
+    (index: number) => {
+      const item = (isFromHistory ? historyRows : currentList)[index];
+      if (item) {
+        navigation.navigate('ProductDetail', { productId: item.id });
+      }
+    },
+    [currentList, historyRows, isFromHistory, navigation],
+  );
+
+  const onDocumentPress = (kind: DocumentKind, items: readonly ShownItem[]) => {
+    const document = orderDocument({
+      items,
+      texts,
+      showPrices: context.showPrices,
+      isFromHistory,
+      currency: appConfig.currency,
+      date: historyList ? serverDate(historyList.created_at) : '',
+    });
+    const wishlistId = historyList ? String(historyList.wishlist_id) : undefined;
+    deliverOrderDocument(kind, document, texts, wishlistId).catch((error: unknown) => {
+      log('orderDocument Error:', error);
+      showDangerToast(texts.msgDocumentFailed, texts.alertBtnClose);
+    });
+  };
 
   const send = () => {
     setSending(true);
@@ -136,6 +186,27 @@ export function WishListPage() {
     />
   ) : null;
 
+  const listActions: ListAction[] =
+    shown.length === 0
+      ? []
+      : [
+          ...(historyList
+            ? [
+                {
+                  icon: 'repeat' as const,
+                  label: texts.btnReorder,
+                  onPress: () => startReorder(historyList),
+                },
+              ]
+            : []),
+          {
+            icon: 'document-text',
+            label: texts.btnCsv,
+            onPress: () => onDocumentPress('csv', shown),
+          },
+          { icon: 'print', label: texts.btnPrint, onPress: () => onDocumentPress('print', shown) },
+        ];
+
   return (
     <View style={styles.screen}>
       {isFromHistory ? null : <ScreenHeading title={texts.titleWishList} />}
@@ -165,6 +236,8 @@ export function WishListPage() {
           texts={texts}
           showPrices={context.showPrices}
           onRemove={isFromHistory ? undefined : deleteRow}
+          onAmountChange={isFromHistory ? undefined : onAmountChange}
+          onOpen={openProduct}
         />
       ) : (
         <FlatList
@@ -178,12 +251,27 @@ export function WishListPage() {
               texts={texts}
               showPrices={context.showPrices}
               onRemove={isFromHistory ? undefined : deleteRow}
+              onAmountChange={isFromHistory ? undefined : onAmountChange}
+              onOpen={openProduct}
+              lineTotal={
+                context.showPrices ? moneyText(lineTotal(item), item.currency).trim() : undefined
+              }
             />
           )}
           style={styles.list}
         />
       )}
+      {listActions.length > 0 ? <ListActionBar actions={listActions} rtl={texts.langRTL} /> : null}
       {footer}
+      {isFromHistory ? (
+        <ReorderSheet
+          reorder={reorder}
+          texts={texts}
+          showPrices={context.showPrices}
+          onConfirm={confirmReorder}
+          onCancel={cancelReorder}
+        />
+      ) : null}
     </View>
   );
 }

@@ -5,11 +5,11 @@ import { reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { isHovered } from '../../components/primitives/Button';
 import { shownText } from '../../components/shownText';
-import { colors, space, textSizes } from '../../components/theme';
+import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useColorName } from '../../components/useColorName';
-import { useUiTexts } from '../../components/useUiTexts';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { ShownItem } from './wishListRules';
+import { LineControls } from './LineControls';
 import { inVisualOrder, itemImageAddress } from './wishListRules';
 
 type WishListRowProps = {
@@ -20,6 +20,12 @@ type WishListRowProps = {
   showPrices: boolean;
   /** Absent in history mode, where rows cannot be removed. */
   onRemove?: (index: number) => void;
+  /** Absent in history mode, where amounts cannot change. */
+  onAmountChange?: (index: number, amount: number) => void;
+  /** Opens the item's product. */
+  onOpen: (index: number) => void;
+  /** The line total with its currency, while prices are shown. */
+  lineTotal?: string;
 };
 
 // Label shown in place of the colour when an item has none.
@@ -36,7 +42,17 @@ export function ColorBox({ color }: { color: string }) {
   );
 }
 
-function WishListRowView({ item, index, name, texts, showPrices, onRemove }: WishListRowProps) {
+function WishListRowView({
+  item,
+  index,
+  name,
+  texts,
+  showPrices,
+  onRemove,
+  onAmountChange,
+  onOpen,
+  lineTotal,
+}: WishListRowProps) {
   const rtl = texts.langRTL;
   const price = `${shownText(item.price)} ${shownText(item.currency)}`;
   const code = shownText(item.code);
@@ -79,40 +95,76 @@ function WishListRowView({ item, index, name, texts, showPrices, onRemove }: Wis
   const align = reversedByHand(rtl) ? styles.alignEnd : styles.alignStart;
   const visualOrder = rtl && styles.visualOrder;
   const textAlign = rtl ? styles.textRight : styles.textLeft;
+  const note = typeof item.note === 'string' ? item.note : '';
+  const open = () => onOpen(index);
 
   return (
     <View style={[styles.row, reversedByHand(rtl) && styles.mirrored]}>
-      <View style={styles.pictureColumn}>
+      {/* The picture opens the product too; the text beside it carries the name for readers. */}
+      <Pressable
+        onPress={open}
+        focusable={false}
+        accessible={false}
+        aria-hidden
+        style={styles.pictureColumn}
+      >
         {imageAddress ? (
           <Image
             source={{ uri: imageAddress }}
             style={styles.picture}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
-            accessibilityLabel={name}
           />
         ) : (
           <View style={styles.picture} />
         )}
-      </View>
+      </Pressable>
       <View style={[styles.textColumn, align]}>
-        <Text style={[styles.path, textAlign]} numberOfLines={1}>
-          {shownText(item.category_path)}
-        </Text>
-        <Text style={[styles.name, textAlign]} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={[styles.detail, textAlign, visualOrder]} numberOfLines={1}>
-          {priceLine}
-        </Text>
-        <Text style={[styles.detail, textAlign, visualOrder]} numberOfLines={1}>
-          {rtl ? inVisualOrder() : null}
-          {colorPart}
-          <Text>{sizeText}</Text>
-        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={name}
+          onPress={open}
+          style={({ pressed }) => [styles.textBlock, align, pressed && styles.textPressed]}
+        >
+          <Text style={[styles.path, textAlign]} numberOfLines={1}>
+            {shownText(item.category_path)}
+          </Text>
+          <Text style={[styles.name, textAlign]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={[styles.detail, textAlign, visualOrder]} numberOfLines={1}>
+            {priceLine}
+          </Text>
+          <Text style={[styles.detail, textAlign, visualOrder]} numberOfLines={1}>
+            {rtl ? inVisualOrder() : null}
+            {colorPart}
+            <Text>{sizeText}</Text>
+          </Text>
+          {note !== '' ? (
+            <Text style={[styles.note, textAlign]} numberOfLines={1}>
+              {rtl
+                ? inVisualOrder(note, ' :', texts.txtOrderNote)
+                : `${texts.txtOrderNote}: ${note}`}
+            </Text>
+          ) : null}
+        </Pressable>
+        {onAmountChange || lineTotal !== undefined ? (
+          <LineControls
+            name={name}
+            amount={Number(item.amount)}
+            onAmountChange={onAmountChange && ((amount) => onAmountChange(index, amount))}
+            total={lineTotal}
+            texts={texts}
+          />
+        ) : null}
       </View>
       <View style={styles.removeColumn}>
-        {onRemove ? <RemoveButton name={name} onPress={() => onRemove(index)} /> : null}
+        {onRemove ? (
+          <RemoveButton
+            label={`${texts.btnRemoveLine} ${name}`.trim()}
+            onPress={() => onRemove(index)}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -121,12 +173,11 @@ function WishListRowView({ item, index, name, texts, showPrices, onRemove }: Wis
 export const WishListRow = memo(WishListRowView);
 
 /** The bordered red trash button that removes one item. */
-export function RemoveButton({ name, onPress }: { name: string; onPress: () => void }) {
-  const ui = useUiTexts();
+export function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${ui.remove} ${name}`.trim()}
+      accessibilityLabel={label}
       hitSlop={6}
       onPress={onPress}
       style={(state) => [
@@ -141,8 +192,10 @@ export function RemoveButton({ name, onPress }: { name: string; onPress: () => v
 }
 
 const styles = StyleSheet.create({
+  // Rows grow past their 120 only by the line of an order note.
   row: {
-    height: 120,
+    minHeight: 120,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
@@ -153,6 +206,9 @@ const styles = StyleSheet.create({
   pictureColumn: { width: 90, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80 },
   textColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: space.sm },
+  textBlock: { alignSelf: 'stretch' },
+  textPressed: { opacity: pressedOpacity },
+  note: { fontSize: textSizes.sm, color: colors.mutedText, fontStyle: 'italic', lineHeight: 18 },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
   textLeft: { textAlign: 'left' },

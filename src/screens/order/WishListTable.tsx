@@ -1,14 +1,15 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isolated, reversedByHand } from '../../components/direction';
 import { moneyText } from '../../components/moneyText';
 import { Text } from '../../components/primitives/Text';
 import { Row } from '../../components/primitives/Row';
 import { shownText } from '../../components/shownText';
-import { colors, space } from '../../components/theme';
+import { colors, pressedOpacity, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
 import { getTotalPrice } from '../../services/wishListTotal';
+import { LineControls } from './LineControls';
 import { ColorBox, RemoveButton } from './WishListRow';
 import type { ShownItem } from './wishListRules';
 import { itemImageAddress } from './wishListRules';
@@ -20,6 +21,10 @@ type WishListTableProps = {
   showPrices: boolean;
   /** Absent in history mode, where lines cannot be removed. */
   onRemove?: (index: number) => void;
+  /** Absent in history mode, where amounts cannot change. */
+  onAmountChange?: (index: number, amount: number) => void;
+  /** Opens the item's product. */
+  onOpen: (index: number) => void;
 };
 
 // Label shown in place of the colour when an item has none, as on a phone's row.
@@ -30,7 +35,15 @@ const noColor = 'N/A';
  * colour, size, amount, line total, remove). Right to left, the columns run from the right;
  * codes, size series and money are isolated so they keep their order inside Arabic.
  */
-export function WishListTable({ items, names, texts, showPrices, onRemove }: WishListTableProps) {
+export function WishListTable({
+  items,
+  names,
+  texts,
+  showPrices,
+  onRemove,
+  onAmountChange,
+  onOpen,
+}: WishListTableProps) {
   const rtl = texts.langRTL;
   const line = reversedByHand(rtl) ? styles.lineRtl : undefined;
   const align = rtl ? styles.textRight : undefined;
@@ -67,13 +80,17 @@ export function WishListTable({ items, names, texts, showPrices, onRemove }: Wis
                   source={{ uri: imageAddress }}
                   style={styles.thumbnail}
                   resizeMode="contain"
-                  accessibilityLabel={name}
                 />
               ) : (
                 <View style={styles.thumbnail} />
               )}
             </View>
-            <View style={styles.name}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={name}
+              onPress={() => onOpen(index)}
+              style={({ pressed }) => [styles.name, pressed && styles.pressed]}
+            >
               <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
                 {shownText(item.category_path)}
               </Text>
@@ -83,21 +100,42 @@ export function WishListTable({ items, names, texts, showPrices, onRemove }: Wis
               <Text size="md" color="secondaryText" style={align} numberOfLines={1}>
                 {isolated(`#${shownText(item.code)}`, rtl)}
               </Text>
-            </View>
+              {typeof item.note === 'string' && item.note !== '' ? (
+                <Text size="sm" color="mutedText" style={[styles.note, align]} numberOfLines={2}>
+                  {`${texts.txtOrderNote}: ${item.note}`}
+                </Text>
+              ) : null}
+            </Pressable>
             <Row style={[styles.cell, line]}>
               {item.color ? <ColorBox color={item.color} /> : <Text size="md">{noColor}</Text>}
             </Row>
             <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
               {isolated(shownText(item.size), rtl)}
             </Text>
-            <Text size="md" style={[styles.cell, align]}>
-              {isolated(shownText(item.amount), rtl)}
-            </Text>
+            <View style={styles.cell}>
+              {onAmountChange ? (
+                <LineControls
+                  name={name}
+                  amount={Number(item.amount)}
+                  onAmountChange={(amount) => onAmountChange(index, amount)}
+                  texts={texts}
+                />
+              ) : (
+                <Text size="md" style={align}>
+                  {isolated(shownText(item.amount), rtl)}
+                </Text>
+              )}
+            </View>
             <Text size="md" bold style={[styles.total, align]}>
               {showPrices ? isolated(moneyText(getTotalPrice([item]), item.currency), rtl) : ''}
             </Text>
             <View style={styles.remove}>
-              {onRemove ? <RemoveButton name={name} onPress={() => onRemove(index)} /> : null}
+              {onRemove ? (
+                <RemoveButton
+                  label={`${texts.btnRemoveLine} ${name}`.trim()}
+                  onPress={() => onRemove(index)}
+                />
+              ) : null}
             </View>
           </Row>
         );
@@ -128,4 +166,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingHorizontal: space.sm },
   total: { flex: 1.4, paddingHorizontal: space.sm },
   remove: { width: 56, alignItems: 'center' },
+  note: { fontStyle: 'italic', marginTop: space._2xs },
+  pressed: { opacity: pressedOpacity },
 });

@@ -1,11 +1,13 @@
 import {
   addToWishList,
+  changeWishListAmount,
   checkDuplicateNotification,
   deleteFromWishList,
   deleteNotification,
   emptyWishList,
   getNotifications,
   notificationReceived,
+  restoreToWishList,
   sendWishList,
   updateNotifications,
   withoutSentItems,
@@ -51,6 +53,37 @@ describe('the current list', () => {
     });
     expect(deleteFromWishList(state, []).WishList?.currentList).toEqual([]);
     expect(emptyWishList(state).WishList?.currentList).toEqual([]);
+  });
+});
+
+describe('amounts and undo', () => {
+  const [first, second, third] = [wishListItem(1), wishListItem(2), wishListItem(3)];
+  const stateWith = (...currentList: ReturnType<typeof wishListItem>[]) =>
+    stateFor('', { WishList: { currentList, productData: sentLists.items, pagination: [] } });
+
+  it.each([
+    ['a new amount', 5, 5],
+    ['an amount below 1, held at 1', 0, 1],
+    ['a fraction, rounded', 2.6, 3],
+  ])('changes the amount of the very item given: %s', (_case, amount, kept) => {
+    const patch = changeWishListAmount(stateWith(first, second), second, amount);
+    expect(patch.WishList?.currentList.map((item) => item.amount)).toEqual([1, kept]);
+    expect(patch.WishList?.currentList[0]).toBe(first);
+    expect(patch.WishList?.productData).toBe(sentLists.items);
+  });
+
+  it('changes nothing for an equal item that is no longer on the list', () => {
+    expect(changeWishListAmount(stateWith(first), { ...first }, 4)).toEqual({});
+  });
+
+  it.each([
+    ['at its old position', 1, [first, second, third]],
+    ['first', 0, [second, first, third]],
+    ['last when the list has become shorter', 9, [first, third, second]],
+  ])('puts a removed item back %s', (_case, position, expected) => {
+    const patch = restoreToWishList(stateWith(first, third), second, position);
+    expect(patch.WishList?.currentList).toEqual(expected);
+    expect(patch.WishList?.currentList[position > 1 ? 2 : position]).toBe(second);
   });
 });
 

@@ -270,6 +270,30 @@ describe('handlers that wait for their service', () => {
     expect(events.filter((e) => e.kind === 'write')).toHaveLength(0);
   });
 
+  it('CHANGE_WISH_LIST_AMOUNT and RESTORE_TO_WISH_LIST merge the current list and write it', async () => {
+    const { store, events } = recordedStore();
+    const [first, second] = [
+      { id: 1, amount: 1 },
+      { id: 2, amount: 1 },
+    ] as WishListItem[];
+    await store.dispatch(actions.addToWishList(first));
+    await store.dispatch(actions.addToWishList(second));
+    await until(() => events.filter((e) => e.kind === 'written').length === 2);
+    events.length = 0;
+
+    await expect(store.dispatch(actions.changeWishListAmount(second, 4))).resolves.toBeUndefined();
+    const changed = store.getState().WishList.currentList;
+    expect(changed.map((item) => item.amount)).toEqual([1, 4]);
+    await store.dispatch(actions.deleteFromWishList([changed[1]]));
+    await store.dispatch(actions.restoreToWishList(first, 0));
+    expect(store.getState().WishList.currentList).toEqual([first, { id: 2, amount: 4 }]);
+    expect(events.filter((e) => e.kind === 'merge')).toHaveLength(3);
+    await until(() => events.filter((e) => e.kind === 'written').length === 3);
+    await expect(storedJson()).resolves.toMatchObject({
+      WishList: { currentList: [first, { id: 2, amount: 4 }] },
+    });
+  });
+
   it('GET_NOTIFICATIONS reads each id once, oldest first', async () => {
     const { store } = recordedStore();
     await store.dispatch(actions.updateNotifications([record('7'), record('8'), record('7')]));

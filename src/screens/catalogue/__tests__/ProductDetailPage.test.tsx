@@ -360,6 +360,67 @@ describe('adding to the wish list', () => {
   });
 });
 
+describe('the size-by-colour grid', () => {
+  it('stands beside the single choice and adds one line per filled cell, with the note', async () => {
+    const { dispatch } = renderProduct();
+    await screen.findByText('#K-7');
+    fireEvent.press(screen.getByRole('button', { name: 'ORDER NOTES' }));
+    fireEvent.changeText(screen.getByDisplayValue(''), 'soon');
+    fireEvent.press(screen.getByRole('button', { name: 'SIZE × COLOUR GRID' }));
+    fireEvent.changeText(screen.getByLabelText('Color #FFFFFF, Size S'), '3');
+    fireEvent.changeText(screen.getByLabelText('Color #1a2b3c, Size 36-38'), '2');
+    expect(screen.getByText('Pieces: 7\nTotal Price: 210 USD')).toBeOnTheScreen();
+    // The single choice is untouched by the grid.
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO WISHLIST' }));
+    const adds = actionsOf(dispatch).filter((action) => action.type === 'ADD_TO_WISH_LIST');
+    expect(adds).toEqual([
+      {
+        type: 'ADD_TO_WISH_LIST',
+        productData: { ...product, id: 42, amount: 3, color: '#FFFFFF', size: 'S', note: 'soon' },
+      },
+      {
+        type: 'ADD_TO_WISH_LIST',
+        productData: {
+          ...product,
+          id: 42,
+          amount: 2,
+          color: '#1a2b3c',
+          size: '36-38',
+          note: 'soon',
+        },
+      },
+    ]);
+    expect(alert).toHaveBeenCalledWith(
+      'Add to wishlist',
+      'Product added to your wishlist',
+      [{ text: 'OK' }],
+      {
+        cancelable: false,
+      },
+    );
+  });
+
+  it('says so when no cell holds an amount', async () => {
+    const { dispatch } = renderProduct();
+    await screen.findByText('#K-7');
+    fireEvent.press(screen.getByRole('button', { name: 'SIZE × COLOUR GRID' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO WISHLIST' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter an amount in at least one cell');
+    expect(dangerToast).not.toHaveBeenCalled();
+    expect(actionsOf(dispatch).map((action) => action.type)).not.toContain('ADD_TO_WISH_LIST');
+  });
+
+  it('is not offered for a product of one size in one colour', async () => {
+    renderProduct({
+      params: { product: { ...product, sizes: [{ size: 'S' }], colors: [{ code: '#fff' }] } },
+    });
+    await screen.findByText('#K-7');
+    expect(screen.queryByRole('button', { name: 'SIZE × COLOUR GRID' })).toBeNull();
+  });
+});
+
 it('shares the product’s link', async () => {
   const shared = jest.spyOn(share, 'share').mockResolvedValue(undefined);
   renderProduct();

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EN } from '../../../i18n/en';
-import type { SentWishList } from '../../../services/records';
+import type { ProductRecord, SentWishList } from '../../../services/records';
+import type { Action } from '../../../store/actions';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { WishListHistoryPage } from '../WishListHistoryPage';
 
@@ -21,11 +22,17 @@ const newer: SentWishList = {
   ],
 };
 
-function renderHistory(productData: SentWishList[]) {
+function renderHistory(
+  productData: SentWishList[],
+  answerProduct: (action: Action) => Promise<unknown> = () => Promise.resolve({}),
+) {
+  const dispatch = jest.fn((action: Action) =>
+    action.type === 'LOAD_PRODUCT' ? answerProduct(action) : Promise.resolve(undefined),
+  );
   return renderScreen(WishListHistoryPage, {
     routeName: 'WishListHistoryScreen',
     otherRoutes: ['WishListHistoryDetailScreen'],
-    context: makeScreenContext(),
+    context: makeScreenContext({ dispatch }),
     state: { WishList: { currentList: [], productData, pagination: [] } },
   });
 }
@@ -36,7 +43,7 @@ it('lists the sent lists with their totals as sent and their dates', async () =>
   expect(
     await screen.findByText(` ${EN.txtTotalPrice} `, { normalizer: (text) => text }),
   ).toBeOnTheScreen();
-  const rows = screen.getAllByRole('button');
+  const rows = screen.getAllByRole('button', { name: /^Total Price/ });
   expect(rows).toHaveLength(2);
   expect(within(rows[0]).getByText('65.50')).toBeOnTheScreen();
   expect(within(rows[0]).getByText('07.03.2024')).toBeOnTheScreen();
@@ -55,9 +62,64 @@ it('shows the header row alone for a user who never sent a list', async () => {
 it('opens the pressed list on the detail screen', async () => {
   const { findRoute } = renderHistory([older, newer]);
 
-  fireEvent.press((await screen.findAllByRole('button'))[1]);
+  fireEvent.press((await screen.findAllByRole('button', { name: /^Total Price/ }))[1]);
 
   expect(await findRoute()).toHaveTextContent(
     `WishListHistoryDetailScreen ${JSON.stringify({ wishList: newer })}`,
   );
+});
+
+it('reorders a sent list from its row, after the summary of every line', async () => {
+  const shirt: ProductRecord = {
+    product_id: 8,
+    name_en: 'Linen Shirt',
+    price: 10,
+    sizes: [{ size: 'M' }],
+    colors: [{ code: '#fff' }],
+  };
+  const sentWith = (orders: SentWishList['orders']): SentWishList => ({ ...newer, orders });
+  const { context } = renderHistory(
+    [
+      sentWith([
+        { product_id: 8, amount: 2, size: 'M', color: '#FFF', price: 10 },
+        { product_id: 9, amount: 1, size: 'M', color: '#fff', product: { name: 'Eski' } },
+      ]),
+    ],
+    async (action) => (action.type === 'LOAD_PRODUCT' && action.productId === 8 ? shirt : {}),
+  );
+
+  fireEvent.press(await screen.findByRole('button', { name: /^REORDER: Date 07\.03\.2024/ }));
+  expect(await screen.findByText('Will be added')).toBeOnTheScreen();
+  expect(screen.getByText('Left out: no longer available')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: EN.btnAddLines }));
+
+  const added = jest
+    .mocked(context.dispatch)
+    .mock.calls.map(([action]) => action)
+    .filter((action) => action.type === 'ADD_TO_WISH_LIST');
+  expect(added).toEqual([
+    {
+      type: 'ADD_TO_WISH_LIST',
+      productData: { ...shirt, id: 8, amount: 2, size: 'M', color: '#fff', note: '' },
+    },
+  ]);
+});
+
+it('keeps a reorder closed when it is cancelled while its products are read', async () => {
+  let answerProduct: (product: ProductRecord) => void = () => undefined;
+  renderHistory(
+    [older],
+    () =>
+      new Promise((resolve) => {
+        answerProduct = resolve;
+      }),
+  );
+
+  fireEvent.press(await screen.findByRole('button', { name: /^REORDER: / }));
+  expect(await screen.findByText(EN.txtReorderChecking)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: EN.alertBtnCancel }));
+  await act(async () => answerProduct({ product_id: 7, sizes: [], colors: [] }));
+
+  expect(screen.queryByText(/^Left out/)).toBeNull();
+  expect(screen.queryByText(EN.txtReorderChecking)).toBeNull();
 });

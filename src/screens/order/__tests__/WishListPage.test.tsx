@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { AR } from '../../../i18n/ar';
 import { EN } from '../../../i18n/en';
 import { share } from '../../../platform/share';
-import { showDangerToast, showNoticeToast } from '../../../platform/toast';
-import type { SentWishList, WishListItem } from '../../../services/records';
+import { orderFiles } from '../../../platform/orderFiles';
+import { showDangerToast, showNoticeToast, showUndoToast } from '../../../platform/toast';
+import type { ProductRecord, SentWishList, WishListItem } from '../../../services/records';
+import { changeWishListAmount, restoreToWishList } from '../../../services/wishListServices';
+import { initialState } from '../../../store/initialState';
 import type { Action } from '../../../store/actions';
 import { queuedSend } from '../../../store/sendQueue';
 import type { StoreState } from '../../../store/types';
@@ -19,6 +22,13 @@ jest.mock('../../../platform/share', () => ({ share: jest.fn(() => Promise.resol
 jest.mock('../../../platform/toast', () => ({
   showDangerToast: jest.fn(),
   showNoticeToast: jest.fn(),
+  showUndoToast: jest.fn(),
+}));
+jest.mock('../../../platform/orderFiles', () => ({
+  orderFiles: {
+    shareCsv: jest.fn(() => Promise.resolve()),
+    printHtml: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 const shirt: WishListItem = {
@@ -61,12 +71,41 @@ type SendAnswer = {
 const waitingOwner = 'dealer@dravolin.test';
 
 /** A store whose current list follows the wish-list actions the screen dispatches. */
-function fakeStore(initial: WishListItem[], sendAnswer: SendAnswer | Promise<SendAnswer> = {}) {
+function fakeStore(
+  initial: WishListItem[],
+  sendAnswer: SendAnswer | Promise<SendAnswer> = {},
+  products: ProductRecord[] = [],
+) {
   let store: TestStore | undefined;
-  const setList = (currentList: WishListItem[]) =>
+  let list = initial;
+  const setList = (currentList: WishListItem[]) => {
+    list = currentList;
     store?.merge({ WishList: { currentList, productData: [], pagination: [] } });
+  };
+  // The store's own services, on a state that holds just this list.
+  const state = () => ({
+    ...initialState(),
+    WishList: { currentList: list, productData: [], pagination: [] },
+  });
   const dispatch = jest.fn(async (action: Action) => {
     switch (action.type) {
+      case 'CHANGE_WISH_LIST_AMOUNT':
+        setList(
+          changeWishListAmount(state(), action.productData, action.amount).WishList?.currentList ??
+            list,
+        );
+        return undefined;
+      case 'RESTORE_TO_WISH_LIST':
+        setList(
+          restoreToWishList(state(), action.productData, action.position).WishList?.currentList ??
+            list,
+        );
+        return undefined;
+      case 'ADD_TO_WISH_LIST':
+        setList([...list, action.productData]);
+        return undefined;
+      case 'LOAD_PRODUCT':
+        return products.find((product) => product.product_id === action.productId) ?? {};
       case 'DELETE_FROM_WISH_LIST':
         setList(action.productData);
         return undefined;
@@ -98,6 +137,7 @@ function fakeStore(initial: WishListItem[], sendAnswer: SendAnswer | Promise<Sen
     },
     setList: (list: WishListItem[]) => act(() => setList(list)),
     dispatched: (type: string) => dispatch.mock.calls.filter(([action]) => action.type === type),
+    list: () => list,
   };
 }
 
@@ -125,6 +165,9 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(share).mockClear();
   jest.mocked(showDangerToast).mockClear();
+  jest.mocked(showUndoToast).mockClear();
+  jest.mocked(orderFiles.shareCsv).mockClear();
+  jest.mocked(orderFiles.printHtml).mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -205,6 +248,94 @@ describe('WishListPage, current list', () => {
     expect(await screen.findByText('5 USD')).toBeOnTheScreen();
     expect(screen.queryByText('Linen Shirt')).toBeNull();
     expect(screen.getByText('Scarf')).toBeOnTheScreen();
+  });
+
+  it("steps a line's amount in place, never below 1, with its line total and note", async () => {
+    const store = fakeStore([shirt, scarf]);
+    renderCurrent(store);
+
+    expect(await screen.findByText('Line total: 60 USD')).toBeOnTheScreen();
+    expect(screen.getByText('Note: gift')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: Linen Shirt` }));
+    expect(await screen.findByText('Line total: 90 USD')).toBeOnTheScreen();
+    expect(screen.getByText('95 USD')).toBeOnTheScreen();
+    expect(store.list().map((item) => item.amount)).toEqual([3, 1]);
+
+    // At 1 the minus changes nothing.
+    fireEvent.press(screen.getByRole('button', { name: `${EN.btnDecreaseAmount}: Scarf` }));
+    expect(store.dispatched('CHANGE_WISH_LIST_AMOUNT')).toHaveLength(1);
+  });
+
+  it('a removal offers "undo", which puts the line back where it was', async () => {
+    const store = fakeStore([shirt, scarf]);
+    renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Linen Shirt' }));
+    expect(showUndoToast).toHaveBeenCalledWith(EN.msgLineRemoved, EN.btnUndo, expect.any(Function));
+    await waitFor(() => expect(screen.queryByText('Linen Shirt')).toBeNull());
+
+    await act(async () => jest.mocked(showUndoToast).mock.calls[0][2]());
+    expect(store.list()).toEqual([shirt, scarf]);
+    expect(await screen.findByText('Linen Shirt')).toBeOnTheScreen();
+    expect(screen.getByText('65 USD')).toBeOnTheScreen();
+  });
+
+  it('a tap on a row opens its product; without prices no line total shows', async () => {
+    const store = fakeStore([scarf]);
+    renderScreen(WishListPage, {
+      routeName: 'WishList',
+      otherRoutes: ['ProductDetail'],
+      context: makeScreenContext({ dispatch: store.dispatch, appConfig, showPrices: false }),
+      state: store.initial,
+    });
+
+    expect(
+      await screen.findByRole('button', { name: `${EN.btnIncreaseAmount}: Scarf` }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^Line total/)).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Scarf' }));
+    expect((await screen.findByTestId('route-probe')).props.children).toBe(
+      'ProductDetail {"productId":8}',
+    );
+  });
+
+  it.each([
+    [EN.btnCsv, 'shareCsv', 'wishlist.csv', 'KG-1,Linen Shirt,#ff0000,S-M-L,6,2,10,60'],
+    [EN.btnPrint, 'printHtml', 'wishlist.html', '<html lang="en" dir="ltr">'],
+  ] as const)(
+    '%s hands the platform the document of the list',
+    async (label, adapter, name, part) => {
+      renderCurrent(fakeStore([shirt, scarf]));
+
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      const [fileName, content, title] = jest.mocked(orderFiles[adapter]).mock.calls[0];
+      expect([fileName, title]).toEqual([name, EN.titleWishList]);
+      expect(content).toContain('Linen Shirt');
+      expect(content).toContain(part);
+    },
+  );
+
+  it('in a wide window the table steps amounts, shows notes and opens products as well', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    const store = fakeStore([shirt, scarf]);
+    const rendered = renderScreen(WishListPage, {
+      routeName: 'WishList',
+      otherRoutes: ['ProductDetail'],
+      context: makeScreenContext({ dispatch: store.dispatch, appConfig }),
+      state: store.initial,
+    });
+    store.attach(rendered.store);
+
+    expect(await screen.findByText('Note: gift')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: Scarf` }));
+    expect(await screen.findByText('10 USD')).toBeOnTheScreen();
+    expect(store.list().map((item) => item.amount)).toEqual([2, 2]);
+    fireEvent.press(screen.getByRole('link', { name: 'Linen Shirt' }));
+    expect((await screen.findByTestId('route-probe')).props.children).toBe(
+      'ProductDetail {"productId":7}',
+    );
   });
 
   it('follows every new context: an item added elsewhere appears', async () => {
@@ -429,6 +560,49 @@ describe('WishListPage, a sent list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+    );
+  });
+
+  it('reorders after a summary: a changed price added at the new one, a withdrawn size left out', async () => {
+    const current: ProductRecord = {
+      product_id: 7,
+      name: 'Keten Gömlek',
+      name_en: 'Linen Shirt',
+      price: 12,
+      currency: 'USD',
+      sizes: [{ size: 'S-M-L' }],
+      colors: [{ code: '#00FF00' }],
+    };
+    const [line] = sent.orders ?? [];
+    const store = fakeStore([scarf], {}, [current]);
+    renderScreen(WishListPage, {
+      routeName: 'WishListHistoryDetailScreen',
+      params: { wishList: { ...sent, orders: [line, { ...line, size: 'XL', amount: 1 }] } },
+      context: makeScreenContext({ dispatch: store.dispatch, appConfig }),
+      state: store.initial,
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnReorder }));
+    expect(await screen.findByText('Price changed: 10 USD → 12 USD')).toBeOnTheScreen();
+    expect(screen.getByText('Left out: size no longer offered')).toBeOnTheScreen();
+    // One product request for the two lines of the same product; nothing added yet.
+    expect(store.dispatched('LOAD_PRODUCT')).toEqual([[{ type: 'LOAD_PRODUCT', productId: 7 }]]);
+    expect(store.dispatched('ADD_TO_WISH_LIST')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: EN.btnAddLines }));
+    expect(
+      store
+        .list()
+        .map(({ id, size, color, amount, price }) => ({ id, size, color, amount, price })),
+    ).toEqual([
+      { id: 8, size: 'M', color: '', amount: 1, price: 5 },
+      { id: 7, size: 'S-M-L', color: '#00FF00', amount: 2, price: 12 },
+    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      EN.titleReorder,
+      EN.msgReorderDone,
+      expect.anything(),
+      expect.anything(),
     );
   });
 

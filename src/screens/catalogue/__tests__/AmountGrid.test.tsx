@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AR } from '../../../i18n/ar';
+import { EN } from '../../../i18n/en';
+import type { LanguageRecord } from '../../../i18n/en';
+import type { ProductRecord } from '../../../services/records';
+import { AmountGrid } from '../AmountGrid';
+
+const product: ProductRecord = {
+  product_id: 42,
+  code: 'K-7',
+  sizes: [{ size: 'S' }, { size: '36-38-40' }],
+  colors: [{ code: '#ffffff' }, { code: '#1a2b3c' }],
+  price: '12.5',
+  currency: 'USD',
+};
+
+function renderGrid(texts: LanguageRecord = EN, showPrices = true) {
+  const onAdd = jest.fn();
+  render(
+    <AmountGrid
+      product={product}
+      texts={texts}
+      showPrices={showPrices}
+      note="rush"
+      onAdd={onAdd}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: texts.titleAmountGrid }));
+  return { onAdd };
+}
+
+const cell = (texts: LanguageRecord, color: string, size: string) =>
+  `${texts.txtProductColor} ${color}, ${texts.txtProductSize} ${size}`;
+
+describe('AmountGrid', () => {
+  it('takes typed and stepped amounts, counts a series by its pieces and adds one line per cell', () => {
+    const { onAdd } = renderGrid();
+    fireEvent.changeText(screen.getByLabelText(cell(EN, '#ffffff', 'S')), '2');
+    const series = cell(EN, '#1a2b3c', '36-38-40');
+    fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: ${series}` }));
+    fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: ${series}` }));
+    fireEvent.press(screen.getByRole('button', { name: `${EN.btnDecreaseAmount}: ${series}` }));
+    expect(screen.getByText('Pieces: 5\nTotal Price: 62.5 USD')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: EN.btnAddLines }));
+    expect(
+      onAdd.mock.calls[0][0].map(({ color, size, amount, note }: Record<string, unknown>) => ({
+        color,
+        size,
+        amount,
+        note,
+      })),
+    ).toEqual([
+      { color: '#ffffff', size: 'S', amount: 2, note: 'rush' },
+      { color: '#1a2b3c', size: '36-38-40', amount: 1, note: 'rush' },
+    ]);
+    // The grid starts afresh, ready for the next run.
+    expect(screen.getByText('Pieces: 0\nTotal Price: 0 USD')).toBeTruthy();
+  });
+
+  it('adds nothing from an empty grid and says so until an amount is entered', () => {
+    const { onAdd } = renderGrid();
+    fireEvent.changeText(screen.getByLabelText(cell(EN, '#ffffff', 'S')), 'x');
+    fireEvent.press(screen.getByRole('button', { name: EN.btnAddLines }));
+    expect(onAdd).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent(EN.msgGridEmpty);
+    fireEvent.changeText(screen.getByLabelText(cell(EN, '#ffffff', 'S')), '1');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('speaks the selected language and shows no total while prices are hidden', () => {
+    renderGrid(AR, false);
+    fireEvent.changeText(screen.getByLabelText(cell(AR, '#1a2b3c', 'S')), '4');
+    expect(screen.getByText(`${AR.txtPieces}: 4`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: AR.btnAddLines })).toBeTruthy();
+  });
+});

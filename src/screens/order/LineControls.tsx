@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { reversedByHand } from '../../components/direction';
+import { StepButton } from '../../components/StepButton';
+import { colors } from '../../components/theme';
+import type { LanguageRecord } from '../../i18n/en';
+import { nextCount } from '../catalogue/productDetailRules';
+import { inVisualOrder } from './wishListRules';
+
+type LineControlsProps = {
+  name: string;
+  amount: number;
+  /** Absent where the amount cannot change (a sent list). */
+  onAmountChange?: (amount: number) => void;
+  /** The line total with its currency; absent while prices are hidden. */
+  total?: string;
+  texts: LanguageRecord;
+};
+
+/** Under a wish-list line: its amount with minus and plus (floor 1), and its line total. */
+export function LineControls({ name, amount, onAmountChange, total, texts }: LineControlsProps) {
+  const rtl = texts.langRTL;
+  const step = (by: number) => {
+    const next = nextCount(amount, by);
+    if (next !== amount) {
+      onAmountChange?.(next);
+    }
+  };
+  const stepButton = (by: -1 | 1) => (
+    <StepButton
+      step={by}
+      label={`${by < 0 ? texts.btnDecreaseAmount : texts.btnIncreaseAmount}: ${name}`}
+      idle={by < 0 && amount <= 1}
+      onPress={() => step(by)}
+    />
+  );
+  return (
+    <View style={[styles.line, reversedByHand(rtl) && styles.mirrored]}>
+      {onAmountChange ? (
+        <View style={[styles.stepper, reversedByHand(rtl) && styles.mirrored]}>
+          {stepButton(-1)}
+          <Text style={styles.amount} accessibilityLabel={`${texts.txtDocAmount}: ${name}`}>
+            {amount}
+          </Text>
+          {stepButton(1)}
+        </View>
+      ) : null}
+      {total === undefined ? null : (
+        <Text style={styles.total} numberOfLines={1}>
+          {rtl ? inVisualOrder(total, ' :', texts.txtLineTotal) : `${texts.txtLineTotal}: ${total}`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  mirrored: { flexDirection: 'row-reverse' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  amount: {
+    minWidth: 32,
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  total: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.text },
+});

@@ -1,0 +1,158 @@
+import { AR } from '../../../i18n/ar';
+import { EN } from '../../../i18n/en';
+import type { LanguageRecord } from '../../../i18n/en';
+import {
+  csvTextCell,
+  documentFileName,
+  escapeHtml,
+  orderCsv,
+  orderDocument,
+  orderHtml,
+} from '../orderDocument';
+import type { ShownItem } from '../wishListRules';
+
+const items: ShownItem[] = [
+  {
+    id: 1,
+    code: 'DQ-1',
+    name_en: 'Linen dress, "summer"',
+    name_ar: 'فستان كتان',
+    color: '#aa0000',
+    size: '36-38-40',
+    amount: 2,
+    price: '10.1',
+    currency: 'USD',
+    note: 'with the spring order',
+  },
+  {
+    id: 2,
+    code: 'DQ-2',
+    name_en: '=HYPERLINK("x")',
+    color: '#fff',
+    size: 'M',
+    amount: 1,
+    price: 0.2,
+  },
+];
+
+const documentOf = (showPrices: boolean, texts: LanguageRecord = EN) =>
+  orderDocument({ items, texts, showPrices, isFromHistory: false, currency: 'USD' });
+
+/** The rows of a CSV text as a spreadsheet program reads them. */
+function parseCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let cell = '';
+  let quoted = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const character = text[at];
+    if (quoted) {
+      if (character === '"' && text[at + 1] === '"') {
+        cell += '"';
+        at += 1;
+      } else if (character === '"') {
+        quoted = false;
+      } else {
+        cell += character;
+      }
+    } else if (character === '"') {
+      quoted = true;
+    } else if (character === ',') {
+      row.push(cell);
+      cell = '';
+    } else if (character === '\r' && text[at + 1] === '\n') {
+      rows.push([...row, cell]);
+      row = [];
+      cell = '';
+      at += 1;
+    } else {
+      cell += character;
+    }
+  }
+  return rows;
+}
+
+describe('orderCsv', () => {
+  it('starts with a byte-order mark and has one row per line under the titles', () => {
+    const csv = orderCsv(documentOf(true), EN);
+    expect(csv.startsWith('\uFEFF')).toBe(true);
+    expect(parseCsv(csv.slice(1))).toEqual([
+      ['Product Code', 'Product', 'Color', 'Size', 'Pieces', 'Amount', 'Price', 'Line total'],
+      ['DQ-1', 'Linen dress, "summer"', '#aa0000', '36-38-40', '6', '2', '10.1', '60.6'],
+      ['DQ-2', `'=HYPERLINK("x")`, '#fff', 'M', '1', '1', '0.2', '0.2'],
+    ]);
+  });
+
+  it('writes the titles and names of the selected language, and no prices while they are hidden', () => {
+    const [titles, first] = parseCsv(orderCsv(documentOf(false, AR), AR).slice(1));
+    expect(titles[0]).toBe(AR.txtProductCode);
+    expect(first).toEqual(['DQ-1', 'فستان كتان', '#aa0000', '36-38-40', '6', '2', '', '']);
+  });
+
+  it.each([
+    ['plain', 'plain'],
+    ['a, b', '"a, b"'],
+    ['two\nlines', '"two\nlines"'],
+    [' padded', '" padded"'],
+    ['+90 555', "'+90 555"],
+    ['@sum', "'@sum"],
+    ['-1', "'-1"],
+  ])('writes the text %p as %p', (text, cell) => {
+    expect(csvTextCell(text)).toBe(cell);
+  });
+});
+
+describe('orderHtml', () => {
+  it('is a page in the language and direction of the texts, with the total', () => {
+    const html = orderHtml(documentOf(true, AR), AR);
+    expect(html).toContain('<html lang="ar" dir="rtl">');
+    expect(html).toContain('فستان كتان');
+    expect(html).toContain(`${AR.txtTotalPrice}</td><td class="figure">60.8 USD`);
+    expect(orderHtml(documentOf(true), EN)).toContain('<html lang="en" dir="ltr">');
+  });
+
+  it('escapes what the server sent and lets only hex colours into the style', () => {
+    const html = orderHtml(
+      orderDocument({
+        items: [
+          {
+            id: 1,
+            amount: 1,
+            name_en: '<img src=x onerror=alert(1)>',
+            color: 'red;background:url(x)',
+          },
+        ],
+        texts: EN,
+        showPrices: false,
+        isFromHistory: false,
+        currency: 'USD',
+      }),
+      EN,
+    );
+    expect(html).not.toContain('<img');
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(html).not.toContain('style="background:red');
+    expect(html).not.toContain('<tfoot>');
+    expect(orderHtml(documentOf(false), EN)).toContain(
+      '<span class="swatch" style="background:#aa0000">',
+    );
+  });
+
+  it('puts the note under its line', () => {
+    expect(orderHtml(documentOf(true), EN)).toContain('Note: with the spring order');
+  });
+});
+
+it.each([
+  [undefined, 'csv', 'wishlist.csv'],
+  ['31', 'csv', 'wishlist-31.csv'],
+  ['../31', 'html', 'wishlist-31.html'],
+])('names the file of list %p', (id, extension, name) => {
+  expect(documentFileName(id, extension)).toBe(name);
+});
+
+it('escapes the five characters that carry meaning in HTML', () => {
+  expect(escapeHtml(`<a href="x" title='y'>&</a>`)).toBe(
+    '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
+  );
+});

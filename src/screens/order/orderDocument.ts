@@ -1,0 +1,217 @@
+// Order documents of a wish list: a CSV file for spreadsheet programs and a printable
+// HTML page, both in the selected language and direction.
+import { moneyText, toCents } from '../../components/moneyText';
+import type { LanguageRecord } from '../../i18n/en';
+import type { ShownItem } from './wishListRules';
+import { getTotalPrice, lineTotal, linePieces, numberReading } from '../../services/wishListTotal';
+import { itemName } from './wishListRules';
+
+/** One line of a document, as the list shows it. */
+export type DocumentLine = {
+  code: string;
+  name: string;
+  color: string;
+  size: string;
+  pieces: number;
+  amount: number;
+  /** Absent while prices are hidden. */
+  price?: number;
+  lineTotal?: number;
+  note: string;
+};
+
+export type OrderDocument = {
+  title: string;
+  /** The day the list was sent, for a sent list. */
+  date: string;
+  lines: DocumentLine[];
+  /** Absent while prices are hidden. */
+  total?: number;
+  currency: string;
+};
+
+type DocumentSource = {
+  items: readonly ShownItem[];
+  texts: LanguageRecord;
+  showPrices: boolean;
+  isFromHistory: boolean;
+  currency: string | undefined;
+  date?: string;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function orderDocument({
+  items,
+  texts,
+  showPrices,
+  isFromHistory,
+  currency,
+  date = '',
+}: DocumentSource): OrderDocument {
+  return {
+    title: texts.titleWishList,
+    date,
+    lines: items.map((item) => ({
+      code: textOf(item.code),
+      name: itemName(item, texts.selectedLang, isFromHistory),
+      color: textOf(item.color),
+      size: textOf(item.size),
+      pieces: linePieces(item),
+      amount: numberReading(item.amount),
+      ...(showPrices && { price: numberReading(item.price), lineTotal: lineTotal(item) }),
+      note: textOf(item.note),
+    })),
+    ...(showPrices && { total: getTotalPrice(items) }),
+    currency: currency ?? '',
+  };
+}
+
+/** The figure of a number as the documents write it: no grouping, dot decimals, cents at most. */
+export function documentFigure(value: number | undefined): string {
+  return value === undefined ? '' : String(toCents(value));
+}
+
+function columnTitles(texts: LanguageRecord): string[] {
+  return [
+    texts.txtProductCode,
+    texts.txtDocProduct,
+    texts.txtProductColor,
+    texts.txtProductSize,
+    texts.txtPieces,
+    texts.txtDocAmount,
+    texts.txtDocPrice,
+    texts.txtLineTotal,
+  ];
+}
+
+function lineCells(line: DocumentLine): { text: string[]; figures: string[] } {
+  return {
+    text: [line.code, line.name, line.color, line.size],
+    figures: [
+      String(line.pieces),
+      String(line.amount),
+      documentFigure(line.price),
+      documentFigure(line.lineTotal),
+    ],
+  };
+}
+
+// A spreadsheet program runs a cell that starts with one of these as a formula; names and
+// codes come from the server, so such a cell is written as plain text.
+const formulaStart = /^[=+\-@\t\r]/;
+
+export function csvTextCell(text: string): string {
+  const guarded = formulaStart.test(text) ? `'${text}` : text;
+  return /[",\r\n]/.test(guarded) || guarded.trim() !== guarded
+    ? `"${guarded.replace(/"/g, '""')}"`
+    : guarded;
+}
+
+// Spreadsheet programs read a file as UTF-8 (Arabic, Cyrillic, Turkish letters) by its BOM.
+const byteOrderMark = '\uFEFF';
+
+/** The CSV file: a title row, one row per line, comma separated, CRLF line ends. */
+export function orderCsv(document: OrderDocument, texts: LanguageRecord): string {
+  const rows = [
+    columnTitles(texts).map(csvTextCell),
+    ...document.lines.map((line) => {
+      const { text, figures } = lineCells(line);
+      return [...text.map(csvTextCell), ...figures];
+    }),
+  ];
+  return byteOrderMark + rows.map((row) => row.join(',')).join('\r\n') + '\r\n';
+}
+
+const htmlEscapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => htmlEscapes[character]);
+}
+
+// Only a plain hexadecimal colour reaches the page's style.
+const hexColor = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+function colorCell(color: string): string {
+  const swatch = hexColor.test(color)
+    ? `<span class="swatch" style="background:${color}"></span>`
+    : '';
+  return `${swatch}${escapeHtml(color)}`;
+}
+
+const documentStyle = `
+  body { font-family: -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif;
+    color: #333; margin: 24px; }
+  h1 { font-size: 20px; margin: 0 0 4px; }
+  p.date { color: #666; margin: 0 0 16px; }
+  table { width: 100%; border-collapse: collapse; font-size: 13px; }
+  th, td { border: 1px solid #ccc; padding: 6px 8px; text-align: start; vertical-align: top; }
+  th { background: #efefef; }
+  td.figure { text-align: end; white-space: nowrap; }
+  td.note { color: #666; font-size: 12px; }
+  tfoot td { font-weight: bold; }
+  .swatch { display: inline-block; width: 12px; height: 12px; border: 1px solid #ddd;
+    vertical-align: middle; margin-inline-end: 6px; }
+  @media print { body { margin: 0; } }
+`;
+
+/** The printable page: a table of the lines with the note under each, and the total. */
+export function orderHtml(document: OrderDocument, texts: LanguageRecord): string {
+  const titles = columnTitles(texts);
+  const head = titles.map((title) => `<th>${escapeHtml(title)}</th>`).join('');
+  const body = document.lines
+    .map((line) => {
+      const { text, figures } = lineCells(line);
+      const [code, name, , size] = text.map(escapeHtml);
+      const cells = [
+        `<td>${code}</td>`,
+        `<td>${name}</td>`,
+        `<td>${colorCell(line.color)}</td>`,
+        `<td>${size}</td>`,
+        ...figures.map((figure) => `<td class="figure">${escapeHtml(figure)}</td>`),
+      ].join('');
+      const note =
+        line.note === ''
+          ? ''
+          : `<tr><td class="note" colspan="${titles.length}">${escapeHtml(
+              `${texts.txtOrderNote}: ${line.note}`,
+            )}</td></tr>`;
+      return `<tr>${cells}</tr>${note}`;
+    })
+    .join('');
+  const total =
+    document.total === undefined
+      ? ''
+      : `<tfoot><tr><td colspan="${titles.length - 1}">${escapeHtml(
+          texts.txtTotalPrice,
+        )}</td><td class="figure">${escapeHtml(
+          moneyText(document.total, document.currency).trim(),
+        )}</td></tr></tfoot>`;
+  const language = texts.selectedLang.toLowerCase();
+  const direction = texts.langRTL ? 'rtl' : 'ltr';
+  const date = document.date === '' ? '' : `<p class="date">${escapeHtml(document.date)}</p>`;
+  return [
+    '<!DOCTYPE html>',
+    `<html lang="${escapeHtml(language)}" dir="${direction}">`,
+    '<head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(document.title)}</title>`,
+    `<style>${documentStyle}</style></head>`,
+    `<body><h1>${escapeHtml(document.title)}</h1>${date}`,
+    `<table><thead><tr>${head}</tr></thead><tbody>${body}</tbody>${total}</table>`,
+    '</body></html>',
+  ].join('\n');
+}
+
+/** A file name that says what the file holds: the sent list's id, or the current list. */
+export function documentFileName(wishlistId: string | undefined, extension: string): string {
+  const id = wishlistId?.replace(/[^0-9A-Za-z_-]/g, '') ?? '';
+  return `wishlist${id === '' ? '' : `-${id}`}.${extension}`;
+}

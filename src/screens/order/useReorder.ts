@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+
+import { useMounted } from '../../components/useMounted';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../services/log';
+import type { ProductRecord, SentWishList } from '../../services/records';
+import * as actions from '../../store/actions';
+import { useTexts } from '../../store/selectors';
+import { useStoreView } from '../../store/storeView';
+import { loadedProduct } from '../catalogue/catalogueAnswers';
+import type { CheckedLine } from './reorderCheck';
+import { checkReorder, itemsToAdd, productIdsOf, productKey } from './reorderCheck';
+
+export type ReorderState =
+  { phase: 'closed' } | { phase: 'checking' } | { phase: 'ready'; checked: CheckedLine[] };
+
+/**
+ * Reordering a sent list: its products are read again (one product request each), the
+ * summary sheet shows the outcome of every line, and only a confirmation adds the lines.
+ */
+export function useReorder() {
+  const { dispatch } = useStoreView();
+  const texts = useTexts();
+  const isMounted = useMounted();
+  const [reorder, setReorder] = useState<ReorderState>({ phase: 'closed' });
+  // Each check counts; a sheet closed while its products were read stays closed.
+  const checks = useRef(0);
+
+  const startReorder = (wishList: SentWishList) => {
+    const lines = wishList.orders ?? [];
+    const check = ++checks.current;
+    setReorder({ phase: 'checking' });
+    Promise.all(
+      productIdsOf(lines).map(async (productId) => {
+        const product = loadedProduct(await dispatch(actions.loadProduct(productId)));
+        return product ? [product] : [];
+      }),
+    )
+      .then((answers) => {
+        if (!isMounted() || check !== checks.current) {
+          return;
+        }
+        const products = new Map<string, ProductRecord>(
+          answers.flat().map((product) => [productKey(product.product_id), product]),
+        );
+        setReorder({ phase: 'ready', checked: checkReorder(lines, products) });
+      })
+      .catch((error: unknown) => {
+        log('reorder loadProduct Error:', error);
+        if (isMounted() && check === checks.current) {
+          setReorder({ phase: 'closed' });
+        }
+      });
+  };
+
+  const cancelReorder = () => {
+    checks.current += 1;
+    setReorder({ phase: 'closed' });
+  };
+
+  const confirmReorder = () => {
+    if (reorder.phase !== 'ready') {
+      return;
+    }
+    // One item per line, each appended in the order of the sent list.
+    itemsToAdd(reorder.checked).forEach((item) => {
+      dispatch(actions.addToWishList(item)).catch((error: unknown) =>
+        log('reorder addToWishList Error:', error),
+      );
+    });
+    setReorder({ phase: 'closed' });
+    showAlert(texts.titleReorder, texts.msgReorderDone, [{ text: texts.alertBtnOk }], {
+      cancelable: false,
+    });
+  };
+
+  return { reorder, startReorder, cancelReorder, confirmReorder };
+}

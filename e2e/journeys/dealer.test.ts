@@ -4,9 +4,11 @@ import path from 'node:path';
 import type { Database } from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
+import { colorNameKey } from '../../src/components/colorName';
 import { AR } from '../../src/i18n/ar';
 import { EN } from '../../src/i18n/en';
 import type { LanguageRecord } from '../../src/i18n/en';
+import { uiTextsFor } from '../../src/i18n/uiTexts';
 import { answerDialog, button, DEALER, openLanding, submitLogin, tab } from '../support/app';
 import { SCREENSHOTS } from '../support/config';
 import { journey } from '../support/journey';
@@ -103,6 +105,8 @@ async function logInIn(page: Page, webUrl: string, texts: LanguageRecord): Promi
 /** From the catalogue home: the product found by its code and opened. */
 async function openProduct(page: Page, product: Product, texts: LanguageRecord): Promise<void> {
   const search = page.getByRole('textbox', { name: texts.txtSearchBoxSearch });
+  // The box opens on focus; only then are its field's changes searched.
+  await search.click();
   await search.fill(product.code);
   await search.press('Enter');
   await button(page, `#${product.code}`).click();
@@ -111,10 +115,18 @@ async function openProduct(page: Page, product: Product, texts: LanguageRecord):
     .waitFor();
 }
 
+/** A colour swatch's name in the selected language, as screen readers announce it. */
+function colorLabelIn(texts: LanguageRecord, code: string): string {
+  const key = colorNameKey(code);
+  return key ? uiTextsFor(texts.selectedLang)[key] : code;
+}
+
 /** On the product page: one size and colour chosen and added once, then back. */
 async function addOnce(page: Page, product: Product, texts: LanguageRecord, size: string) {
   await page.getByRole('radio', { name: size, exact: true }).click();
-  await page.getByRole('radio', { name: product.colors[0], exact: true }).click();
+  await page
+    .getByRole('radio', { name: colorLabelIn(texts, product.colors[0]), exact: true })
+    .click();
   await button(page, texts.btnAdd).click();
   await answerDialog(page, texts.msgTitleWishlistAdd, texts.alertBtnOk);
 }

@@ -104,6 +104,7 @@ function WishListRowView({
       <Pressable
         onPress={open}
         focusable={false}
+        tabIndex={-1}
         accessible={false}
         aria-hidden
         style={styles.pictureColumn}

@@ -109,7 +109,11 @@ async function openProduct(page: Page, product: Product, texts: LanguageRecord):
   await search.click();
   await search.fill(product.code);
   await search.press('Enter');
-  await button(page, `#${product.code}`).click();
+  // In Arabic the code is set apart from the text around it by isolation marks.
+  await page
+    .getByRole('button', { name: `#${product.code}` })
+    .first()
+    .click();
   await page
     .getByRole('heading', { name: product.names[texts.selectedLang], exact: true })
     .waitFor();

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { prefetchOnDemand } from '../components/onDemand';
 import { colors } from '../components/theme';
 import { ContentColumn, useWideLayout } from '../components/useWideLayout';
 import type { ColumnKind } from '../components/wideLayout';
@@ -20,7 +21,7 @@ import type { FocusGateProps } from './FocusGate';
 import { FocusGate } from './FocusGate';
 import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './headers';
 import { useScreenContext } from '../store/screenContext';
-import { lazyScreen, prefetchScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { landingLinking, mainLinking } from './linking';
 import type {
   CatalogueStackParams,
@@ -315,7 +316,7 @@ const theme = {
 
 /** The navigator the root chooses, in its own container so each starts at its first route. */
 export function AppNavigation({ loggedIn }: { loggedIn: boolean }) {
-  useEffect(prefetchScreens, []);
+  useEffect(prefetchOnDemand, []);
   return loggedIn ? (
     <NavigationContainer key="main" theme={theme} linking={mainLinking}>
       <NavigatorBoundary>

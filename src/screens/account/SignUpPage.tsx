@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Checkbox } from '../../components/Checkbox';
 import { Icon } from '../../components/Icon';
 import { privacyTerms } from '../../components/privacyTerms';
 import { colors, sizes, space, textSizes } from '../../components/theme';

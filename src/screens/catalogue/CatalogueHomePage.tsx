@@ -2,7 +2,6 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -23,6 +22,7 @@ import type {
   MainStackParams,
   TabsStackParams,
 } from '../../app/navigationTypes';
+import { Checkbox } from '../../components/Checkbox';
 import { Icon } from '../../components/Icon';
 import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';
 import { privacyTerms } from '../../components/privacyTerms';

@@ -8,6 +8,7 @@ import * as oneSignal from 'react-native-onesignal';
 import type * as OneSignalMock from '../../../__mocks__/react-native-onesignal';
 
 import { apiConfig } from '../../services/apiConfig';
+import { catalogueCache } from '../../services/deviceCache';
 import { EN } from '../../i18n/en';
 import type { TokenRecord } from '../../services/records';
 import {
@@ -378,6 +379,8 @@ describe('a start with a stored session', () => {
     const stored = storedToken() as TokenRecord;
     credentials.set(storageKey, JSON.stringify({ ...stored, access_token: 'expired' }));
     recordRequests('GET /config');
+    // Nor is there a configuration kept from the earlier run to start with.
+    const kept = jest.spyOn(catalogueCache, 'get').mockResolvedValue(undefined);
     render(<AppRoot />);
     expect(await screen.findByText('Connection Error :')).toBeOnTheScreen();
     await waitFor(() =>
@@ -385,6 +388,7 @@ describe('a start with a stored session', () => {
     );
     expect(linesOf('TokenRefreshResponse:200')).toHaveLength(1);
     fetchSpy?.mockRestore();
+    kept.mockRestore();
     screen.unmount();
 
     render(<AppRoot />);

@@ -14,7 +14,7 @@ import { catalogueCache } from '../services/deviceCache';
 import type { LanguageCode } from '../i18n/languageData';
 import { languageData } from '../i18n/languageData';
 import { APP_LOGIN_COMPLETE, APP_LOGOUT_COMPLETE, CHANGE_LANGUAGE } from '../store/actions';
-import { AppStore, type StoreInputs } from '../store/AppStore';
+import { AppStore, initAhead, type StoreInputs } from '../store/AppStore';
 import type { AppDispatch } from '../store/storeCore';
 import { logoDimensions } from './logoDimensions';
 import { AppNavigation } from './navigation';
@@ -135,11 +135,14 @@ export function AppRoot() {
     // the connection-error screen's button tries at once.
     let attempt = 0;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    let dropInitAhead: (() => void) | undefined;
     const loadConfiguration = async () => {
       clearTimeout(retryTimer);
       const start = await startConfig(catalogueCache);
       if (!open) return;
       if (start.kind === 'failed') {
+        dropInitAhead?.();
+        dropInitAhead = undefined;
         log('error:', start.error);
         void change(() => ({ serverError: true, retrying: false }));
         retryTimer = setTimeout(() => void retryNow(), retryDelay(attempt));
@@ -157,6 +160,10 @@ export function AppRoot() {
     };
     retryConfiguration.current = () => void retryNow();
     void loadConfiguration();
+    // The store's reading of the stored session and its token check need no configuration:
+    // they run beside the first request for it and the logo's measurement, and the store
+    // takes them over. A start that goes no further leaves them to the store of a later one.
+    dropInitAhead = initAhead(apiConfig.localStorageKey);
     const stopReconnecting = keepReconnecting(connection, () => fetchAndKeepConfig(catalogueCache));
     return () => {
       open = false;

@@ -1,14 +1,10 @@
-// Screens beyond the first ones load on demand (the web build puts each in a chunk of its
-// own) and are fetched ahead once the browser is idle after the first screen.
+// Screens beyond the first ones load on demand and are fetched ahead once the browser is
+// idle after the first screen.
 import type { ComponentType } from 'react';
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { onDemandComponent } from '../components/onDemand';
 import { colors } from '../components/theme';
-
-type Loader = () => Promise<unknown>;
-
-const loaders: Loader[] = [];
 
 function ScreenLoading() {
   return (
@@ -22,39 +18,7 @@ function ScreenLoading() {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  loaders.push(load);
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
-/** Loads every lazy screen, one at a time, whenever the browser has nothing else to do. */
-export function prefetchScreens(): () => void {
-  const waiting = [...loaders];
-  let stopped = false;
-  const idle: (run: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? (run) => requestIdleCallback(run)
-      : (run) => setTimeout(run, 200);
-  const next = () => {
-    const load = waiting.shift();
-    if (!stopped && load) {
-      load().then(
-        () => idle(next),
-        () => idle(next),
-      );
-    }
-  };
-  idle(next);
-  return () => {
-    stopped = true;
-  };
+  return onDemandComponent(load, () => <ScreenLoading />);
 }
 
 const styles = StyleSheet.create({

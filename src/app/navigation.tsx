@@ -9,6 +9,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { reversedByHand } from '../components/direction';
+import { prefetchOnDemand } from '../components/onDemand';
 import { colors } from '../components/theme';
 import { ContentColumn, useWideLayout } from '../components/useWideLayout';
 import type { ColumnKind } from '../components/wideLayout';
@@ -23,7 +24,7 @@ import { NavigatorBoundary, ScreenBoundary } from './ErrorBoundary';
 import type { FocusGateProps } from './FocusGate';
 import { FocusGate } from './FocusGate';
 import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './headers';
-import { lazyScreen, prefetchScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { landingLinking, mainLinking } from './linking';
 import { pageTitle } from './pageTitles';
 import type {
@@ -320,7 +321,7 @@ const theme = {
 
 /** The navigator the root chooses, in its own container so each starts at its first route. */
 export function AppNavigation({ loggedIn }: { loggedIn: boolean }) {
-  useEffect(prefetchScreens, []);
+  useEffect(prefetchOnDemand, []);
   const { languageData, appConfig } = useScreenContext();
   const ui = useUiTexts();
   const { selectedLang, langRTL } = languageData;

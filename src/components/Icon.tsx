@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
+import { createIconSet } from '../platform/iconSet';
 import { iconGlyphs } from './iconGlyphs';
 import type { GlyphName } from './iconNames';
 

@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../components/Checkbox';
 
 import type { NamedCheckboxProps } from './types';
 

@@ -121,4 +121,5 @@ export const pushClient = {
       () => undefined,
     );
   },
+  reportsIds: true,
 } satisfies PushClient;

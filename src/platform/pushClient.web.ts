@@ -40,4 +40,5 @@ export const pushClient = {
   registerForPushNotifications: nothing,
   promptLocation: nothing,
   requestIds: nothing,
+  reportsIds: false,
 } satisfies PushClient;

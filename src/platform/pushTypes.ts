@@ -56,6 +56,8 @@ export type PushClient = {
   promptLocation(): void;
   /** Asks for the device's identifiers; they arrive as an `ids` event. */
   requestIds(): void;
+  /** Whether a push service reports this device's identifiers; without one they stay empty. */
+  reportsIds: boolean;
 };
 
 /**

@@ -1,45 +1,43 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+// Toasts are asked for from screens that load on demand, so the toast library comes with
+// its host, on demand too: a toast asked for before the host is there waits for it.
+import { useEffect, useState } from 'react';
 
-import { Icon } from '../components/Icon';
-import { colors, space, textSizes } from '../components/theme';
-import { inactiveViewProps } from './inactiveView';
-import { reversedByHand } from '../components/direction';
+import { onDemandComponent } from '../components/onDemand';
 
-type ToastProps = { buttonText: string; onPress?: () => void };
-type ToastKind = 'danger' | 'notice' | 'undo';
+export type ToastProps = { buttonText: string; onPress?: () => void };
+export type ToastKind = 'danger' | 'notice' | 'undo';
+export type ToastRequest = {
+  type: ToastKind;
+  text: string;
+  props: ToastProps;
+  visibilityTime?: number;
+};
 
-// The first letter tells which way a message reads: Hebrew and Arabic ones from the right.
-const firstLetter =
-  /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u0400-\u04FF\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
-const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+type ShowToast = (request: ToastRequest) => void;
 
-/** Whether a message reads from right to left, so that its toast is drawn mirrored. */
-export function readsRightToLeft(text: string): boolean {
-  const letter = firstLetter.exec(text)?.[0];
-  return letter !== undefined && rightToLeftLetter.test(letter);
-}
+export type ToastHostProps = { onReady: (show: ShowToast | null) => void };
 
-function showToast(type: ToastKind, text: string, props: ToastProps, visibilityTime?: number) {
-  // Clear of the screens' footer bars, which are 56 high.
-  Toast.show({
-    type,
-    text1: text,
-    position: 'bottom',
-    bottomOffset: 72,
-    props,
-    ...(visibilityTime !== undefined && { visibilityTime }),
-  });
+let showInHost: ShowToast | null = null;
+let waiting: ToastRequest[] = [];
+const hostWanted = new Set<() => void>();
+
+function showToast(request: ToastRequest): void {
+  if (showInHost) {
+    showInHost(request);
+    return;
+  }
+  waiting.push(request);
+  hostWanted.forEach((want) => want());
 }
 
 /** A message at the bottom of the screen with a close button. */
 export function showDangerToast(text: string, buttonText: string): void {
-  showToast('danger', text, { buttonText });
+  showToast({ type: 'danger', text, props: { buttonText } });
 }
 
 /** The same for news that is no failure (a waiting wish list went), drawn dark. */
 export function showNoticeToast(text: string, buttonText: string): void {
-  showToast('notice', text, { buttonText });
+  showToast({ type: 'notice', text, props: { buttonText } });
 }
 
 // Long enough to notice the message and reach its button.
@@ -47,76 +45,41 @@ const undoTime = 5000;
 
 /** A message whose button takes back what was just done; it goes by itself after a while. */
 export function showUndoToast(text: string, buttonText: string, onUndo: () => void): void {
-  showToast('undo', text, { buttonText, onPress: onUndo }, undoTime);
+  showToast({
+    type: 'undo',
+    text,
+    props: { buttonText, onPress: onUndo },
+    visibilityTime: undoTime,
+  });
 }
 
-/** The toast of one kind: failures in red with their sign, notices dark, an undo with its glyph. */
-function toastView(kind: ToastKind) {
-  return function MessageToast({
-    text1 = '',
-    props,
-    hide,
-    isVisible,
-  }: ToastConfigParams<ToastProps>) {
-    const rtl = readsRightToLeft(text1);
-    const pressed = () => {
-      hide();
-      props.onPress?.();
-    };
-    // Once hidden, the last toast stays drawn below the window: out of reach until the next.
-    return (
-      <View
-        style={[
-          styles.toast,
-          kind !== 'danger' && styles.notice,
-          reversedByHand(rtl) && styles.mirrored,
-        ]}
-        accessibilityRole={isVisible ? 'alert' : undefined}
-        aria-hidden={!isVisible}
-        {...inactiveViewProps(!isVisible)}
-      >
-        {kind === 'notice' ? null : (
-          <Icon name={kind === 'undo' ? 'trash' : 'alert-circle'} size={22} color={colors.onDark} />
-        )}
-        <Text style={[styles.text, rtl ? styles.textRight : styles.textLeft]}>{text1}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.buttonText}
-          onPress={pressed}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>{props.buttonText}</Text>
-        </Pressable>
-      </View>
-    );
-  };
+/** The loaded host takes over, showing what was asked for meanwhile (the latest on top). */
+function hostReady(show: ShowToast | null): void {
+  showInHost = show;
+  if (show) {
+    const asked = waiting;
+    waiting = [];
+    asked.forEach(show);
+  }
 }
 
-const toastConfig = {
-  danger: toastView('danger'),
-  notice: toastView('notice'),
-  undo: toastView('undo'),
-};
+const LoadedToastHost = onDemandComponent<ToastHostProps>(
+  () => import('./toastHost').then((module) => module.ToastLibraryHost),
+  () => null,
+);
 
+/** Draws nothing until the first toast is asked for. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  const [wanted, setWanted] = useState(waiting.length > 0);
+  useEffect(() => {
+    const want = () => setWanted(true);
+    hostWanted.add(want);
+    if (waiting.length > 0) {
+      want();
+    }
+    return () => {
+      hostWanted.delete(want);
+    };
+  }, []);
+  return wanted ? <LoadedToastHost onReady={hostReady} /> : null;
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    width: '92%',
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.danger,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-  },
-  notice: { backgroundColor: colors.surfaceDark },
-  mirrored: { flexDirection: 'row-reverse' },
-  text: { flex: 1, color: colors.onDark, fontSize: textSizes.lg, marginHorizontal: 10 },
-  textLeft: { textAlign: 'left' },
-  textRight: { textAlign: 'right' },
-  close: { paddingVertical: space.sm, paddingHorizontal: 6 },
-  closeText: { color: colors.onDark, fontWeight: 'bold', fontSize: textSizes.base },
-});

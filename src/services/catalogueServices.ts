@@ -19,7 +19,7 @@ import { readProductFields } from './fieldReadings';
 import type { OutcomeKind } from './outcome';
 import { okAnswer } from './outcome';
 import { cachedOutcome } from './cachedRequest';
-import { accessTokenOf, requestOutcome } from './request';
+import { accessTokenOf, requestOutcome, sendAhead } from './request';
 
 type Empty = Record<string, never>;
 
@@ -78,6 +78,16 @@ function categoryPatch(
   // An empty parent id finds nothing; the screens get an empty list, never false.
   const categories = getCategoriesFromParent(tree, parentId) || [];
   return { Catalogue: { ...state.Catalogue, [field]: categories }, changedState: 'Catalogue' };
+}
+
+/**
+ * Sends the tree request that the first category load made with this state will make, so
+ * that its answer is on the way while the screens are being drawn.
+ */
+export function loadCategoriesAhead(state: StoreState): void {
+  if (state.allCategoryData.length === 0) {
+    sendAhead('categoryTree', state.API.server + state.API.categoryTreePath, { state });
+  }
 }
 
 /** Answers from the stored tree when there is one; otherwise fetches the tree. */

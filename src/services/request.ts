@@ -124,19 +124,19 @@ export function setRequestLimit(ms: number | undefined): void {
   limit = ms ?? requestLimit;
 }
 
-async function exchange(
+async function fetchAnswer(
   row: RequestKind,
   address: string,
-  options: RequestOptions,
-  accessToken: string | undefined,
+  headers: Record<string, string>,
+  body: string | undefined,
 ): Promise<Answer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limit);
   try {
     const response = await globalThis.fetch(address, {
       method: row.method,
-      headers: headersOf(row, accessToken, options.state),
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      headers,
+      body,
       signal: controller.signal,
     });
     const answer = {
@@ -152,6 +152,55 @@ async function exchange(
     throw controller.signal.aborted ? new Error('Timed out in ' + limit + 'ms.') : error;
   } finally {
     clearTimeout(timer);
+  }
+}
+
+// Requests sent ahead of the screen that will need them (at start-up), one per method and
+// address. The next request to that address takes the answer over when it is made exactly
+// alike (headers and body included); one that differs in anything is sent as usual, and
+// the answer sent ahead is dropped.
+const sentAhead = new Map<string, { key: string; answer: Promise<Answer> }>();
+
+type Exchange = { target: string; key: string; send: () => Promise<Answer> };
+
+function exchangeOf(
+  row: RequestKind,
+  address: string,
+  options: RequestOptions,
+  accessToken: string | undefined,
+): Exchange {
+  const headers = headersOf(row, accessToken, options.state);
+  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  return {
+    target: row.method + ' ' + address,
+    key: JSON.stringify([headers, body]),
+    send: () => fetchAnswer(row, address, headers, body),
+  };
+}
+
+function exchange(
+  row: RequestKind,
+  address: string,
+  options: RequestOptions,
+  accessToken: string | undefined,
+): Promise<Answer> {
+  const { target, key, send } = exchangeOf(row, address, options, accessToken);
+  const ahead = sentAhead.get(target);
+  sentAhead.delete(target);
+  return ahead?.key === key ? ahead.answer : send();
+}
+
+/**
+ * Sends a request now whose answer the next, identical request will take over. Its failure
+ * is dealt with by that request, as if it had been sent then.
+ */
+export function sendAhead(kindName: RequestKindName, address: string, options: RequestOptions) {
+  const row = requestKinds[kindName];
+  const { target, key, send } = exchangeOf(row, address, options, accessTokenFor(row, options));
+  if (sentAhead.get(target)?.key !== key) {
+    const answer = send();
+    answer.catch(() => undefined);
+    sentAhead.set(target, { key, answer });
   }
 }
 

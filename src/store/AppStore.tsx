@@ -13,6 +13,7 @@ import type { RootInputs } from './takeOver';
 import { takeOverInputs } from './takeOver';
 
 export { languages } from './initialState';
+export { initAhead } from './startUp';
 
 /** The root hands a new record at every change of its own state. */
 export type StoreInputs = RootInputs & { appDispatch: AppDispatch };

@@ -1,14 +1,16 @@
 // The store's start-up step: the snapshot read back, the token checked, the language announced.
+import { pushClient } from '../platform/pushClient';
 import { services } from '../services';
 import { log } from '../services/log';
+import type { CheckTokenResult } from '../services/sessionServices';
 import { appLoginComplete, changeLanguage } from './actions';
 import { keptFrom, withKeptWishList } from './keptWishList';
 import type { RestoredSnapshot } from './restore';
 import { restoredSnapshot } from './restore';
-import { readSnapshot } from './snapshot';
+import { readSnapshot, writeStoredToken } from './snapshot';
 import { storedSession } from './storedSession';
 import type { StoreCore } from './storeCore';
-import type { StatePatch } from './types';
+import type { StatePatch, StoreState } from './types';
 
 /**
  * A first start, or one without a usable snapshot: the initial state is written, unless
@@ -30,16 +32,24 @@ function snapshotLanguage({ selectedLanguage, languageData }: RestoredSnapshot):
   return { selectedLanguage, languageData };
 }
 
+/**
+ * The catalogue home's first request, the tree, goes out while the main navigation is drawn,
+ * with the state the home will have. It carries the push user id, so it is sent only once
+ * that id can change no more: a reported id is kept for good, and without a push service
+ * none comes.
+ */
+function treeAhead(home: StoreState): void {
+  if (home.pushNotificationUserId !== '' || !pushClient.reportsIds) {
+    services.loadCategoriesAhead(home);
+  }
+}
+
 async function autoLogin(
   store: StoreCore,
   snapshot: RestoredSnapshot,
   session: StatePatch | undefined,
+  result: CheckTokenResult,
 ): Promise<void> {
-  const result = await services.checkToken(snapshot, snapshot.token);
-  if (result.status === 'TOKEN_REFRESHED') {
-    // The stored refresh token is spent: the new one is stored at once.
-    await store.writeToken(result.token);
-  }
   if (result.status === 'TOKEN_VALID' || result.status === 'TOKEN_REFRESHED') {
     // The notifications come back with the user record; the deletions beside them.
     store.merge(
@@ -53,6 +63,7 @@ async function autoLogin(
         snapshot.keptWishList,
       ),
     );
+    treeAhead({ ...store.getState(), ...snapshotLanguage(snapshot) });
     await store.appDispatch(appLoginComplete());
     store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
     log('App Init Complete: Auto Login -> Success');
@@ -77,28 +88,83 @@ async function autoLogin(
   }
 }
 
+/** What the start-up learns from storage and from the server before it changes the store. */
+type StartReading = {
+  /** The stored snapshot did not answer in time, or failed: it is kept as it stands. */
+  unreadable: boolean;
+  snapshot?: RestoredSnapshot;
+  /** The session as stored, to go on with while the server cannot be reached. */
+  session?: StatePatch;
+  /** The token check, made when the snapshot holds a token. */
+  check?: CheckTokenResult;
+};
+
+async function readStart(
+  key: string,
+  writeToken: (token: StoreState['token']) => Promise<void>,
+): Promise<StartReading> {
+  log('Start App Init...');
+  const { snapshot, unreadable } = await readSnapshot(key);
+  if (!snapshot?.API) {
+    return { unreadable };
+  }
+  const restored = restoredSnapshot(snapshot);
+  if (!restored.token) {
+    return { unreadable, snapshot: restored };
+  }
+  const check = await services.checkToken(restored, restored.token);
+  if (check.status === 'TOKEN_REFRESHED') {
+    // The stored refresh token is spent: the new one is stored at once.
+    await writeToken(check.token);
+  }
+  return { unreadable, snapshot: restored, session: storedSession(snapshot, restored), check };
+}
+
+let ahead: { key: string; reading: Promise<StartReading> } | undefined;
+
+/**
+ * Reads the stored session and checks its token before the store exists, beside the
+ * root's configuration request: the first store to start takes the result over. A refreshed
+ * token is stored as soon as it arrives, so a start that goes no further loses nothing.
+ * Gives back what drops the result, for a start that does not go on to a store.
+ */
+export function initAhead(key: string): () => void {
+  const reading = readStart(key, (token) => writeStoredToken(key, token));
+  reading.catch(() => undefined);
+  const mine = { key, reading };
+  ahead = mine;
+  return () => {
+    if (ahead === mine) {
+      ahead = undefined;
+    }
+  };
+}
+
+function readingFor(store: StoreCore): Promise<StartReading> {
+  const { localStorageKey } = store.getState();
+  const taken = ahead?.key === localStorageKey ? ahead.reading : undefined;
+  ahead = undefined;
+  return taken ?? readStart(localStorageKey, store.writeToken);
+}
+
 /** Reads the snapshot and logs the user in again when its token still serves. */
 export async function init(store: StoreCore): Promise<void> {
-  log('Start App Init...');
   try {
-    const { snapshot, unreadable } = await readSnapshot(store.getState().localStorageKey);
+    const { unreadable, snapshot, session, check } = await readingFor(store);
     if (unreadable) {
       store.keepStoredSnapshot(true);
     }
-    if (!snapshot?.API) {
+    if (!snapshot) {
       void cleanInit(store);
+    } else if (check) {
+      await autoLogin(store, snapshot, session, check);
     } else {
-      const restored = restoredSnapshot(snapshot);
-      if (restored.token) {
-        await autoLogin(store, restored, storedSession(snapshot, restored));
-      } else {
-        store.merge({
-          appInitComplete: true,
-          keptWishList: restored.keptWishList,
-          sendQueue: restored.sendQueue,
-        });
-        log('App Init Complete: No Token On Local Storage');
-      }
+      store.merge({
+        appInitComplete: true,
+        keptWishList: snapshot.keptWishList,
+        sendQueue: snapshot.sendQueue,
+      });
+      log('App Init Complete: No Token On Local Storage');
     }
     store.appDispatch(changeLanguage(store.getState().selectedLanguage)).catch(() => undefined);
   } catch (error) {

@@ -8,8 +8,16 @@ import * as oneSignal from 'react-native-onesignal';
 import type * as OneSignalMock from '../../../__mocks__/react-native-onesignal';
 
 import { apiConfig } from '../../services/apiConfig';
+import { catalogueCache } from '../../services/deviceCache';
 import { EN } from '../../i18n/en';
-import { loggedTexts, withCatalogueServer } from '../../store/__tests__/storeFixtures';
+import type { TokenRecord } from '../../services/records';
+import {
+  credentials,
+  loggedTexts,
+  storageKey,
+  storedToken,
+  withCatalogueServer,
+} from '../../store/__tests__/storeFixtures';
 import { AppRoot } from '../AppRoot';
 
 // The catalogue cache in memory, kept across the tests of this file like the device's.
@@ -231,23 +239,23 @@ describe('push notifications', () => {
   });
 });
 
+async function logIn() {
+  render(<AppRoot />);
+  fireEvent.press(await landing());
+  fireEvent.changeText(await screen.findByLabelText(EN.txtInputEmail), 'dealer@dravolin.test');
+  fireEvent.changeText(screen.getByLabelText(EN.txtInputLoginPassword), 'dealer1234');
+  fireEvent.press(screen.getByRole('button', { name: EN.btnLogin }));
+  return screen.findByRole('tab', { name: EN.titleCatalogue }, { timeout: 4000 });
+}
+
+const firstCategory = () =>
+  (
+    running.server.db
+      .prepare('SELECT name_en FROM categories WHERE parent_id = 0 ORDER BY position LIMIT 1')
+      .get() as { name_en: string }
+  ).name_en;
+
 describe('a whole session', () => {
-  async function logIn() {
-    render(<AppRoot />);
-    fireEvent.press(await landing());
-    fireEvent.changeText(await screen.findByLabelText(EN.txtInputEmail), 'dealer@dravolin.test');
-    fireEvent.changeText(screen.getByLabelText(EN.txtInputLoginPassword), 'dealer1234');
-    fireEvent.press(screen.getByRole('button', { name: EN.btnLogin }));
-    return screen.findByRole('tab', { name: EN.titleCatalogue }, { timeout: 4000 });
-  }
-
-  const firstCategory = () =>
-    (
-      running.server.db
-        .prepare('SELECT name_en FROM categories WHERE parent_id = 0 ORDER BY position LIMIT 1')
-        .get() as { name_en: string }
-    ).name_en;
-
   it.each([
     [
       { width: 400, height: 100 },
@@ -309,5 +317,84 @@ describe('a whole session', () => {
     const [rootState] = linesOf('App state after logout:').at(-1) ?? [];
     expect(rootState).toMatchObject({ isReady: true, isUserLoggedIn: false });
     expect(JSON.stringify(rootState)).not.toContain('pushToken');
+  });
+});
+
+describe('a start with a stored session', () => {
+  let fetchSpy: jest.SpyInstance | undefined;
+  afterEach(() => fetchSpy?.mockRestore());
+
+  /**
+   * The requests the app sends from now on, as method and path, in order; those to
+   * `unreachable` fail as if the server could not be reached.
+   */
+  function recordRequests(unreachable?: string): string[] {
+    const sent: string[] = [];
+    const send = globalThis.fetch;
+    fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const request = `${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`;
+      sent.push(request);
+      return request === unreachable
+        ? Promise.reject(new TypeError('Network request failed'))
+        : send(input, init);
+    });
+    return sent;
+  }
+
+  /** A session stored by a login in an earlier run of the app. */
+  async function storedSession() {
+    await logIn();
+    await screen.findByRole('button', { name: firstCategory() }, { timeout: 4000 });
+    screen.unmount();
+    running.log.mockClear();
+  }
+
+  it('checks the token and reads the user record while the logo is measured; the tree is asked for once', async () => {
+    await storedSession();
+    let measured = () => undefined as void;
+    jest.mocked(Image.getSize).mockImplementation((_uri, success) => {
+      measured = () => success(400, 100);
+    });
+    const sent = recordRequests();
+    render(<AppRoot />);
+
+    await waitFor(() => expect(sent).toContain('GET /user/me'));
+    expect(sent.slice(0, 3)).toEqual(['GET /config', 'GET /category', 'GET /user/me']);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    act(() => measured());
+
+    expect(
+      await screen.findByRole('button', { name: firstCategory() }, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(sent.filter((request) => request === 'GET /category/tree')).toHaveLength(1);
+    const lines = loggedTexts(running.log);
+    expect(lines.indexOf('Start App Init...')).toBeLessThan(
+      lines.indexOf('App Init Complete: Auto Login -> Success'),
+    );
+    expect(linesOf('Start App Init...')).toHaveLength(1);
+  });
+
+  it('a token refreshed by a start that ends at the connection error is kept for the next', async () => {
+    await storedSession();
+    const stored = storedToken() as TokenRecord;
+    credentials.set(storageKey, JSON.stringify({ ...stored, access_token: 'expired' }));
+    recordRequests('GET /config');
+    // Nor is there a configuration kept from the earlier run to start with.
+    const kept = jest.spyOn(catalogueCache, 'get').mockResolvedValue(undefined);
+    render(<AppRoot />);
+    expect(await screen.findByText('Connection Error :')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect((storedToken() as TokenRecord).refresh_token).not.toBe(stored.refresh_token),
+    );
+    expect(linesOf('TokenRefreshResponse:200')).toHaveLength(1);
+    fetchSpy?.mockRestore();
+    kept.mockRestore();
+    screen.unmount();
+
+    render(<AppRoot />);
+    expect(
+      await screen.findByRole('tab', { name: EN.titleCatalogue }, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(loggedTexts(running.log)).toContain('App Init Complete: Auto Login -> Success');
   });
 });

@@ -3,6 +3,7 @@ import {
   doSearchOutcome,
   getCategoriesFromParent,
   loadCategories,
+  loadCategoriesAhead,
   loadProduct,
   loadProductImages,
   loadProducts,
@@ -308,5 +309,61 @@ describe('doSearch', () => {
       answer: {},
       outcome: undefined,
     });
+  });
+});
+
+describe('loadCategoriesAhead', () => {
+  const treeRequests = () => server.requests.filter(({ url }) => url === '/category/tree');
+  const sentWith = () =>
+    treeRequests().map(({ headers }) => [headers['accept-language'], headers['onesignal-id']]);
+
+  it.each([
+    ['the same state: the load takes the answer over', {}, [['ru', 'push-7']]],
+    [
+      'another language by then: the load sends its own',
+      { selectedLanguage: 'TR' },
+      [
+        ['ru', 'push-7'],
+        ['tr', 'push-7'],
+      ],
+    ],
+    [
+      'another push user id by then: the load sends its own',
+      { pushNotificationUserId: 'push-8' },
+      [
+        ['ru', 'push-7'],
+        ['ru', 'push-8'],
+      ],
+    ],
+  ] as const)('%s', async (_case, later, sent) => {
+    server.answer({ '/category/tree': { json: tree } });
+    const state = stateFor(server.url);
+    loadCategoriesAhead(state);
+    const home = await loadCategories({ ...state, ...later });
+    expect(home.allCategoryData).toEqual(tree);
+    expect(sentWith()).toEqual(sent);
+  });
+
+  it('an answer is taken over once; a failure reaches the load as its own', async () => {
+    server.answer({ '/category/tree': { json: tree } });
+    const state = stateFor(server.url);
+    loadCategoriesAhead(state);
+    await loadCategories(state);
+    await loadCategories(state);
+    expect(treeRequests()).toHaveLength(2);
+
+    const unreachable = stateFor(server.nowhere);
+    loadCategoriesAhead(unreachable);
+    await expect(loadCategories(unreachable)).resolves.toEqual({});
+    expect(logged).toHaveBeenCalledWith(
+      'loadCategories Fetch Error:',
+      connectionRefused,
+      'retry: 0',
+    );
+  });
+
+  it('sends nothing while a tree is stored', () => {
+    loadCategoriesAhead(stateFor(server.url, { allCategoryData: tree }));
+    expect(treeRequests()).toEqual([]);
   });
 });

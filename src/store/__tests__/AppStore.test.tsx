@@ -244,6 +244,10 @@ describe('start-up', () => {
   describe('a start that could not read or check the stored session keeps it until a login', () => {
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const dealer = { username: 'dealer@dravolin.test', password: 'dealer1234' };
+    // The case without a connection spies on fetch; later tests send for real.
+    afterEach(() => {
+      if (jest.isMockFunction(globalThis.fetch)) jest.mocked(globalThis.fetch).mockRestore();
+    });
 
     it.each([
       [
@@ -415,5 +419,41 @@ describe('ScreenContext', () => {
     expect(seen.context.state).toMatchObject({ registerRedirect: false });
     expect(typeof seen.context.state.registerError).toBe('string');
     expect(seen.context.state.Catalogue).toBeDefined();
+  });
+});
+
+describe('the category tree at a start with a stored session', () => {
+  let fetchSpy: jest.SpyInstance | undefined;
+  afterEach(() => fetchSpy?.mockRestore());
+
+  /** How many tree requests have been sent so far. */
+  function countTreeRequests(): () => number {
+    let count = 0;
+    const send = globalThis.fetch;
+    fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (new URL(String(input)).pathname === apiConfig.categoryTreePath) count += 1;
+      return send(input, init);
+    });
+    return () => count;
+  }
+
+  it.each([
+    ['a push user id already reported: sent while the screens are drawn', 'user-9', 1],
+    ['no push user id yet, which may still come: sent by the first category load', '', 0],
+  ])('%s; the first load takes it over', async (_case, pushNotificationUserId, sentAtStart) => {
+    await store(earlierSnapshot(), dealerToken);
+    const trees = countTreeRequests();
+    renderStore({ pushNotificationUserId });
+    await screen.findByText('navigator');
+    expect(loggedTexts(running.log)).toContain('App Init Complete: Auto Login -> Success');
+    expect(trees()).toBe(sentAtStart);
+
+    await act(() =>
+      seen.context.dispatch(
+        seen.context.actions.loadCategories({ parentId: 0, offset: 0, cataloguePage: 'Catalogue' }),
+      ),
+    );
+    expect(seen.context.state.Catalogue.categoryData.length).toBeGreaterThan(0);
+    expect(trees()).toBe(1);
   });
 });

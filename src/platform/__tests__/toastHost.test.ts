@@ -1,4 +1,4 @@
-import { readsRightToLeft } from '../toast';
+import { readsRightToLeft } from '../toastHost';
 
 describe('the reading direction of a toast message', () => {
   it.each([

@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type * as OnDemandModule from '../onDemand';
+import { onDemandComponent } from '../onDemand';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('onDemandComponent', () => {
+  it('draws the fallback with the props until the code has loaded', async () => {
+    const Part = onDemandComponent(
+      () => Promise.resolve(Greeting),
+      ({ name }) => <Text>Waiting for {name}</Text>,
+    );
+    render(<Part name="Ada" />);
+    expect(screen.getByText('Waiting for Ada')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Waiting for Ada')).toBeNull();
+  });
+});
+
+describe('prefetchOnDemand', () => {
+  it('loads every on-demand part one after another when idle, until stopped', async () => {
+    jest.useFakeTimers();
+    // A module of its own, so that the parts of other tests are not in its list.
+    let module = {} as typeof OnDemandModule;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof OnDemandModule>('../onDemand');
+    });
+    try {
+      const first = jest.fn(() => Promise.resolve(Greeting));
+      const second = jest.fn(() => Promise.resolve(Greeting));
+      const third = jest.fn(() => Promise.resolve(Greeting));
+      for (const load of [first, second, third]) {
+        module.onDemandComponent(load, () => null);
+      }
+
+      const stop = module.prefetchOnDemand();
+      expect(first).not.toHaveBeenCalled();
+      await jest.runOnlyPendingTimersAsync();
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).not.toHaveBeenCalled();
+      await jest.runOnlyPendingTimersAsync();
+      expect(second).toHaveBeenCalledTimes(1);
+      stop();
+      await jest.runAllTimersAsync();
+      expect(third).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,28 @@
+// The sheet library round nothing but a forwarder of the sheets asked for; loaded on demand
+// by the web's sheet provider.
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
+
+import type { SheetLayerProps } from './actionSheet.web';
+
+function SheetForwarder({ requests, onTaken }: SheetLayerProps) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  useEffect(() => {
+    if (requests.length === 0) {
+      return;
+    }
+    requests.forEach(({ options, callback }) => showActionSheetWithOptions(options, callback));
+    onTaken(requests.length);
+  }, [requests, onTaken, showActionSheetWithOptions]);
+  return null;
+}
+
+export function ActionSheetLayer(props: SheetLayerProps) {
+  // Browsers have no native animation driver: the sheet fades in through JavaScript, as it
+  // would anyway, without a warning on every opening.
+  return (
+    <ActionSheetProvider useNativeDriver={false}>
+      <SheetForwarder {...props} />
+    </ActionSheetProvider>
+  );
+}

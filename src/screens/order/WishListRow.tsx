@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reversedByHand } from '../../components/direction';
@@ -159,19 +160,31 @@ function WishListRowView({
           />
         ) : null}
       </View>
-      <View style={styles.removeColumn}>
-        {onRemove ? (
-          <RemoveButton
-            label={`${texts.btnRemoveLine} ${name}`.trim()}
-            onPress={() => onRemove(index)}
-          />
-        ) : null}
-      </View>
+      <RemoveColumn
+        style={styles.removeColumn}
+        label={`${texts.btnRemoveLine} ${name}`.trim()}
+        onRemove={onRemove && (() => onRemove(index))}
+      />
     </View>
   );
 }
 
 export const WishListRow = memo(WishListRowView);
+
+/** The column holding a line's remove button, empty where lines cannot be removed. */
+export function RemoveColumn({
+  style,
+  label,
+  onRemove,
+}: {
+  style: StyleProp<ViewStyle>;
+  label: string;
+  onRemove?: () => void;
+}) {
+  return (
+    <View style={style}>{onRemove ? <RemoveButton label={label} onPress={onRemove} /> : null}</View>
+  );
+}
 
 /** The bordered red trash button that removes one item. */
 export function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -10,7 +10,7 @@ import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
 import { getTotalPrice } from '../../services/wishListTotal';
 import { LineControls } from './LineControls';
-import { ColorBox, RemoveButton } from './WishListRow';
+import { ColorBox, RemoveColumn } from './WishListRow';
 import type { ShownItem } from './wishListRules';
 import { itemImageAddress } from './wishListRules';
 
@@ -129,14 +129,11 @@ export function WishListTable({
             <Text size="md" bold style={[styles.total, align]}>
               {showPrices ? isolated(moneyText(getTotalPrice([item]), item.currency), rtl) : ''}
             </Text>
-            <View style={styles.remove}>
-              {onRemove ? (
-                <RemoveButton
-                  label={`${texts.btnRemoveLine} ${name}`.trim()}
-                  onPress={() => onRemove(index)}
-                />
-              ) : null}
-            </View>
+            <RemoveColumn
+              style={styles.remove}
+              label={`${texts.btnRemoveLine} ${name}`.trim()}
+              onRemove={onRemove && (() => onRemove(index))}
+            />
           </Row>
         );
       }}

@@ -6,10 +6,11 @@ import path from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Image } from 'react-native';
+import { Alert, Image } from 'react-native';
 
 import { AppRoot } from '../../src/app/AppRoot';
 import { EN } from '../../src/i18n/en';
+import { ColorSwatch } from '../../src/screens/catalogue/productDetailParts';
 import { withCatalogueServer } from '../../src/store/__tests__/storeFixtures';
 
 jest.mock('../../src/platform/credentialStore', () => ({
@@ -54,15 +55,19 @@ it('counts the components one size pick and one ADD render', async () => {
   const [product] = await screen.findAllByRole('button', { name: /^#DQ-/ }, { timeout: 4000 });
   fireEvent.press(product);
 
+  // The size and colour boxes by their components: both are radios named by their value.
   const [size] = await screen.findAllByRole('radio', {}, { timeout: 4000 });
   const sizePick = await measure(() => fireEvent.press(size));
-  const colours = screen
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityLabel?.startsWith('#'));
-  if (colours.length > 0) {
-    act(() => fireEvent.press(colours[0]));
+  const [swatch] = screen.UNSAFE_queryAllByType(ColorSwatch);
+  if (swatch) {
+    act(() => fireEvent.press(swatch.findByProps({ accessibilityRole: 'radio' })));
   }
+  const confirmations = jest.spyOn(Alert, 'alert');
   const add = await measure(() => fireEvent.press(screen.getByRole('button', { name: EN.btnAdd })));
+  // A figure for a press that added nothing (a choice missing) would measure the wrong step.
+  if (!confirmations.mock.calls.some(([title]) => title === EN.msgTitleWishlistAdd)) {
+    throw new Error('The ADD press did not add the product to the wish list');
+  }
 
   const out = path.join(__dirname, '..', 'out');
   mkdirSync(out, { recursive: true });

@@ -20,9 +20,33 @@ async function shellFiles() {
   return { page, files };
 }
 
+/**
+ * Where the browser itself can route a request, the worker is not woken for it: starting a
+ * worker costs a new browser process about 100 ms before the first answer. The app's hashed
+ * files never change, so a kept copy serves them (the network when none is kept); the page
+ * races the network against the kept page; the catalogue server's data requests go to the
+ * network as if there were no worker. The catalogue's pictures still come to the handler.
+ */
+async function addRoutes(event) {
+  if (typeof event.addRoutes !== 'function') {
+    return;
+  }
+  try {
+    await event.addRoutes([
+      { condition: { urlPattern: { pathname: '/_expo/static/*' } }, source: { cacheName: SHELL } },
+      { condition: { urlPattern: { pathname: '/assets/*' } }, source: { cacheName: SHELL } },
+      { condition: { requestMode: 'navigate' }, source: 'race-network-and-fetch-handler' },
+      { condition: { requestDestination: '' }, source: 'network' },
+    ]);
+  } catch {
+    // A browser that knows fewer conditions: every request comes to the handler, as before.
+  }
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
+      await addRoutes(event);
       const cache = await caches.open(SHELL);
       const { page, files } = await shellFiles();
       await cache.put('/', page);

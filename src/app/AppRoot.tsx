@@ -21,6 +21,7 @@ import { AppNavigation } from './navigation';
 import { notificationRecord, withNotification, withPushIds } from './notificationRecords';
 import { RootContainer } from './RootContainer';
 import { keepReconnecting } from './reconnect';
+import { takeConfigAhead } from './configAhead';
 import { fetchAndKeepConfig, startConfig } from './startConfig';
 import { ConnectionErrorScreen, LoadingScreen } from './StartScreens';
 import { useCommittedState } from './useCommittedState';
@@ -138,7 +139,7 @@ export function AppRoot() {
     let dropInitAhead: (() => void) | undefined;
     const loadConfiguration = async () => {
       clearTimeout(retryTimer);
-      const start = await startConfig(catalogueCache);
+      const start = await startConfig(catalogueCache, takeConfigAhead());
       if (!open) return;
       if (start.kind === 'failed') {
         dropInitAhead?.();

@@ -4,6 +4,18 @@ export function startOfflineShell(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
     return;
   }
+  // Registered once the page has loaded and the browser is idle: installing fetches the
+  // shell once more, which would compete with the first screen's own requests.
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
+  if (document.readyState === 'complete') {
+    idle(register);
+  } else {
+    window.addEventListener('load', () => idle(register), { once: true });
+  }
+}
+
+function register(): void {
   navigator.serviceWorker
     .register('/sw.js')
     .then(() => navigator.serviceWorker.ready)

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { createStoreView } from './screenContextOf';
 import { registerSessionRenewal } from './sessionRenewal';
@@ -33,6 +33,14 @@ export function AppStore({ inputs, children }: AppStoreProps) {
     () => store.getState().appInitComplete,
   );
   const appConfig = useSyncExternalStore(store.subscribe, () => store.getState().appConfig);
+  // The first screen is the largest render of the start: drawn as a transition, it is worked
+  // on in slices between which the browser stays responsive, with the splash shown meanwhile.
+  const [navigatorShown, setNavigatorShown] = useState(false);
+  useEffect(() => {
+    if (appInitComplete) {
+      startTransition(() => setNavigatorShown(true));
+    }
+  }, [appInitComplete]);
 
   useEffect(() => {
     void init(store);
@@ -50,7 +58,7 @@ export function AppStore({ inputs, children }: AppStoreProps) {
 
   return (
     <StoreViewReact.Provider value={view}>
-      {appInitComplete ? children : <Splash appConfig={appConfig} />}
+      {appInitComplete && navigatorShown ? children : <Splash appConfig={appConfig} />}
     </StoreViewReact.Provider>
   );
 }

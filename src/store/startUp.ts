@@ -126,15 +126,20 @@ let ahead: { key: string; reading: Promise<StartReading> } | undefined;
  * Reads the stored session and checks its token before the store exists, beside the
  * root's configuration request: the first store to start takes the result over. A refreshed
  * token is stored as soon as it arrives, so a start that goes no further loses nothing.
- * Gives back what drops the result, for a start that does not go on to a store.
+ * A reading already under way for the same key is kept, not begun again. Gives back what
+ * drops the result, for a start that does not go on to a store.
  */
 export function initAhead(key: string): () => void {
-  const reading = readStart(key, (token) => writeStoredToken(key, token));
-  reading.catch(() => undefined);
-  const mine = { key, reading };
-  ahead = mine;
+  let mine = ahead;
+  if (mine?.key !== key) {
+    const reading = readStart(key, (token) => writeStoredToken(key, token));
+    reading.catch(() => undefined);
+    mine = { key, reading };
+    ahead = mine;
+  }
+  const kept = mine;
   return () => {
-    if (ahead === mine) {
+    if (ahead === kept) {
       ahead = undefined;
     }
   };

@@ -21,7 +21,6 @@ import { AppNavigation } from './navigation';
 import { notificationRecord, withNotification, withPushIds } from './notificationRecords';
 import { RootContainer } from './RootContainer';
 import { keepReconnecting } from './reconnect';
-import { takeConfigAhead } from './configAhead';
 import { fetchAndKeepConfig, startConfig } from './startConfig';
 import { ConnectionErrorScreen, LoadingScreen } from './StartScreens';
 import { useCommittedState } from './useCommittedState';
@@ -71,6 +70,14 @@ function measureLogo(address: unknown): Promise<LogoSize> {
 async function measuredConfig(answer: unknown): Promise<AppConfig> {
   const record: AppConfig = isRecord(answer) ? { ...answer } : {};
   const { width, height } = Dimensions.get('window');
+  // The first screens stand on the background picture: it loads while the logo is measured.
+  const background = record.background_image;
+  if (typeof background === 'string' && background !== '') {
+    // A picture that cannot be had is the screens' concern, not the start's.
+    Promise.resolve()
+      .then(() => Image.prefetch(background))
+      .catch(() => undefined);
+  }
   try {
     const logo = await measureLogo(record.transparent_logo);
     record.logoDimensions = logoDimensions(logo.width, logo.height);
@@ -139,7 +146,7 @@ export function AppRoot() {
     let dropInitAhead: (() => void) | undefined;
     const loadConfiguration = async () => {
       clearTimeout(retryTimer);
-      const start = await startConfig(catalogueCache, takeConfigAhead());
+      const start = await startConfig(catalogueCache);
       if (!open) return;
       if (start.kind === 'failed') {
         dropInitAhead?.();

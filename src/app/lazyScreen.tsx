@@ -1,5 +1,5 @@
 // Screens beyond the first ones load on demand and are fetched ahead once the browser is
-// idle after the first screen.
+// idle after the first screen of their navigator: the landing does not fetch the catalogue.
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -14,11 +14,15 @@ function ScreenLoading() {
   );
 }
 
+/** Which navigator's screens: each is fetched ahead only while its navigator is shown. */
+export type ScreenGroup = 'signedOut' | 'signedIn';
+
 /** A screen component whose code is loaded when it is first shown. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  group: ScreenGroup,
 ): ComponentType<Props> {
-  return onDemandComponent(load, () => <ScreenLoading />);
+  return onDemandComponent(load, () => <ScreenLoading />, group);
 }
 
 const styles = StyleSheet.create({

@@ -38,43 +38,61 @@ import type {
 import { TabBar } from './TabBar';
 
 // The landing, login and catalogue home come with the first load; the rest on demand.
-const ForgotPasswordPage = lazyScreen(() =>
-  import('../screens/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+const ForgotPasswordPage = lazyScreen(
+  () => import('../screens/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+  'signedOut',
 );
-const ProfilePage = lazyScreen(() =>
-  import('../screens/account/personScreens').then((m) => m.ProfilePage),
+const ProfilePage = lazyScreen(
+  () => import('../screens/account/personScreens').then((m) => m.ProfilePage),
+  'signedIn',
 );
-const SignUpPage = lazyScreen(() =>
-  import('../screens/account/personScreens').then((m) => m.SignUpPage),
+const SignUpPage = lazyScreen(
+  () => import('../screens/account/personScreens').then((m) => m.SignUpPage),
+  'signedOut',
 );
-const CategoryListPage = lazyScreen(() =>
-  import('../screens/catalogue/CategoryListPage').then((m) => m.CategoryListPage),
+const CategoryListPage = lazyScreen(
+  () => import('../screens/catalogue/CategoryListPage').then((m) => m.CategoryListPage),
+  'signedIn',
 );
-const CategoryPage = lazyScreen(() =>
-  import('../screens/catalogue/CategoryPage').then((m) => m.CategoryPage),
+const CategoryPage = lazyScreen(
+  () => import('../screens/catalogue/CategoryPage').then((m) => m.CategoryPage),
+  'signedIn',
 );
-const ProductDetailPage = lazyScreen(() =>
-  import('../screens/catalogue/ProductDetailPage').then((m) => m.ProductDetailPage),
+const ProductDetailPage = lazyScreen(
+  () => import('../screens/catalogue/ProductDetailPage').then((m) => m.ProductDetailPage),
+  'signedIn',
 );
-const ProductListPage = lazyScreen(() =>
-  import('../screens/catalogue/ProductListPage').then((m) => m.ProductListPage),
+const ProductListPage = lazyScreen(
+  () => import('../screens/catalogue/ProductListPage').then((m) => m.ProductListPage),
+  'signedIn',
 );
-const WishListHistoryPage = lazyScreen(() =>
-  import('../screens/order/WishListHistoryPage').then((m) => m.WishListHistoryPage),
+const WishListHistoryPage = lazyScreen(
+  () => import('../screens/order/WishListHistoryPage').then((m) => m.WishListHistoryPage),
+  'signedIn',
 );
-const WishListPage = lazyScreen(() =>
-  import('../screens/order/WishListPage').then((m) => m.WishListPage),
+const WishListPage = lazyScreen(
+  () => import('../screens/order/WishListPage').then((m) => m.WishListPage),
+  'signedIn',
 );
-const BonusPage = lazyScreen(() => import('../screens/other/BonusPage').then((m) => m.BonusPage));
-const ContactPage = lazyScreen(() =>
-  import('../screens/other/ContactPage').then((m) => m.ContactPage),
+const BonusPage = lazyScreen(
+  () => import('../screens/other/BonusPage').then((m) => m.BonusPage),
+  'signedIn',
 );
-const NotificationsPage = lazyScreen(() =>
-  import('../screens/other/NotificationsPage').then((m) => m.NotificationsPage),
+const ContactPage = lazyScreen(
+  () => import('../screens/other/ContactPage').then((m) => m.ContactPage),
+  'signedIn',
 );
-const OtherPage = lazyScreen(() => import('../screens/other/OtherPage').then((m) => m.OtherPage));
-const PaymentPage = lazyScreen(() =>
-  import('../screens/other/PaymentPage').then((m) => m.PaymentPage),
+const NotificationsPage = lazyScreen(
+  () => import('../screens/other/NotificationsPage').then((m) => m.NotificationsPage),
+  'signedIn',
+);
+const OtherPage = lazyScreen(
+  () => import('../screens/other/OtherPage').then((m) => m.OtherPage),
+  'signedIn',
+);
+const PaymentPage = lazyScreen(
+  () => import('../screens/other/PaymentPage').then((m) => m.PaymentPage),
+  'signedIn',
 );
 
 const Landing = createStackNavigator<LandingStackParams>();
@@ -321,7 +339,7 @@ const theme = {
 
 /** The navigator the root chooses, in its own container so each starts at its first route. */
 export function AppNavigation({ loggedIn }: { loggedIn: boolean }) {
-  useEffect(prefetchOnDemand, []);
+  useEffect(() => prefetchOnDemand(loggedIn ? 'signedIn' : 'signedOut'), [loggedIn]);
   const { languageData, appConfig } = useScreenContext();
   const ui = useUiTexts();
   const { selectedLang, langRTL } = languageData;

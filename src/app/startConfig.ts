@@ -13,26 +13,18 @@ export type ConfigStart =
 const configKey = () => apiConfig.server + apiConfig.configPath;
 
 /**
- * Fetches the configuration (or takes the request `sent` before) and keeps it; a fresh one
- * always replaces the kept one. The request itself tells the connection state whether the
- * server answered.
+ * Fetches the configuration and keeps it; a fresh one always replaces the kept one. The
+ * request itself tells the connection state whether the server answered.
  */
-export async function fetchAndKeepConfig(
-  cache: CatalogueCache,
-  sent: Promise<unknown> = fetchAppConfig(),
-): Promise<unknown> {
-  const answer = await sent;
+export async function fetchAndKeepConfig(cache: CatalogueCache): Promise<unknown> {
+  const answer = await fetchAppConfig();
   void cache.put(configKey(), answer);
   return answer;
 }
 
-/** `sent`: the request when it was sent before this start (see configAhead.ts). */
-export async function startConfig(
-  cache: CatalogueCache,
-  sent?: Promise<unknown>,
-): Promise<ConfigStart> {
+export async function startConfig(cache: CatalogueCache): Promise<ConfigStart> {
   try {
-    return { kind: 'fetched', answer: await fetchAndKeepConfig(cache, sent) };
+    return { kind: 'fetched', answer: await fetchAndKeepConfig(cache) };
   } catch (error) {
     const saved = await cache.get(configKey());
     return saved

@@ -1,19 +1,22 @@
 // Code loaded on demand (the web build puts each such import in a chunk of its own) is
-// fetched ahead, one piece at a time, once the browser is idle after the first screen.
+// fetched ahead, one piece at a time, once the browser is idle after the first screen. A part
+// may belong to a group (the screens of one navigator): it is fetched ahead only where that
+// group's screens can be reached.
 import type { ComponentType, ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 
 type Loader = () => Promise<unknown>;
 
-const loaders: Loader[] = [];
+const parts: { load: Loader; group: string | undefined }[] = [];
 
 /** A component whose code is loaded when it is first drawn; `fallback` stands in meanwhile. */
 export function onDemandComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: (props: Props) => ReactNode,
+  group?: string,
 ): ComponentType<Props> {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  loaders.push(load);
+  parts.push({ load, group });
   function OnDemand(props: Props) {
     return (
       <Suspense fallback={fallback(props)}>
@@ -24,9 +27,14 @@ export function onDemandComponent<Props extends object>(
   return OnDemand;
 }
 
-/** Loads every on-demand part, one at a time, whenever the browser has nothing else to do. */
-export function prefetchOnDemand(): () => void {
-  const waiting = [...loaders];
+/**
+ * Loads the on-demand parts of no group and those of `group`, one at a time, whenever the
+ * browser has nothing else to do.
+ */
+export function prefetchOnDemand(group?: string): () => void {
+  const waiting = parts
+    .filter((part) => part.group === undefined || part.group === group)
+    .map((part) => part.load);
   let stopped = false;
   const idle: (run: () => void) => void =
     typeof requestIdleCallback === 'function'

@@ -126,20 +126,15 @@ let ahead: { key: string; reading: Promise<StartReading> } | undefined;
  * Reads the stored session and checks its token before the store exists, beside the
  * root's configuration request: the first store to start takes the result over. A refreshed
  * token is stored as soon as it arrives, so a start that goes no further loses nothing.
- * A reading already under way for the same key is kept, not begun again. Gives back what
- * drops the result, for a start that does not go on to a store.
+ * Gives back what drops the result, for a start that does not go on to a store.
  */
 export function initAhead(key: string): () => void {
-  let mine = ahead;
-  if (mine?.key !== key) {
-    const reading = readStart(key, (token) => writeStoredToken(key, token));
-    reading.catch(() => undefined);
-    mine = { key, reading };
-    ahead = mine;
-  }
-  const kept = mine;
+  const reading = readStart(key, (token) => writeStoredToken(key, token));
+  reading.catch(() => undefined);
+  const mine = { key, reading };
+  ahead = mine;
   return () => {
-    if (ahead === kept) {
+    if (ahead === mine) {
       ahead = undefined;
     }
   };

@@ -18,9 +18,7 @@ import {
   storedToken,
   withCatalogueServer,
 } from '../../store/__tests__/storeFixtures';
-import { initAhead } from '../../store/startUp';
 import { AppRoot } from '../AppRoot';
-import { askConfigAhead } from '../configAhead';
 
 // The catalogue cache in memory, kept across the tests of this file like the device's.
 jest.mock('../../platform/cacheBackend', () => ({
@@ -374,28 +372,6 @@ describe('a start with a stored session', () => {
       lines.indexOf('App Init Complete: Auto Login -> Success'),
     );
     expect(linesOf('Start App Init...')).toHaveLength(1);
-  });
-
-  it('takes over the configuration request and the token check sent before it rendered', async () => {
-    await storedSession();
-    const sent = recordRequests();
-    // What the entry file starts before the app's code is evaluated.
-    askConfigAhead();
-    initAhead(apiConfig.localStorageKey);
-    expect(sent).toEqual(['GET /config']);
-    render(<AppRoot />);
-
-    expect(
-      await screen.findByRole('button', { name: firstCategory() }, { timeout: 4000 }),
-    ).toBeOnTheScreen();
-    expect(sent.filter((request) => request === 'GET /config')).toHaveLength(1);
-    expect(sent.filter((request) => request === 'GET /category')).toHaveLength(1);
-    expect(linesOf('Start App Init...')).toHaveLength(1);
-    // The request sent ahead serves one start only: the next asks again.
-    screen.unmount();
-    render(<AppRoot />);
-    await screen.findByRole('button', { name: firstCategory() }, { timeout: 4000 });
-    expect(sent.filter((request) => request === 'GET /config')).toHaveLength(2);
   });
 
   it('a token refreshed by a start that ends at the connection error is kept for the next', async () => {

@@ -9,7 +9,7 @@ function Greeting({ name }: { name: string }) {
 
 describe('lazyScreen', () => {
   it('shows the screen with its props once its code has loaded', async () => {
-    const Screen = lazyScreen(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(() => Promise.resolve(Greeting), 'signedIn');
     render(<Screen name="Ada" />);
     expect(screen.queryByText('Hello Ada')).toBeNull();
     expect(await screen.findByText('Hello Ada')).toBeTruthy();

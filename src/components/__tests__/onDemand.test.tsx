@@ -51,4 +51,32 @@ describe('prefetchOnDemand', () => {
       jest.useRealTimers();
     }
   });
+
+  it('fetches the parts of a group only where that group is asked for', async () => {
+    jest.useFakeTimers();
+    let module = {} as typeof OnDemandModule;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof OnDemandModule>('../onDemand');
+    });
+    try {
+      const host = jest.fn(() => Promise.resolve(Greeting));
+      const landingScreen = jest.fn(() => Promise.resolve(Greeting));
+      const catalogueScreen = jest.fn(() => Promise.resolve(Greeting));
+      module.onDemandComponent(host, () => null);
+      module.onDemandComponent(landingScreen, () => null, 'signedOut');
+      module.onDemandComponent(catalogueScreen, () => null, 'signedIn');
+
+      module.prefetchOnDemand('signedOut');
+      await jest.runAllTimersAsync();
+      expect(host).toHaveBeenCalledTimes(1);
+      expect(landingScreen).toHaveBeenCalledTimes(1);
+      expect(catalogueScreen).not.toHaveBeenCalled();
+
+      module.prefetchOnDemand('signedIn');
+      await jest.runAllTimersAsync();
+      expect(catalogueScreen).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -85,6 +85,9 @@ export const credentialStore = {
     }
     const entry = localStorage.getItem(entryPrefix + key);
     if (entry === null) {
+      // A first start writes its entry right after this reading: the device key (a new
+      // database on a new profile) is made meanwhile, not while the start waits for the write.
+      void loadDeviceKey();
       return null;
     }
     try {

@@ -3,6 +3,7 @@
 import type { CategoryPage, LoadCategoriesParams, LoadProductsParams } from '../store/actions';
 import type { CatalogueSlice, StatePatch, StoreState } from '../store/types';
 import type { JsonRecord } from './answers';
+import type { RequestState } from './request';
 import { AnswerError, expectId, expectRecord, expectRecordList, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { log } from './log';
@@ -84,7 +85,9 @@ function categoryPatch(
  * Sends the tree request that the first category load made with this state will make, so
  * that its answer is on the way while the screens are being drawn.
  */
-export function loadCategoriesAhead(state: StoreState): void {
+export function loadCategoriesAhead(
+  state: Pick<StoreState, 'allCategoryData' | 'API'> & RequestState,
+): void {
   if (state.allCategoryData.length === 0) {
     sendAhead('categoryTree', state.API.server + state.API.categoryTreePath, { state });
   }

@@ -153,6 +153,8 @@ export async function getUser(
 export async function checkToken(
   state: StateSnapshot,
   token: TokenInput,
+  /** Told the token that serves, before the user record is asked for. */
+  onAccepted?: (accepted: TokenInput) => void,
 ): Promise<CheckTokenResult> {
   let probe: Answer;
   try {
@@ -163,10 +165,12 @@ export async function checkToken(
     return {};
   }
   if (probe.status === 200) {
+    onAccepted?.(token);
     return { status: 'TOKEN_VALID', state: await getUser(state, token) };
   }
   const refreshed = await refreshToken(state, token);
   if (refreshed.token) {
+    onAccepted?.(refreshed.token);
     return {
       status: 'TOKEN_REFRESHED',
       state: await getUser(state, refreshed.token),

@@ -38,7 +38,7 @@ function snapshotLanguage({ selectedLanguage, languageData }: RestoredSnapshot):
  * that id can change no more: a reported id is kept for good, and without a push service
  * none comes.
  */
-function treeAhead(home: StoreState): void {
+function treeAhead(home: Parameters<typeof services.loadCategoriesAhead>[0]): void {
   if (home.pushNotificationUserId !== '' || !pushClient.reportsIds) {
     services.loadCategoriesAhead(home);
   }
@@ -112,7 +112,11 @@ async function readStart(
   if (!restored.token) {
     return { unreadable, snapshot: restored };
   }
-  const check = await services.checkToken(restored, restored.token);
+  // Once the token is known to serve, the tree goes out beside the user record, with the
+  // state the catalogue home will have (the stored language and push user id).
+  const check = await services.checkToken(restored, restored.token, (accepted) =>
+    treeAhead({ ...restored, token: accepted ?? false, allCategoryData: [] }),
+  );
   if (check.status === 'TOKEN_REFRESHED') {
     // The stored refresh token is spent: the new one is stored at once.
     await writeToken(check.token);

@@ -349,7 +349,7 @@ describe('a start with a stored session', () => {
     running.log.mockClear();
   }
 
-  it('checks the token and reads the user record while the logo is measured; the tree is asked for once', async () => {
+  it('checks the token, then reads the user record and asks for the tree side by side while the logo is measured; the tree is asked for once', async () => {
     await storedSession();
     let measured = () => undefined as void;
     jest.mocked(Image.getSize).mockImplementation((_uri, success) => {
@@ -359,7 +359,9 @@ describe('a start with a stored session', () => {
     render(<AppRoot />);
 
     await waitFor(() => expect(sent).toContain('GET /user/me'));
-    expect(sent.slice(0, 3)).toEqual(['GET /config', 'GET /category', 'GET /user/me']);
+    expect(sent.slice(0, 2)).toEqual(['GET /config', 'GET /category']);
+    // The tree does not wait for the user record.
+    expect(sent.slice(2, 4).sort()).toEqual(['GET /category/tree', 'GET /user/me']);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     act(() => measured());
 

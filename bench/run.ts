@@ -85,6 +85,7 @@ async function main() {
   const app = buildWeb(REPO_ROOT, APP_DIST, {
     env: { EXPO_PUBLIC_SERVER: BENCH_SERVER_URL },
     mustContain: [BENCH_SERVER_URL],
+    preconnect: BENCH_SERVER_URL,
   });
   const blankApp = buildBlankApp();
   const blank = blankApp.build;

@@ -4,6 +4,8 @@ import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { addPreconnect } from '../../scripts/preconnect';
+
 export type WebBuild = {
   /** The export folder. */
   outDir: string;
@@ -16,6 +18,8 @@ export type BuildOptions = {
   env?: Record<string, string>;
   /** Texts the bundle must hold (the inlined settings). */
   mustContain?: string[];
+  /** The catalogue server whose connection the page opens ahead (the app's builds). */
+  preconnect?: string;
 };
 
 /** The JavaScript files of a web export, with their paths. */
@@ -64,7 +68,7 @@ export function buildWeb(
   outDir: string,
   options: BuildOptions = {},
 ): WebBuild {
-  const { env = {}, mustContain = [] } = options;
+  const { env = {}, mustContain = [], preconnect } = options;
   const holdsAll = () => {
     const code = exportedScripts(outDir)
       .map((file) => readFileSync(file, 'utf8'))
@@ -77,6 +81,9 @@ export function buildWeb(
     if (!holdsAll()) {
       throw new Error(`The web build in ${outDir} lacks one of: ${mustContain.join(', ')}`);
     }
+  }
+  if (preconnect !== undefined) {
+    addPreconnect(outDir, preconnect);
   }
   return { outDir, scripts: exportedScripts(outDir) };
 }

@@ -8,7 +8,7 @@ import { colorNameKey } from '../../src/components/colorName';
 import { AR } from '../../src/i18n/ar';
 import { EN } from '../../src/i18n/en';
 import type { LanguageRecord } from '../../src/i18n/en';
-import { uiTextsFor } from '../../src/i18n/uiTexts';
+import { uiTexts } from '../../src/i18n/languageData';
 import { answerDialog, button, DEALER, openLanding, submitLogin, tab } from '../support/app';
 import { SCREENSHOTS } from '../support/config';
 import { journey } from '../support/journey';
@@ -122,7 +122,7 @@ async function openProduct(page: Page, product: Product, texts: LanguageRecord):
 /** A colour swatch's name in the selected language, as screen readers announce it. */
 function colorLabelIn(texts: LanguageRecord, code: string): string {
   const key = colorNameKey(code);
-  return key ? uiTextsFor(texts.selectedLang)[key] : code;
+  return key ? uiTexts[texts.selectedLang as keyof typeof uiTexts][key] : code;
 }
 
 /** On the product page: one size and colour chosen and added once, then back. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { AR } from '../../src/i18n/ar';
 import { EN } from '../../src/i18n/en';
-import { uiTexts } from '../../src/i18n/uiTexts';
+import { uiTexts } from '../../src/i18n/languageData';
 import {
   button,
   catalogueHome,

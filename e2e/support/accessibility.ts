@@ -1,9 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { languageData } from '../../src/i18n/languageData';
+import { languageData, uiTexts } from '../../src/i18n/languageData';
 import type { LanguageRecord } from '../../src/i18n/languageData';
-import { uiTexts } from '../../src/i18n/uiTexts';
 import type { UiTexts } from '../../src/i18n/uiTexts';
 
 export type AuditedLanguage = 'EN' | 'AR';

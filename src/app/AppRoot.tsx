@@ -11,8 +11,8 @@ import type { AppConfig, LogoSize, NotificationRecord } from '../services/record
 import { OfflineFrame } from '../components/OfflineBanner';
 import { connection, retryDelay } from '../services/connectionState';
 import { catalogueCache } from '../services/deviceCache';
-import type { LanguageCode } from '../i18n/languageData';
-import { languageData } from '../i18n/languageData';
+import { EN } from '../i18n/en';
+import { languageTexts } from '../i18n/languageTexts';
 import { APP_LOGIN_COMPLETE, APP_LOGOUT_COMPLETE, CHANGE_LANGUAGE } from '../store/actions';
 import { AppStore, initAhead, type StoreInputs } from '../store/AppStore';
 import type { AppDispatch } from '../store/storeCore';
@@ -90,7 +90,7 @@ async function measuredConfig(answer: unknown): Promise<AppConfig> {
 
 /** The texts of the language the store last announced (English before it has). */
 function textsOf(code: string) {
-  return Object.hasOwn(languageData, code) ? languageData[code as LanguageCode] : languageData.EN;
+  return languageTexts.loaded(code)?.texts ?? EN;
 }
 
 /** The push token stays out of the log. */

@@ -9,6 +9,11 @@ type Loader = () => Promise<unknown>;
 
 const parts: { load: Loader; group: string | undefined }[] = [];
 
+/** Code that `prefetchOnDemand` fetches ahead, beside the on-demand components. */
+export function fetchAheadWhenIdle(load: Loader, group?: string): void {
+  parts.push({ load, group });
+}
+
 /** A component whose code is loaded when it is first drawn; `fallback` stands in meanwhile. */
 export function onDemandComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -16,7 +21,7 @@ export function onDemandComponent<Props extends object>(
   group?: string,
 ): ComponentType<Props> {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  parts.push({ load, group });
+  fetchAheadWhenIdle(load, group);
   function OnDemand(props: Props) {
     return (
       <Suspense fallback={fallback(props)}>

@@ -1,6 +1,7 @@
 import { useContext, useSyncExternalStore } from 'react';
 
-import { UI_EN, uiTextsFor, type UiTexts } from '../i18n/uiTexts';
+import { uiTextsFor } from '../i18n/languageTexts';
+import { UI_EN, type UiTexts } from '../i18n/uiTexts';
 import { ScreenContextReact } from '../store/screenContext';
 import { StoreViewReact } from '../store/storeView';
 

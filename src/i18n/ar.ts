@@ -1,4 +1,5 @@
 import type { LanguageRecord } from './en';
+import type { UiTexts } from './uiTexts';
 
 export const AR: LanguageRecord = {
   selectedLang: 'AR',
@@ -120,4 +121,46 @@ export const AR: LanguageRecord = {
   msgReorderDone: 'تمت إضافة الأسطر إلى طلبيتك',
   msgGridEmpty: 'أدخل كمية في خانة واحدة على الأقل',
   msgDocumentFailed: 'تعذّر إنشاء المستند',
+};
+
+export const UI_AR: UiTexts = {
+  loading: 'جارٍ التحميل',
+  starting: 'جارٍ البدء',
+  logo: 'الشعار',
+  search: 'بحث',
+  clearSearch: 'مسح',
+  decreaseAmount: 'إنقاص الكمية',
+  increaseAmount: 'زيادة الكمية',
+  amount: 'الكمية',
+  price: 'السعر',
+  gridView: 'عرض شبكي',
+  singleColumnView: 'عرض بعمود واحد',
+  layoutSwitch: 'طريقة العرض',
+  pictureOf: 'الصورة {n} من {count}',
+  pictures: 'الصور',
+  previousPicture: 'الصورة السابقة',
+  nextPicture: 'الصورة التالية',
+  goToPicture: 'انتقل إلى الصورة {n} من {count}',
+  delete: 'حذف',
+  closeDialog: 'إغلاق النافذة',
+  supported: 'مدعوم',
+  screenFault: 'تعذّر عرض هذه الشاشة.',
+  appFault: 'حدث خطأ ما.',
+  goBack: 'رجوع',
+  tryAgain: 'إعادة المحاولة',
+  productPage: 'المنتج',
+  colorBlack: 'أسود',
+  colorWhite: 'أبيض',
+  colorGrey: 'رمادي',
+  colorRed: 'أحمر',
+  colorOrange: 'برتقالي',
+  colorBrown: 'بني',
+  colorBeige: 'بيج',
+  colorYellow: 'أصفر',
+  colorGreen: 'أخضر',
+  colorTurquoise: 'فيروزي',
+  colorBlue: 'أزرق',
+  colorNavy: 'كحلي',
+  colorPurple: 'بنفسجي',
+  colorPink: 'وردي',
 };

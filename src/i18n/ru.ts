@@ -1,4 +1,5 @@
 import type { LanguageRecord } from './en';
+import type { UiTexts } from './uiTexts';
 
 export const RU: LanguageRecord = {
   selectedLang: 'RU',
@@ -123,4 +124,46 @@ export const RU: LanguageRecord = {
   msgReorderDone: 'Строки добавлены в ваш список',
   msgGridEmpty: 'Укажите количество хотя бы в одной ячейке',
   msgDocumentFailed: 'Не удалось создать документ',
+};
+
+export const UI_RU: UiTexts = {
+  loading: 'Загрузка',
+  starting: 'Запуск',
+  logo: 'Логотип',
+  search: 'Найти',
+  clearSearch: 'Очистить',
+  decreaseAmount: 'Уменьшить количество',
+  increaseAmount: 'Увеличить количество',
+  amount: 'Количество',
+  price: 'Цена',
+  gridView: 'Сеткой',
+  singleColumnView: 'В один столбец',
+  layoutSwitch: 'Вид',
+  pictureOf: 'Фото {n} из {count}',
+  pictures: 'Фотографии',
+  previousPicture: 'Предыдущее фото',
+  nextPicture: 'Следующее фото',
+  goToPicture: 'Перейти к фото {n} из {count}',
+  delete: 'Удалить',
+  closeDialog: 'Закрыть окно',
+  supported: 'Поддерживается',
+  screenFault: 'Не удалось показать этот экран.',
+  appFault: 'Что-то пошло не так.',
+  goBack: 'Назад',
+  tryAgain: 'Повторить',
+  productPage: 'Товар',
+  colorBlack: 'чёрный',
+  colorWhite: 'белый',
+  colorGrey: 'серый',
+  colorRed: 'красный',
+  colorOrange: 'оранжевый',
+  colorBrown: 'коричневый',
+  colorBeige: 'бежевый',
+  colorYellow: 'жёлтый',
+  colorGreen: 'зелёный',
+  colorTurquoise: 'бирюзовый',
+  colorBlue: 'синий',
+  colorNavy: 'тёмно-синий',
+  colorPurple: 'фиолетовый',
+  colorPink: 'розовый',
 };

@@ -1,4 +1,5 @@
 import type { LanguageRecord } from './en';
+import type { UiTexts } from './uiTexts';
 
 export const TR: LanguageRecord = {
   selectedLang: 'TR',
@@ -123,4 +124,46 @@ export const TR: LanguageRecord = {
   msgReorderDone: 'Satırlar sipariş listenize eklendi',
   msgGridEmpty: 'En az bir hücreye miktar girin',
   msgDocumentFailed: 'Belge oluşturulamadı',
+};
+
+export const UI_TR: UiTexts = {
+  loading: 'Yükleniyor',
+  starting: 'Başlatılıyor',
+  logo: 'Logo',
+  search: 'Ara',
+  clearSearch: 'Temizle',
+  decreaseAmount: 'Adedi azalt',
+  increaseAmount: 'Adedi artır',
+  amount: 'Adet',
+  price: 'Fiyat',
+  gridView: 'Izgara görünümü',
+  singleColumnView: 'Tek sütun görünümü',
+  layoutSwitch: 'Görünüm',
+  pictureOf: 'Resim {n} / {count}',
+  pictures: 'Resimler',
+  previousPicture: 'Önceki resim',
+  nextPicture: 'Sonraki resim',
+  goToPicture: '{count} resimden {n}. resme git',
+  delete: 'Sil',
+  closeDialog: 'İletişim kutusunu kapat',
+  supported: 'Destekleniyor',
+  screenFault: 'Bu ekran gösterilemedi.',
+  appFault: 'Bir şeyler ters gitti.',
+  goBack: 'Geri dön',
+  tryAgain: 'Tekrar dene',
+  productPage: 'Ürün',
+  colorBlack: 'siyah',
+  colorWhite: 'beyaz',
+  colorGrey: 'gri',
+  colorRed: 'kırmızı',
+  colorOrange: 'turuncu',
+  colorBrown: 'kahverengi',
+  colorBeige: 'bej',
+  colorYellow: 'sarı',
+  colorGreen: 'yeşil',
+  colorTurquoise: 'turkuaz',
+  colorBlue: 'mavi',
+  colorNavy: 'lacivert',
+  colorPurple: 'mor',
+  colorPink: 'pembe',
 };

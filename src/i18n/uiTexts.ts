@@ -1,8 +1,9 @@
 // The app's own texts beside the brand's language records: what screen readers announce
 // (labels, hints, colour names), browser page titles and the few visible texts of the app
 // itself. Kept apart from `languageData`, whose records are stored with the session and
-// hold exactly the brand's keys. Every record is typed from the English one, so a key
-// missing or added in another language does not compile.
+// hold exactly the brand's keys. English is here; each other language's record sits in its
+// language file beside the brand's, so that a language loads as one piece. Every record is
+// typed from the English one, so a key missing or added in another language does not compile.
 
 export const UI_EN = {
   loading: 'Loading',
@@ -48,142 +49,6 @@ export const UI_EN = {
 
 export type UiTextKey = keyof typeof UI_EN;
 export type UiTexts = Record<UiTextKey, string>;
-
-const UI_TR: UiTexts = {
-  loading: 'Yükleniyor',
-  starting: 'Başlatılıyor',
-  logo: 'Logo',
-  search: 'Ara',
-  clearSearch: 'Temizle',
-  decreaseAmount: 'Adedi azalt',
-  increaseAmount: 'Adedi artır',
-  amount: 'Adet',
-  price: 'Fiyat',
-  gridView: 'Izgara görünümü',
-  singleColumnView: 'Tek sütun görünümü',
-  layoutSwitch: 'Görünüm',
-  pictureOf: 'Resim {n} / {count}',
-  pictures: 'Resimler',
-  previousPicture: 'Önceki resim',
-  nextPicture: 'Sonraki resim',
-  goToPicture: '{count} resimden {n}. resme git',
-  delete: 'Sil',
-  closeDialog: 'İletişim kutusunu kapat',
-  supported: 'Destekleniyor',
-  screenFault: 'Bu ekran gösterilemedi.',
-  appFault: 'Bir şeyler ters gitti.',
-  goBack: 'Geri dön',
-  tryAgain: 'Tekrar dene',
-  productPage: 'Ürün',
-  colorBlack: 'siyah',
-  colorWhite: 'beyaz',
-  colorGrey: 'gri',
-  colorRed: 'kırmızı',
-  colorOrange: 'turuncu',
-  colorBrown: 'kahverengi',
-  colorBeige: 'bej',
-  colorYellow: 'sarı',
-  colorGreen: 'yeşil',
-  colorTurquoise: 'turkuaz',
-  colorBlue: 'mavi',
-  colorNavy: 'lacivert',
-  colorPurple: 'mor',
-  colorPink: 'pembe',
-};
-
-const UI_RU: UiTexts = {
-  loading: 'Загрузка',
-  starting: 'Запуск',
-  logo: 'Логотип',
-  search: 'Найти',
-  clearSearch: 'Очистить',
-  decreaseAmount: 'Уменьшить количество',
-  increaseAmount: 'Увеличить количество',
-  amount: 'Количество',
-  price: 'Цена',
-  gridView: 'Сеткой',
-  singleColumnView: 'В один столбец',
-  layoutSwitch: 'Вид',
-  pictureOf: 'Фото {n} из {count}',
-  pictures: 'Фотографии',
-  previousPicture: 'Предыдущее фото',
-  nextPicture: 'Следующее фото',
-  goToPicture: 'Перейти к фото {n} из {count}',
-  delete: 'Удалить',
-  closeDialog: 'Закрыть окно',
-  supported: 'Поддерживается',
-  screenFault: 'Не удалось показать этот экран.',
-  appFault: 'Что-то пошло не так.',
-  goBack: 'Назад',
-  tryAgain: 'Повторить',
-  productPage: 'Товар',
-  colorBlack: 'чёрный',
-  colorWhite: 'белый',
-  colorGrey: 'серый',
-  colorRed: 'красный',
-  colorOrange: 'оранжевый',
-  colorBrown: 'коричневый',
-  colorBeige: 'бежевый',
-  colorYellow: 'жёлтый',
-  colorGreen: 'зелёный',
-  colorTurquoise: 'бирюзовый',
-  colorBlue: 'синий',
-  colorNavy: 'тёмно-синий',
-  colorPurple: 'фиолетовый',
-  colorPink: 'розовый',
-};
-
-const UI_AR: UiTexts = {
-  loading: 'جارٍ التحميل',
-  starting: 'جارٍ البدء',
-  logo: 'الشعار',
-  search: 'بحث',
-  clearSearch: 'مسح',
-  decreaseAmount: 'إنقاص الكمية',
-  increaseAmount: 'زيادة الكمية',
-  amount: 'الكمية',
-  price: 'السعر',
-  gridView: 'عرض شبكي',
-  singleColumnView: 'عرض بعمود واحد',
-  layoutSwitch: 'طريقة العرض',
-  pictureOf: 'الصورة {n} من {count}',
-  pictures: 'الصور',
-  previousPicture: 'الصورة السابقة',
-  nextPicture: 'الصورة التالية',
-  goToPicture: 'انتقل إلى الصورة {n} من {count}',
-  delete: 'حذف',
-  closeDialog: 'إغلاق النافذة',
-  supported: 'مدعوم',
-  screenFault: 'تعذّر عرض هذه الشاشة.',
-  appFault: 'حدث خطأ ما.',
-  goBack: 'رجوع',
-  tryAgain: 'إعادة المحاولة',
-  productPage: 'المنتج',
-  colorBlack: 'أسود',
-  colorWhite: 'أبيض',
-  colorGrey: 'رمادي',
-  colorRed: 'أحمر',
-  colorOrange: 'برتقالي',
-  colorBrown: 'بني',
-  colorBeige: 'بيج',
-  colorYellow: 'أصفر',
-  colorGreen: 'أخضر',
-  colorTurquoise: 'فيروزي',
-  colorBlue: 'أزرق',
-  colorNavy: 'كحلي',
-  colorPurple: 'بنفسجي',
-  colorPink: 'وردي',
-};
-
-export const uiTexts = { TR: UI_TR, EN: UI_EN, RU: UI_RU, AR: UI_AR } satisfies Record<
-  string,
-  UiTexts
->;
-
-/** The app's own texts in a language; a code without a record of its own reads English. */
-export function uiTextsFor(code: string): UiTexts {
-  return code in uiTexts ? uiTexts[code as keyof typeof uiTexts] : UI_EN;
-}
 
 /** A text with its `{name}` places filled in. */
 export function fillText(text: string, values: Record<string, string | number>): string {

@@ -1,6 +1,6 @@
 // Session and preference services: login, token check, user record, registration,
 // profile, password reset, privacy opt-in, language, prices and navigation.
-import { languageData } from '../i18n/languageData';
+import { isLanguageCode, languageTexts } from '../i18n/languageTexts';
 import type {
   LoginForm,
   NavigationHandle,
@@ -343,16 +343,22 @@ export async function sendPrivacyReadStatus(state: StoreState): Promise<StatePat
   return { privacyUpdate: false };
 }
 
-function isLanguageCode(code: string): code is keyof typeof languageData {
-  return Object.hasOwn(languageData, code);
-}
-
-/** A code the table does not hold changes nothing. */
-export function changeLanguage(state: StoreState, language: string): StatePatch {
+/**
+ * The new language with its texts, once they are loaded. A code the table does not hold
+ * changes nothing, and neither do texts that cannot be fetched (no connection): the current
+ * language stays.
+ */
+export async function changeLanguage(state: StoreState, language: string): Promise<StatePatch> {
   if (language === state.selectedLanguage || !isLanguageCode(language)) {
     return {};
   }
-  return { selectedLanguage: language, languageData: languageData[language] };
+  try {
+    const { texts } = await languageTexts.load(language);
+    return { selectedLanguage: language, languageData: texts };
+  } catch (error) {
+    log('changeLanguage Error:', error);
+    return {};
+  }
 }
 
 export function getUserProfile(state: StoreState): UserSlice | undefined {

@@ -49,6 +49,9 @@ export function createDispatch(store: StoreHandle): Dispatch {
     store.merge(patch);
     void store.write();
   };
+  // A language's texts may still be loading when the user picks another one: the last
+  // choice wins, whichever texts arrive first.
+  let languageChoices = 0;
 
   async function handle(action: Action, state: StoreState): Promise<unknown> {
     switch (action.type) {
@@ -154,9 +157,12 @@ export function createDispatch(store: StoreHandle): Dispatch {
       case types.EMPTY_WISH_LIST:
         mergeAndWrite(services.emptyWishList(state));
         return undefined;
-      case types.CHANGE_LANGUAGE:
-        mergeAndWrite(services.changeLanguage(state, action.language));
+      case types.CHANGE_LANGUAGE: {
+        const choice = ++languageChoices;
+        const patch = await services.changeLanguage(state, action.language);
+        mergeAndWrite(choice === languageChoices ? patch : {});
         return undefined;
+      }
       case types.GET_USER_PROFILE:
         return services.getUserProfile(state);
       case types.GET_BONUSES:

@@ -1,4 +1,4 @@
-import { languageData } from '../i18n/languageData';
+import { EN } from '../i18n/en';
 import { apiConfig } from '../services/apiConfig';
 import type { StoreState } from './types';
 
@@ -38,7 +38,7 @@ export function initialState(): StoreState {
     categoryId: 0,
     token: {},
     selectedLanguage: languages.en,
-    languageData: languageData[languages.en],
+    languageData: EN,
     appInitComplete: false,
     searchView: { home: false },
     privacyUpdate: false,

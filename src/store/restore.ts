@@ -1,11 +1,14 @@
 // The fields a start reads from a restored snapshot, each checked for its shape: a field of
 // the wrong shape takes its initial value and the rest is kept. The server settings and the
 // texts are never the stored copies: they are this build's (the stored ones may come from
-// an older build, or one for another server); both are still written for older versions.
-import { languageData } from '../i18n/languageData';
+// an older build, or one for another server), loaded before the start goes on, so that the
+// first screen is already in the stored language; both are still written for older versions.
+import { EN } from '../i18n/en';
+import { isLanguageCode, languageTexts } from '../i18n/languageTexts';
 import { isRecord } from '../services/answers';
 import { apiConfig } from '../services/apiConfig';
 import { readDeletedIds } from '../services/deletedNotifications';
+import { log } from '../services/log';
 import type { NotificationRecord, WishListItem } from '../services/records';
 import { initialState, languages } from './initialState';
 import { restoredQueue } from './sendQueue';
@@ -29,10 +32,6 @@ export type RestoredSnapshot = Pick<
   email?: string;
   keptWishList?: KeptWishList;
 };
-
-function isLanguageCode(code: unknown): code is keyof typeof languageData {
-  return typeof code === 'string' && Object.hasOwn(languageData, code);
-}
 
 /**
  * A token record, the empty record or false; none stored reads as false, any other shape
@@ -76,18 +75,33 @@ function waitingLists(value: unknown): Pick<StoreState, 'sendQueue'> {
   return sendQueue.length > 0 ? { sendQueue } : {};
 }
 
-export function restoredSnapshot(snapshot: StateSnapshot): RestoredSnapshot {
+/**
+ * The stored language with this build's texts for it; English when the code is unknown or
+ * its texts cannot be fetched (a browser offline that never kept them).
+ */
+async function restoredLanguage(
+  code: unknown,
+): Promise<Pick<StoreState, 'selectedLanguage' | 'languageData'>> {
+  if (!isLanguageCode(code)) {
+    return { selectedLanguage: languages.en, languageData: EN };
+  }
+  try {
+    return { selectedLanguage: code, languageData: (await languageTexts.load(code)).texts };
+  } catch (error) {
+    log('restoredLanguage Error:', error);
+    return { selectedLanguage: languages.en, languageData: EN };
+  }
+}
+
+export async function restoredSnapshot(snapshot: StateSnapshot): Promise<RestoredSnapshot> {
   const initial = initialState();
-  const selectedLanguage = isLanguageCode(snapshot.selectedLanguage)
-    ? snapshot.selectedLanguage
-    : languages.en;
+  const language = await restoredLanguage(snapshot.selectedLanguage);
   const email = emailOf(snapshot.User);
   const keptWishList = keptWishListOf(snapshot.keptWishList);
   return {
     API: { ...apiConfig },
     token: tokenOf(snapshot.token),
-    selectedLanguage,
-    languageData: languageData[selectedLanguage],
+    ...language,
     pushNotificationUserId:
       typeof snapshot.pushNotificationUserId === 'string'
         ? snapshot.pushNotificationUserId

@@ -108,7 +108,7 @@ async function readStart(
   if (!snapshot?.API) {
     return { unreadable };
   }
-  const restored = restoredSnapshot(snapshot);
+  const restored = await restoredSnapshot(snapshot);
   if (!restored.token) {
     return { unreadable, snapshot: restored };
   }

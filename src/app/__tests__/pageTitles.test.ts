@@ -1,5 +1,5 @@
-import { languageData } from '../../i18n/languageData';
-import { uiTexts } from '../../i18n/uiTexts';
+import { languageData, uiTexts } from '../../i18n/languageData';
+
 import { pageTitle } from '../pageTitles';
 
 describe('pageTitle', () => {

@@ -1,4 +1,5 @@
-import { fillText, UI_EN, uiTexts, uiTextsFor } from '../uiTexts';
+import { uiTexts } from '../languageData';
+import { fillText, UI_EN } from '../uiTexts';
 
 const codes = Object.keys(uiTexts) as (keyof typeof uiTexts)[];
 
@@ -13,11 +14,6 @@ describe('uiTexts', () => {
       ([key, text]) => key !== 'logo' && UI_EN[key as keyof typeof UI_EN] === text,
     );
     expect(same).toEqual([]);
-  });
-
-  it('reads English for a code without a record', () => {
-    expect(uiTextsFor('DE')).toBe(UI_EN);
-    expect(uiTextsFor('AR')).toBe(uiTexts.AR);
   });
 
   it.each([

@@ -1,11 +1,6 @@
-import { languageData } from '../../i18n/languageData';
-import type { LanguageCode } from '../../i18n/languageData';
+import { isLanguageCode } from '../../i18n/languageTexts';
 import { CountryTable, countryTableFor } from './formRules';
 import type { CountryEntry } from './formRules';
-
-function isLanguageCode(code: string): code is LanguageCode {
-  return Object.hasOwn(languageData, code);
-}
 
 /**
  * The country picker's entries: the "select" placeholder with the empty code, then every

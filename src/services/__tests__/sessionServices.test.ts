@@ -359,8 +359,8 @@ describe('local services', () => {
     ['another code', 'TR', { selectedLanguage: 'TR', languageData: languageData.TR }],
     ['a code the table does not hold', 'DE', {}],
     ['a name of the object prototype', 'toString', {}],
-  ])('changeLanguage with %s', (_case, code, patch) => {
-    expect(changeLanguage(stateFor(''), code)).toEqual(patch);
+  ])('changeLanguage with %s', async (_case, code, patch) => {
+    await expect(changeLanguage(stateFor(''), code)).resolves.toEqual(patch);
   });
 
   it('userLogout gives the whole state with the logout fields set', () => {

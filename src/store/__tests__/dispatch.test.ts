@@ -1,4 +1,6 @@
-import { languageData } from '../../i18n/languageData';
+import { languageData, uiTexts } from '../../i18n/languageData';
+import type { LanguageTexts } from '../../i18n/languageTexts';
+import { languageTexts } from '../../i18n/languageTexts';
 import type { NotificationRecord, ProductRecord, WishListItem } from '../../services/records';
 import * as actions from '../actions';
 import type { Action } from '../actions';
@@ -323,6 +325,48 @@ describe('handlers that wait for their service', () => {
     const stored = await storedJson();
     expect(stored).toMatchObject({ showPrices: false, Notifications: [record('1')] });
     expect(stored).not.toHaveProperty('token');
+  });
+
+  describe('CHANGE_LANGUAGE while texts load', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('resolves once the new texts are merged, and the last choice wins over slower texts', async () => {
+      const { store, kinds } = recordedStore();
+      let arabicArrives: (texts: LanguageTexts) => void = () => undefined;
+      const load = languageTexts.load;
+      jest
+        .spyOn(languageTexts, 'load')
+        .mockImplementation((code) =>
+          code === 'AR' ? new Promise((resolve) => (arabicArrives = resolve)) : load(code),
+        );
+      const arabic = store.dispatch(actions.changeLanguage('AR'));
+      await expect(store.dispatch(actions.changeLanguage('TR'))).resolves.toBeUndefined();
+      expect(store.getState().languageData).toBe(languageData.TR);
+
+      arabicArrives({ texts: languageData.AR, ui: uiTexts.AR });
+      await arabic;
+      expect(store.getState()).toMatchObject({
+        selectedLanguage: 'TR',
+        languageData: languageData.TR,
+      });
+      expect(kinds()).toEqual(['merge', 'write', 'merge', 'write']);
+    });
+
+    it('texts that cannot be fetched keep the language, still write, and go to the log', async () => {
+      const { store, events } = recordedStore();
+      jest.spyOn(languageTexts, 'load').mockRejectedValueOnce(new Error('Loading chunk failed'));
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await expect(store.dispatch(actions.changeLanguage('RU'))).resolves.toBeUndefined();
+      expect(store.getState()).toMatchObject({
+        selectedLanguage: 'EN',
+        languageData: languageData.EN,
+      });
+      expect(events).toContainEqual({ kind: 'merge', fields: [] });
+      expect(logged).toHaveBeenCalledWith('changeLanguage Error:', expect.any(Error));
+
+      await store.dispatch(actions.changeLanguage('RU'));
+      expect(store.getState().languageData).toBe(languageData.RU);
+    });
   });
 
   it('NAVIGATE_TO hands the navigation to the service and resolves with nothing', async () => {

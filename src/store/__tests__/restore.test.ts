@@ -1,4 +1,6 @@
+import { EN } from '../../i18n/en';
 import { languageData } from '../../i18n/languageData';
+import { languageTexts } from '../../i18n/languageTexts';
 import { apiConfig } from '../../services/apiConfig';
 import {
   notification as notificationRecord,
@@ -27,8 +29,10 @@ const good: StateSnapshot = {
 const withField = (field: string, value: unknown) => ({ ...good, [field]: value }) as StateSnapshot;
 
 describe('restoredSnapshot', () => {
-  it('keeps every field of a snapshot in good shape', () => {
-    expect(restoredSnapshot(good)).toEqual(good);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps every field of a snapshot in good shape', async () => {
+    await expect(restoredSnapshot(good)).resolves.toEqual(good);
   });
 
   it.each([
@@ -69,8 +73,8 @@ describe('restoredSnapshot', () => {
     ['a language no table holds', 'selectedLanguage', 'XX', 'selectedLanguage', 'EN'],
   ])(
     '%s: that field takes its initial value, the rest is kept',
-    (_case, field, value, read, expected) => {
-      const restored = restoredSnapshot(withField(field, value));
+    async (_case, field, value, read, expected) => {
+      const restored = await restoredSnapshot(withField(field, value));
       expect(restored).toHaveProperty([read], expected);
       expect(restored.Notifications.length + restored.WishList.currentList.length).toBeGreaterThan(
         0,
@@ -82,17 +86,26 @@ describe('restoredSnapshot', () => {
     ['an empty record', {}],
     ['an older table that lacks a key', { ...languageData.RU, msgSessionExpired: undefined }],
     ['a number', 5],
-  ])('texts stored as %s: this build’s table of the stored language', (_case, stored) => {
-    expect(restoredSnapshot(withField('languageData', stored)).languageData).toBe(languageData.RU);
+  ])('texts stored as %s: this build’s table of the stored language', async (_case, stored) => {
+    const restored = await restoredSnapshot(withField('languageData', stored));
+    expect(restored.languageData).toBe(languageData.RU);
   });
 
-  it('the server settings are this build’s, never the stored copy', () => {
+  it('a language whose texts cannot be fetched starts in English, and says so in the log', async () => {
+    jest.spyOn(languageTexts, 'load').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const restored = await restoredSnapshot(good);
+    expect(restored).toMatchObject({ selectedLanguage: 'EN', languageData: EN, showPrices: false });
+    expect(logged).toHaveBeenCalledWith('restoredLanguage Error:', expect.any(Error));
+  });
+
+  it('the server settings are this build’s, never the stored copy', async () => {
     const stored = withField('API', {
       ...apiConfig,
       server: 'http://old.example',
       userPath: '/me',
     });
-    expect(restoredSnapshot(stored).API).toEqual(apiConfig);
+    expect((await restoredSnapshot(stored)).API).toEqual(apiConfig);
   });
 
   it.each([
@@ -108,7 +121,8 @@ describe('restoredSnapshot', () => {
     ],
     ['nothing readable', { currentList: [null] }, undefined],
     ['a text', 'list', undefined],
-  ])('a kept wish list with %s', (_case, stored, expected) => {
-    expect(restoredSnapshot(withField('keptWishList', stored)).keptWishList).toEqual(expected);
+  ])('a kept wish list with %s', async (_case, stored, expected) => {
+    const restored = await restoredSnapshot(withField('keptWishList', stored));
+    expect(restored.keptWishList).toEqual(expected);
   });
 });

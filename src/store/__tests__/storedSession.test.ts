@@ -23,9 +23,9 @@ const snapshot = (fields: Partial<StateSnapshot>): StateSnapshot =>
   }) as StateSnapshot;
 
 describe('a start without a connection, with a stored session', () => {
-  it('goes on with the session as stored: user, sent lists, bonuses and the lists waiting', () => {
+  it('goes on with the session as stored: user, sent lists, bonuses and the lists waiting', async () => {
     const stored = snapshot({});
-    expect(storedSession(stored, restoredSnapshot(stored))).toMatchObject({
+    expect(storedSession(stored, await restoredSnapshot(stored))).toMatchObject({
       isUserLoggedIn: true,
       token: { access_token: 'a' },
       User: user,
@@ -43,8 +43,8 @@ describe('a start without a connection, with a stored session', () => {
     ['no usable token', { token: {} }],
     ['a logged-out snapshot', { token: false }],
     ['no stored user', { User: undefined }],
-  ] as const)('starts logged out with %s', (_case, fields) => {
+  ] as const)('starts logged out with %s', async (_case, fields) => {
     const stored = snapshot(fields as Partial<StateSnapshot>);
-    expect(storedSession(stored, restoredSnapshot(stored))).toBeUndefined();
+    expect(storedSession(stored, await restoredSnapshot(stored))).toBeUndefined();
   });
 });

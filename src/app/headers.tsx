@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backArrow, isolated, rowDirection } from '../components/direction';
 import { Icon } from '../components/Icon';
 import { Button } from '../components/primitives/Button';
+import { Row } from '../components/primitives/Row';
 import { colors, space, textSizes } from '../components/theme';
 import { useUiTexts } from '../components/useUiTexts';
 import type { TextKey } from '../i18n/en';
@@ -25,11 +26,11 @@ function Bar({ left, body, right, centred = false }: BarProps) {
   const direction = { flexDirection: rowDirection(useScreenContext().languageData.langRTL) };
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={[styles.row, direction]}>
-        <View style={[styles.left, direction, centred && styles.fifth]}>{left}</View>
+      <Row style={[styles.row, direction]}>
+        <Row style={[styles.left, direction, centred && styles.fifth]}>{left}</Row>
         <View style={[styles.body, centred && styles.threeFifths]}>{body}</View>
-        <View style={[styles.right, direction, centred && styles.fifth]}>{right}</View>
-      </View>
+        <Row style={[styles.right, direction, centred && styles.fifth]}>{right}</Row>
+      </Row>
     </View>
   );
 }
@@ -117,10 +118,10 @@ export function BackTextHeader({ onBackPress }: { onBackPress: () => void }) {
     <Bar
       left={
         <HeaderButton label={languageData.btnBack} onPress={onBackPress}>
-          <View style={[styles.backText, { flexDirection: rowDirection(languageData.langRTL) }]}>
+          <Row style={[styles.backText, { flexDirection: rowDirection(languageData.langRTL) }]}>
             <Icon name={backArrow(languageData.langRTL)} size={24} color={colors.strongText} />
             <Text style={styles.backLabel}>{languageData.btnBack}</Text>
-          </View>
+          </Row>
         </HeaderButton>
       }
     />
@@ -133,15 +134,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.sm },
-  left: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  row: { height: 56, paddingHorizontal: space.sm },
+  left: { justifyContent: 'flex-start' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  right: { justifyContent: 'flex-end', gap: 6 },
   fifth: { flex: 1 },
   threeFifths: { flex: 3 },
   button: { padding: space.xs },
   title: { fontSize: textSizes._2xl, fontWeight: '600', color: colors.strongText },
   bonus: { fontSize: textSizes.base, color: colors.text },
-  backText: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  backText: { gap: 6 },
   backLabel: { fontSize: textSizes.xl, color: colors.strongText },
 });

@@ -59,7 +59,7 @@ const CategoryPage = lazyScreen(
   'signedIn',
 );
 const ProductDetailPage = lazyScreen(
-  () => import('../screens/catalogue/ProductDetailPage').then((m) => m.ProductDetailPage),
+  () => import('../screens/order/orderScreens').then((m) => m.ProductDetailPage),
   'signedIn',
 );
 const ProductListPage = lazyScreen(
@@ -67,19 +67,19 @@ const ProductListPage = lazyScreen(
   'signedIn',
 );
 const WishListHistoryPage = lazyScreen(
-  () => import('../screens/order/WishListHistoryPage').then((m) => m.WishListHistoryPage),
+  () => import('../screens/order/orderScreens').then((m) => m.WishListHistoryPage),
   'signedIn',
 );
 const WishListPage = lazyScreen(
-  () => import('../screens/order/WishListPage').then((m) => m.WishListPage),
+  () => import('../screens/order/orderScreens').then((m) => m.WishListPage),
   'signedIn',
 );
 const BonusPage = lazyScreen(
-  () => import('../screens/other/BonusPage').then((m) => m.BonusPage),
+  () => import('../screens/order/orderScreens').then((m) => m.BonusPage),
   'signedIn',
 );
 const ContactPage = lazyScreen(
-  () => import('../screens/other/ContactPage').then((m) => m.ContactPage),
+  () => import('../screens/other/otherScreens').then((m) => m.ContactPage),
   'signedIn',
 );
 const NotificationsPage = lazyScreen(
@@ -87,7 +87,7 @@ const NotificationsPage = lazyScreen(
   'signedIn',
 );
 const OtherPage = lazyScreen(
-  () => import('../screens/other/OtherPage').then((m) => m.OtherPage),
+  () => import('../screens/other/otherScreens').then((m) => m.OtherPage),
   'signedIn',
 );
 const PaymentPage = lazyScreen(

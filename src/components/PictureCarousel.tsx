@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { languageDirection } from '../platform/direction';
-import { useArrowKeys } from '../platform/pointerInput';
+import { useArrowKeys } from '../platform/arrowKeys';
 import { userScrollProps } from '../platform/userScrollProps';
 import { fillText } from '../i18n/uiTexts';
 import { backChevron, edgeSides, forwardChevron, rowDirection } from './direction';

@@ -13,6 +13,7 @@ import {
 import type { LanguageRecord } from '../i18n/languageData';
 import type { ProductRecord, RecordId } from '../services/records';
 import { pictureUri } from './productPicture';
+import { shownText } from './shownText';
 import { FailureState } from './ReadStates';
 import { colors, space, textSizes } from './theme';
 import { useScreenContext } from '../store/screenContext';
@@ -48,7 +49,7 @@ type SearchResultItemProps = {
 
 /** One found product: its thumbnail, its code and whether it is a supported product. */
 export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
-  const code = `#${item.code ?? ''}`;
+  const code = `#${shownText(item.code)}`;
   const open = () => onPressItem(item.product_id);
   const ui = useUiTexts();
   const rtl = useScreenContext().languageData.langRTL;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useWheelZoom } from '../platform/pointerInput';
+import { useWheelZoom } from '../platform/wheelZoom';
 import { colors } from './theme';
 
 type Size = { width: number; height: number };

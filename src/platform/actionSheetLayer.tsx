@@ -1,6 +1,9 @@
 // The sheet library round nothing but a forwarder of the sheets asked for; loaded on demand
-// by the web's sheet provider.
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+// by the web's sheet provider. The provider and the hook come by their own paths: the
+// library's index also brings its higher-order component, with a statics helper that would
+// otherwise be shared with the zoom view's gesture handling and land in the first load.
+import ActionSheetProvider from '@expo/react-native-action-sheet/lib/module/ActionSheetProvider';
+import { useActionSheet } from '@expo/react-native-action-sheet/lib/module/context';
 import { useEffect } from 'react';
 
 import type { SheetLayerProps } from './actionSheet.web';

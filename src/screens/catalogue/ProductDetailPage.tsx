@@ -17,8 +17,8 @@ import type { MainStackParams } from '../../app/navigationTypes';
 import { Accordion } from '../../components/Accordion';
 import { PictureCarousel } from '../../components/PictureCarousel';
 import type { CarouselPage } from '../../components/PictureCarousel';
+import { onDemandComponent } from '../../components/onDemand';
 import { FailureState } from '../../components/ReadStates';
-import { ZoomView } from '../../components/ZoomView';
 import { pictureUri } from '../../components/productPicture';
 import { colors, space, textSizes } from '../../components/theme';
 import { backArrow, reversedByHand } from '../../components/direction';
@@ -44,7 +44,7 @@ import {
 } from './productDetailParts';
 import { AmountGrid } from './AmountGrid';
 import { offersGrid } from './amountGrid';
-import { loadedProduct } from './catalogueAnswers';
+import { loadedProduct } from './loadedProduct';
 import type { ImageSize } from './productDetailRules';
 import {
   addCheckMessage,
@@ -62,6 +62,13 @@ import {
   widePictureShare,
   zoomBox,
 } from './productDetailRules';
+
+// The zoom view and its gesture handling load when a picture is first zoomed (or ahead, when
+// the browser is idle); its area stays empty meanwhile.
+const ZoomView = onDemandComponent(
+  () => import('../../components/ZoomView').then((m) => m.ZoomView),
+  ({ area }) => <View style={area} />,
+);
 
 type SelectedColor = { index: number; value: string };
 

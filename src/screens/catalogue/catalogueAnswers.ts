@@ -14,13 +14,6 @@ export function productPageOf(patch: StatePatch): ProductPage | undefined {
   return catalogue && { products: catalogue.productData, pagination: catalogue.productPagination };
 }
 
-/** The product a LOAD_PRODUCT delivered; undefined for the empty record of a failure. */
-export function loadedProduct(
-  answer: ProductRecord | Record<string, never>,
-): ProductRecord | undefined {
-  return 'product_id' in answer ? (answer as ProductRecord) : undefined;
-}
-
 /** The offset of the following page, or undefined when this was the last one. */
 export function nextOffset(pagination: PaginationRecord | undefined): number | undefined {
   const next = pagination?.next;

@@ -7,7 +7,7 @@ import type { ProductRecord, SentWishList } from '../../services/records';
 import * as actions from '../../store/actions';
 import { useTexts } from '../../store/selectors';
 import { useStoreView } from '../../store/storeView';
-import { loadedProduct } from '../catalogue/catalogueAnswers';
+import { loadedProduct } from '../catalogue/loadedProduct';
 import type { CheckedLine } from './reorderCheck';
 import { checkReorder, itemsToAdd, productIdsOf, productKey } from './reorderCheck';
 

@@ -115,7 +115,7 @@ describe('pictures', () => {
     renderProduct();
     fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
     fireEvent.press(screen.getByRole('button', { name: 'Picture 2 of 2' }));
-    const zoomed = screen.getByTestId('zoom-picture');
+    const zoomed = await screen.findByTestId('zoom-picture');
     expect(zoomed.props.source).toEqual({ uri: 'http://img.test/large/narrow.jpg' });
     expect(zoomed).toHaveStyle({ width: 376, height: 456 });
     expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
@@ -129,7 +129,7 @@ describe('pictures', () => {
     expect(await screen.findByTestId('main-picture')).toHaveStyle({ width: 300, height: 500 });
     expect(screen.queryByRole('button', { name: /^Picture/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Linen shirt' }));
-    const zoomed = screen.getByTestId('zoom-picture');
+    const zoomed = await screen.findByTestId('zoom-picture');
     expect(zoomed.props.source).toEqual({ uri: 'http://img.test/large/main.jpg' });
     expect(zoomed).toHaveStyle({ width: 356, height: 556 });
   });

@@ -1,0 +1,4 @@
+import type { UseArrowKeys } from './types';
+
+// Phones page by touch alone: no keyboard arrows to follow.
+export const useArrowKeys: UseArrowKeys = () => undefined;

@@ -101,3 +101,54 @@ describe('switching to Arabic', () => {
     await expect(button(page, AR.btnAdd).isVisible()).resolves.toBe(true);
   });
 });
+
+// Set before the app's own code runs: notes whether a text of the English table was ever on
+// the page.
+const watchFor = (texts: string[]) => `
+  window.__englishSeen = false;
+  new MutationObserver(() => {
+    const shown = document.body ? document.body.innerText : '';
+    if (${JSON.stringify(texts)}.some((text) => shown.includes(text))) {
+      window.__englishSeen = true;
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+describe('the Arabic texts, loaded on demand', () => {
+  const app = journey();
+  const arabicTexts = /\/ar-[0-9a-f]+\.js$/;
+
+  it('a restored session in Arabic shows Arabic from its first screen, never English first', async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    await page.getByTestId('lngBtn-AR').click();
+    await submitLogin(page, DEALER, AR);
+    await tab(page, AR.titleCatalogue).waitFor();
+
+    await page.addInitScript(watchFor([EN.titleCatalogue, EN.titleOther, EN.btnLogin]));
+    await page.reload();
+    await tab(page, AR.titleCatalogue).waitFor();
+    await button(page, 'نساء').waitFor();
+    await expect(page.evaluate(() => Reflect.get(window, '__englishSeen'))).resolves.toBe(false);
+  });
+
+  it('texts that cannot be fetched keep the language, with no word to the user; later they load', async () => {
+    const { page, context } = app;
+    await context.route(arabicTexts, (route) => route.abort('internetdisconnected'));
+    await openLanding(page, app.webUrl);
+    const logged = page.waitForEvent('console', (line) =>
+      line.text().startsWith('changeLanguage Error:'),
+    );
+    await page.getByTestId('lngBtn-AR').click();
+    await logged;
+    await expect(button(page, EN.btnLogin).isVisible()).resolves.toBe(true);
+    await expect(disabled(page, 'EN')).resolves.toBe('true');
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+
+    await context.unroute(arabicTexts);
+    await page.getByTestId('lngBtn-AR').click();
+    await button(page, AR.btnLogin).waitFor();
+    await expect(disabled(page, 'AR')).resolves.toBe('true');
+  });
+});

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { ScreenGroup } from '../../app/lazyScreen';
 import type { MainStackParams } from '../../app/navigationTypes';
 import { Accordion } from '../../components/Accordion';
 import { PictureCarousel } from '../../components/PictureCarousel';
@@ -64,10 +65,11 @@ import {
 } from './productDetailRules';
 
 // The zoom view and its gesture handling load when a picture is first zoomed (or ahead, when
-// the browser is idle); its area stays empty meanwhile.
+// the browser is idle and somebody is logged in); its area stays empty meanwhile.
 const ZoomView = onDemandComponent(
   () => import('../../components/ZoomView').then((m) => m.ZoomView),
   ({ area }) => <View style={area} />,
+  'signedIn' satisfies ScreenGroup,
 );
 
 type SelectedColor = { index: number; value: string };

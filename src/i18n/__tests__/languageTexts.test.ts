@@ -1,5 +1,6 @@
 import { AR, UI_AR } from '../ar';
 import { languageData, uiTexts } from '../languageData';
+import type * as OnDemandModule from '../../components/onDemand';
 import type * as LanguageTextsModule from '../languageTexts';
 import { UI_EN } from '../uiTexts';
 
@@ -43,6 +44,31 @@ describe('languageTexts', () => {
       'RU',
       'AR',
     ]);
+  });
+
+  it('fetches the other languages ahead when the browser is idle, on either navigator', async () => {
+    jest.useFakeTimers();
+    let onDemand = {} as typeof OnDemandModule;
+    let fresh = {} as typeof LanguageTextsModule;
+    jest.isolateModules(() => {
+      onDemand = jest.requireActual<typeof OnDemandModule>('../../components/onDemand');
+      fresh = jest.requireActual<typeof LanguageTextsModule>('../languageTexts');
+    });
+    try {
+      const codes = ['TR', 'RU', 'AR'] as const;
+      onDemand.prefetchOnDemand('signedOut');
+      expect(codes.map((code) => fresh.languageTexts.loaded(code))).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      await jest.runAllTimersAsync();
+      expect(codes.map((code) => fresh.languageTexts.loaded(code)?.texts.selectedLang)).toEqual(
+        codes,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fetches a language once for callers that overlap, and again after a failed fetch', async () => {

@@ -65,10 +65,14 @@ import {
 } from './productDetailRules';
 
 // The zoom view and its gesture handling load when a picture is first zoomed (or ahead, when
-// the browser is idle and somebody is logged in); its area stays empty meanwhile.
+// the browser is idle and somebody is logged in); a spinner stands in its area meanwhile.
 const ZoomView = onDemandComponent(
   () => import('../../components/ZoomView').then((m) => m.ZoomView),
-  ({ area }) => <View style={area} />,
+  ({ area }) => (
+    <View style={[area, styles.zoomLoading]}>
+      <ActivityIndicator color={colors.text} />
+    </View>
+  ),
   'signedIn' satisfies ScreenGroup,
 );
 
@@ -434,6 +438,7 @@ const sidePictureMargin = 57 + 20 + 2 * space.lg;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  zoomLoading: { alignItems: 'center', justifyContent: 'center' },
   sideBySide: { flexDirection: 'row' },
   reversed: { flexDirection: 'row-reverse' },
   pictureSide: { paddingVertical: space.lg, justifyContent: 'center' },

@@ -79,7 +79,7 @@ function waitingLists(value: unknown): Pick<StoreState, 'sendQueue'> {
  * The stored language with this build's texts for it; English when the code is unknown or
  * its texts cannot be fetched (a browser offline that never kept them).
  */
-async function restoredLanguage(
+export async function restoredLanguage(
   code: unknown,
 ): Promise<Pick<StoreState, 'selectedLanguage' | 'languageData'>> {
   if (!isLanguageCode(code)) {
@@ -93,15 +93,17 @@ async function restoredLanguage(
   }
 }
 
-export async function restoredSnapshot(snapshot: StateSnapshot): Promise<RestoredSnapshot> {
+/** Every field but the texts, with the language code as stored (English when unknown). */
+export function restoredFields(snapshot: StateSnapshot): Omit<RestoredSnapshot, 'languageData'> {
   const initial = initialState();
-  const language = await restoredLanguage(snapshot.selectedLanguage);
   const email = emailOf(snapshot.User);
   const keptWishList = keptWishListOf(snapshot.keptWishList);
   return {
     API: { ...apiConfig },
     token: tokenOf(snapshot.token),
-    ...language,
+    selectedLanguage: isLanguageCode(snapshot.selectedLanguage)
+      ? snapshot.selectedLanguage
+      : languages.en,
     pushNotificationUserId:
       typeof snapshot.pushNotificationUserId === 'string'
         ? snapshot.pushNotificationUserId
@@ -119,4 +121,8 @@ export async function restoredSnapshot(snapshot: StateSnapshot): Promise<Restore
     ...(email !== undefined && { email }),
     ...(keptWishList && { keptWishList }),
   };
+}
+
+export async function restoredSnapshot(snapshot: StateSnapshot): Promise<RestoredSnapshot> {
+  return { ...restoredFields(snapshot), ...(await restoredLanguage(snapshot.selectedLanguage)) };
 }

@@ -6,7 +6,7 @@ import type { CheckTokenResult } from '../services/sessionServices';
 import { appLoginComplete, changeLanguage } from './actions';
 import { keptFrom, withKeptWishList } from './keptWishList';
 import type { RestoredSnapshot } from './restore';
-import { restoredSnapshot } from './restore';
+import { restoredFields, restoredLanguage } from './restore';
 import { readSnapshot, writeStoredToken } from './snapshot';
 import { storedSession } from './storedSession';
 import type { StoreCore } from './storeCore';
@@ -108,15 +108,19 @@ async function readStart(
   if (!snapshot?.API) {
     return { unreadable };
   }
-  const restored = await restoredSnapshot(snapshot);
-  if (!restored.token) {
-    return { unreadable, snapshot: restored };
+  const fields = restoredFields(snapshot);
+  // The stored language's texts load beside the token check, which needs only its code.
+  const language = restoredLanguage(snapshot.selectedLanguage);
+  if (!fields.token) {
+    return { unreadable, snapshot: { ...fields, ...(await language) } };
   }
   // Once the token is known to serve, the tree goes out beside the user record, with the
   // state the catalogue home will have (the stored language and push user id).
-  const check = await services.checkToken(restored, restored.token, (accepted) =>
-    treeAhead({ ...restored, token: accepted ?? false, allCategoryData: [] }),
+  const checking = services.checkToken(fields, fields.token, (accepted) =>
+    treeAhead({ ...fields, token: accepted ?? false, allCategoryData: [] }),
   );
+  const restored = { ...fields, ...(await language) };
+  const check = await checking;
   if (check.status === 'TOKEN_REFRESHED') {
     // The stored refresh token is spent: the new one is stored at once.
     await writeToken(check.token);

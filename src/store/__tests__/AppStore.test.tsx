@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { languageData } from '../../i18n/languageData';
+import { languageData, uiTexts } from '../../i18n/languageData';
+import { languageTexts } from '../../i18n/languageTexts';
 import { apiConfig } from '../../services/apiConfig';
 import type { NotificationRecord, TokenRecord, WishListItem } from '../../services/records';
 import type { Action } from '../actions';
@@ -419,6 +420,36 @@ describe('ScreenContext', () => {
     expect(seen.context.state).toMatchObject({ registerRedirect: false });
     expect(typeof seen.context.state.registerError).toBe('string');
     expect(seen.context.state.Catalogue).toBeDefined();
+  });
+});
+
+describe('a stored session in another language', () => {
+  it('checks the token while the texts of the stored language are still loading', async () => {
+    await store(earlierSnapshot({ selectedLanguage: 'TR' }), dealerToken);
+    let textsArrive = () => undefined as void;
+    const load = jest.spyOn(languageTexts, 'load').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          textsArrive = () => resolve({ texts: languageData.TR, ui: uiTexts.TR });
+        }),
+    );
+    const probes: string[] = [];
+    const send = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      probes.push(new URL(String(input)).pathname);
+      return send(input, init);
+    });
+    try {
+      renderStore();
+      await waitFor(() => expect(probes).toContain(apiConfig.categoryPath));
+      expect(screen.queryByText('navigator')).toBeNull();
+      act(() => textsArrive());
+      await screen.findByText('navigator');
+      expect(seen.context.languageData).toBe(languageData.TR);
+    } finally {
+      fetchSpy.mockRestore();
+      load.mockRestore();
+    }
   });
 });
 

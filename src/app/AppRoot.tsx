@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image } from 'react-native';
 
+import { measurePicture } from '../platform/measurePicture';
 import { pushClient } from '../platform/pushClient';
 import type { PushIds, PushNotification, PushOpenResult } from '../platform/pushTypes';
 import { ForegroundDisplay } from '../platform/pushTypes';
@@ -57,13 +58,10 @@ function setUpPushClient(): void {
 
 /** The logo's pixel size; fails when the picture cannot be had. */
 function measureLogo(address: unknown): Promise<LogoSize> {
-  return new Promise((resolve, reject) => {
-    if (typeof address !== 'string' || address === '') {
-      reject(new Error('No logo address'));
-      return;
-    }
-    Image.getSize(address, (width, height) => resolve({ width, height }), reject);
-  });
+  if (typeof address !== 'string' || address === '') {
+    return Promise.reject(new Error('No logo address'));
+  }
+  return measurePicture(address);
 }
 
 /** The configuration record with the logo sizes (when measured) and the window size. */

@@ -96,3 +96,6 @@ export type OrderFiles = {
   shareCsv(fileName: string, csv: string, dialogTitle: string): Promise<void>;
   printHtml(fileName: string, html: string, dialogTitle: string): Promise<void>;
 };
+
+/** A picture's size in pixels; fails when the picture cannot be had. */
+export type MeasurePicture = (address: string) => Promise<{ width: number; height: number }>;

@@ -3,15 +3,12 @@
  */
 // The web store in a real browser (Chromium: Web Crypto and IndexedDB), and its fallback
 // where those are missing (this Node environment has no IndexedDB).
-import { readFileSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
-import ts from 'typescript';
 
-import { launchChromium } from '../../../e2e/support/browser';
+import type { ModuleInBrowser } from '../../testing/moduleInBrowser';
+import { moduleInBrowser } from '../../testing/moduleInBrowser';
 import { credentialStore } from '../credentialStore.web';
 
 const key = '@dravolin.quenta:AppData';
@@ -51,35 +48,19 @@ describe('without IndexedDB', () => {
 });
 
 describe('in a browser', () => {
-  let browser: Browser;
-  let site: http.Server;
-  let origin: string;
+  let site: ModuleInBrowser;
 
   beforeAll(async () => {
-    const source = readFileSync(join(__dirname, '..', 'credentialStore.web.ts'), 'utf8');
-    const script = ts.transpileModule(source, {
-      compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
-    }).outputText;
-    site = http.createServer((request, response) => {
-      const isScript = request.url === '/credentialStore.js';
-      response.writeHead(200, { 'Content-Type': isScript ? 'text/javascript' : 'text/html' });
-      response.end(isScript ? script : '<!doctype html><title>store</title>');
-    });
-    await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
-    browser = await launchChromium();
+    site = await moduleInBrowser(join(__dirname, '..', 'credentialStore.web.ts'));
   }, 30000);
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((resolve) => site.close(resolve));
-  });
+  afterAll(() => site?.close());
 
   // Runs `body` in a freshly loaded page of one browser profile; `store` is the module's store.
   async function inPage(context: Awaited<ReturnType<Browser['newContext']>>, body: string) {
     const page = await context.newPage();
-    await page.goto(origin + '/');
+    await page.goto(site.origin + '/');
     const result: unknown = await page.evaluate(`(async () => {
-      const { credentialStore: store } = await import('/credentialStore.js');
+      const { credentialStore: store } = await import('/module.js');
       const key = ${JSON.stringify(key)};
       ${body}
     })()`);
@@ -88,7 +69,7 @@ describe('in a browser', () => {
   }
 
   it('keeps the value encrypted under a device key that cannot be exported', async () => {
-    const context = await browser.newContext();
+    const context = await site.browser.newContext();
     const written = await inPage(
       context,
       `await store.setItem(key, ${JSON.stringify(token)});
@@ -131,7 +112,7 @@ describe('in a browser', () => {
   }, 30000);
 
   it('reads nothing once the device key is gone', async () => {
-    const context = await browser.newContext();
+    const context = await site.browser.newContext();
     await inPage(context, `await store.setItem(key, ${JSON.stringify(token)});`);
     const read = await inPage(
       context,

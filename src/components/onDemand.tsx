@@ -5,6 +5,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 
+import { whenIdle } from '../platform/whenIdle';
+
 type Loader = () => Promise<unknown>;
 
 const parts: { load: Loader; group: string | undefined }[] = [];
@@ -41,20 +43,16 @@ export function prefetchOnDemand(group?: string): () => void {
     .filter((part) => part.group === undefined || part.group === group)
     .map((part) => part.load);
   let stopped = false;
-  const idle: (run: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? (run) => requestIdleCallback(run)
-      : (run) => setTimeout(run, 200);
   const next = () => {
     const load = waiting.shift();
     if (!stopped && load) {
       load().then(
-        () => idle(next),
-        () => idle(next),
+        () => whenIdle(next),
+        () => whenIdle(next),
       );
     }
   };
-  idle(next);
+  whenIdle(next);
   return () => {
     stopped = true;
   };

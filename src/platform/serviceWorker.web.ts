@@ -1,17 +1,17 @@
 // Browsers start the service worker that keeps the app shell and the catalogue's pictures
 // (public/sw.js), so that a reload without a connection still opens the app.
+import { whenIdle } from './whenIdle';
+
 export function startOfflineShell(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
     return;
   }
   // Registered once the page has loaded and the browser is idle: installing fetches the
   // shell once more, which would compete with the first screen's own requests.
-  const idle = (run: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
   if (document.readyState === 'complete') {
-    idle(register);
+    whenIdle(register);
   } else {
-    window.addEventListener('load', () => idle(register), { once: true });
+    window.addEventListener('load', () => whenIdle(register), { once: true });
   }
 }
 

@@ -22,61 +22,52 @@ describe('onDemandComponent', () => {
 });
 
 describe('prefetchOnDemand', () => {
-  it('loads every on-demand part one after another when idle, until stopped', async () => {
+  // A module of its own for each test, so that the parts of other tests are not in its list.
+  let module = {} as typeof OnDemandModule;
+  beforeEach(() => {
     jest.useFakeTimers();
-    // A module of its own, so that the parts of other tests are not in its list.
-    let module = {} as typeof OnDemandModule;
     jest.isolateModules(() => {
       module = jest.requireActual<typeof OnDemandModule>('../onDemand');
     });
-    try {
-      const first = jest.fn(() => Promise.resolve(Greeting));
-      const second = jest.fn(() => Promise.resolve(Greeting));
-      const third = jest.fn(() => Promise.resolve(Greeting));
-      for (const load of [first, second, third]) {
-        module.onDemandComponent(load, () => null);
-      }
+  });
+  afterEach(() => jest.useRealTimers());
 
-      const stop = module.prefetchOnDemand();
-      expect(first).not.toHaveBeenCalled();
-      await jest.runOnlyPendingTimersAsync();
-      expect(first).toHaveBeenCalledTimes(1);
-      expect(second).not.toHaveBeenCalled();
-      await jest.runOnlyPendingTimersAsync();
-      expect(second).toHaveBeenCalledTimes(1);
-      stop();
-      await jest.runAllTimersAsync();
-      expect(third).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
+  it('loads every on-demand part one after another when idle, until stopped', async () => {
+    const first = jest.fn(() => Promise.resolve(Greeting));
+    const second = jest.fn(() => Promise.resolve(Greeting));
+    const third = jest.fn(() => Promise.resolve(Greeting));
+    for (const load of [first, second, third]) {
+      module.onDemandComponent(load, () => null);
     }
+
+    const stop = module.prefetchOnDemand();
+    expect(first).not.toHaveBeenCalled();
+    await jest.runOnlyPendingTimersAsync();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    await jest.runOnlyPendingTimersAsync();
+    expect(second).toHaveBeenCalledTimes(1);
+    stop();
+    await jest.runAllTimersAsync();
+    expect(third).not.toHaveBeenCalled();
   });
 
   it('fetches the parts of a group only where that group is asked for', async () => {
-    jest.useFakeTimers();
-    let module = {} as typeof OnDemandModule;
-    jest.isolateModules(() => {
-      module = jest.requireActual<typeof OnDemandModule>('../onDemand');
-    });
-    try {
-      const host = jest.fn(() => Promise.resolve(Greeting));
-      const landingScreen = jest.fn(() => Promise.resolve(Greeting));
-      const catalogueScreen = jest.fn(() => Promise.resolve(Greeting));
-      module.onDemandComponent(host, () => null);
-      module.onDemandComponent(landingScreen, () => null, 'signedOut');
-      module.onDemandComponent(catalogueScreen, () => null, 'signedIn');
+    const host = jest.fn(() => Promise.resolve(Greeting));
+    const landingScreen = jest.fn(() => Promise.resolve(Greeting));
+    const catalogueScreen = jest.fn(() => Promise.resolve(Greeting));
+    module.onDemandComponent(host, () => null);
+    module.onDemandComponent(landingScreen, () => null, 'signedOut');
+    module.onDemandComponent(catalogueScreen, () => null, 'signedIn');
 
-      module.prefetchOnDemand('signedOut');
-      await jest.runAllTimersAsync();
-      expect(host).toHaveBeenCalledTimes(1);
-      expect(landingScreen).toHaveBeenCalledTimes(1);
-      expect(catalogueScreen).not.toHaveBeenCalled();
+    module.prefetchOnDemand('signedOut');
+    await jest.runAllTimersAsync();
+    expect(host).toHaveBeenCalledTimes(1);
+    expect(landingScreen).toHaveBeenCalledTimes(1);
+    expect(catalogueScreen).not.toHaveBeenCalled();
 
-      module.prefetchOnDemand('signedIn');
-      await jest.runAllTimersAsync();
-      expect(catalogueScreen).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    module.prefetchOnDemand('signedIn');
+    await jest.runAllTimersAsync();
+    expect(catalogueScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@
 // same bound as the device's. Then the time to open a product page (the product and its
 // gallery) with the server there, beside the same open from the cache once it is gone.
 import { startServer } from '../devserver/server';
-import { apiConfig } from '../src/services/apiConfig';
 import { setCatalogueCache } from '../src/services/cachedRequest';
 import { createCatalogueCache } from '../src/services/catalogueCache';
 import {
@@ -16,27 +15,12 @@ import type { RecordId } from '../src/services/records';
 import { initialState } from '../src/store/initialState';
 import type { StoreState } from '../src/store/types';
 import { memoryCacheBackend } from '../src/testing/memoryCacheBackend';
+import { passwordGrant } from '../src/testing/passwordGrant';
 import type { Figure } from './figures';
 import { median, megabytes, milliseconds } from './figures';
 import { addLargeCategory } from './largeCategory';
 
 const OPENS = 50;
-
-async function tokenOf(server: string): Promise<StoreState['token']> {
-  const answer = await fetch(server + apiConfig.loginPath, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'dealer@dravolin.test',
-      password: 'dealer1234',
-      client_id: 'app',
-      client_secret: 'secret',
-      grant_type: 'password',
-      scope: 'basic',
-    }),
-  });
-  return (await answer.json()) as StoreState['token'];
-}
 
 /** A product page's two reads, as the page makes them when it opens. */
 async function openProductPage(state: StoreState, productId: RecordId): Promise<number> {
@@ -54,7 +38,7 @@ export async function offlineCacheFigures(port: number, products: number): Promi
   const state: StoreState = {
     ...initial,
     API: { ...initial.API, server: server.url },
-    token: await tokenOf(server.url),
+    token: await passwordGrant(server),
   };
   const productIds: RecordId[] = [];
   // The reads log every product they load; a thousand records are no figure.

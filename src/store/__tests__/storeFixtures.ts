@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startServer, type RunningServer } from '../../../devserver/server';
 import { apiConfig } from '../../services/apiConfig';
-import type { TokenRecord } from '../../services/records';
 
 export const storageKey = apiConfig.localStorageKey;
 
@@ -43,21 +42,7 @@ export function withCatalogueServer() {
   return running;
 }
 
-export async function passwordGrant(server: RunningServer): Promise<TokenRecord> {
-  const response = await fetch(server.url + apiConfig.loginPath, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'dealer@dravolin.test',
-      password: 'dealer1234',
-      client_id: 'app',
-      client_secret: 'secret',
-      grant_type: 'password',
-      scope: 'basic',
-    }),
-  });
-  return (await response.json()) as TokenRecord;
-}
+export { passwordGrant } from '../../testing/passwordGrant';
 
 /** The JSON half of the snapshot as storage holds it. */
 export async function storedJson(): Promise<Record<string, unknown> | null> {

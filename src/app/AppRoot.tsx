@@ -22,7 +22,7 @@ import { AppNavigation } from './navigation';
 import { notificationRecord, withNotification, withPushIds } from './notificationRecords';
 import { RootContainer } from './RootContainer';
 import { keepReconnecting } from './reconnect';
-import { fetchAndKeepConfig, startConfig } from './startConfig';
+import { fetchAndKeepConfig, startConfigAhead, takeStartConfig } from './startConfig';
 import { ConnectionErrorScreen, LoadingScreen } from './StartScreens';
 import { useCommittedState } from './useCommittedState';
 
@@ -96,6 +96,15 @@ function loggable(state: RootState) {
   return { ...state, pushNotificationData: { userId: state.pushNotificationData.userId } };
 }
 
+/**
+ * Sends the configuration request and starts reading the stored session before the root's
+ * first render, which then runs beside them; the root takes both over.
+ */
+export function startAhead(): void {
+  startConfigAhead(catalogueCache);
+  initAhead(apiConfig.localStorageKey);
+}
+
 /** Starts the app: push client, remote configuration, then the store round a navigator. */
 export function AppRoot() {
   const pushSetUp = useRef<true | null>(null);
@@ -144,7 +153,7 @@ export function AppRoot() {
     let dropInitAhead: (() => void) | undefined;
     const loadConfiguration = async () => {
       clearTimeout(retryTimer);
-      const start = await startConfig(catalogueCache);
+      const start = await takeStartConfig(catalogueCache);
       if (!open) return;
       if (start.kind === 'failed') {
         dropInitAhead?.();

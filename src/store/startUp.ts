@@ -137,10 +137,15 @@ let ahead: { key: string; reading: Promise<StartReading> } | undefined;
  * Gives back what drops the result, for a start that does not go on to a store.
  */
 export function initAhead(key: string): () => void {
-  const reading = readStart(key, (token) => writeStoredToken(key, token));
-  reading.catch(() => undefined);
-  const mine = { key, reading };
-  ahead = mine;
+  // A reading already under way for the key (the page's own, sent before the root rendered)
+  // is the one the store takes over.
+  let mine = ahead;
+  if (mine?.key !== key) {
+    const reading = readStart(key, (token) => writeStoredToken(key, token));
+    reading.catch(() => undefined);
+    mine = { key, reading };
+    ahead = mine;
+  }
   return () => {
     if (ahead === mine) {
       ahead = undefined;

@@ -18,7 +18,7 @@ import {
   storedToken,
   withCatalogueServer,
 } from '../../store/__tests__/storeFixtures';
-import { AppRoot } from '../AppRoot';
+import { AppRoot, startAhead } from '../AppRoot';
 
 // The catalogue cache in memory, kept across the tests of this file like the device's.
 jest.mock('../../platform/cacheBackend', () => ({
@@ -373,6 +373,22 @@ describe('a start with a stored session', () => {
     expect(lines.indexOf('Start App Init...')).toBeLessThan(
       lines.indexOf('App Init Complete: Auto Login -> Success'),
     );
+    expect(linesOf('Start App Init...')).toHaveLength(1);
+  });
+
+  it('takes over the configuration request and the session reading begun before its first render', async () => {
+    await storedSession();
+    const sent = recordRequests();
+    startAhead();
+    // Both go out before the root exists.
+    await waitFor(() => expect(sent.slice(0, 2)).toEqual(['GET /config', 'GET /category']));
+    render(<AppRoot />);
+
+    expect(
+      await screen.findByRole('button', { name: firstCategory() }, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(sent.filter((request) => request === 'GET /config')).toHaveLength(1);
+    expect(sent.filter((request) => request === 'GET /category')).toHaveLength(1);
     expect(linesOf('Start App Init...')).toHaveLength(1);
   });
 

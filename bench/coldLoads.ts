@@ -51,28 +51,37 @@ export async function timeToReady(
   return Number(await ready.jsonValue());
 }
 
+/** What one series of cold loads opens, and the profile it starts from when it is a kept one. */
+export type ColdLoadTarget = { url: string; readyExpression: string; profile?: Profile };
+
 /**
- * Median of `runs` cold loads: each in a new browser process with an empty HTTP cache, on a
- * new profile unless one is given (a profile that holds a stored session).
+ * One cold load: a new browser process with an empty HTTP cache, on a new profile unless the
+ * target keeps one (a profile that holds a stored session).
  */
-export async function medianColdLoad(
-  url: string,
-  readyExpression: string,
-  runs: number,
-  profile?: Profile,
-): Promise<number> {
-  const samples: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const own = profile ?? newProfile();
-    const context = await openProfile(own);
-    try {
-      samples.push(await timeToReady(context, url, readyExpression));
-    } finally {
-      await context.close();
-      if (!profile) {
-        own.remove();
-      }
+async function coldLoad({ url, readyExpression, profile }: ColdLoadTarget): Promise<number> {
+  const own = profile ?? newProfile();
+  const context = await openProfile(own);
+  try {
+    return await timeToReady(context, url, readyExpression);
+  } finally {
+    await context.close();
+    if (!profile) {
+      own.remove();
     }
   }
-  return median(samples);
+}
+
+/**
+ * The median of `runs` cold loads of each target. The loads take turns, one of each target
+ * per round: a machine whose speed drifts during the series (a shared one does) slows every
+ * target alike instead of the one measured last.
+ */
+export async function medianColdLoads(targets: ColdLoadTarget[], runs: number): Promise<number[]> {
+  const samples = targets.map((): number[] => []);
+  for (let round = 0; round < runs; round += 1) {
+    for (const [index, target] of targets.entries()) {
+      samples[index].push(await coldLoad(target));
+    }
+  }
+  return samples.map(median);
 }

@@ -11,7 +11,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { buildBlankApp } from './blankApp';
 import { bundleSize } from './bundleSize';
 import { categoryTreeFigures } from './categoryTree';
-import { medianColdLoad, newProfile, openProfile } from './coldLoads';
+import { medianColdLoads, newProfile, openProfile } from './coldLoads';
 import type { Figure } from './figures';
 import { besideBlank, kilobytes, megabytes, milliseconds, printFigures } from './figures';
 import type { LoadSplit } from './firstLoad';
@@ -148,9 +148,14 @@ async function main() {
     await catalogueHome(page).waitFor();
     await context.close();
 
-    const blankMs = await medianColdLoad(blankWeb.url, READY.blank, COLD_LOADS);
-    const landingMs = await medianColdLoad(appWeb.url, READY.landing, COLD_LOADS);
-    const homeMs = await medianColdLoad(appWeb.url, READY.catalogueHome, COLD_LOADS, session);
+    const [blankMs, landingMs, homeMs] = await medianColdLoads(
+      [
+        { url: blankWeb.url, readyExpression: READY.blank },
+        { url: appWeb.url, readyExpression: READY.landing },
+        { url: appWeb.url, readyExpression: READY.catalogueHome, profile: session },
+      ],
+      COLD_LOADS,
+    );
     const beside = `blank first render ${milliseconds(blankMs)}`;
     report(`Cold loads in chromium (median of ${COLD_LOADS})`, [
       {

@@ -22,7 +22,7 @@ import { AppNavigation } from './navigation';
 import { notificationRecord, withNotification, withPushIds } from './notificationRecords';
 import { RootContainer } from './RootContainer';
 import { keepReconnecting } from './reconnect';
-import { fetchAndKeepConfig, startConfigAhead, takeStartConfig } from './startConfig';
+import { fetchAndKeepConfig, startConfig } from './startConfig';
 import { ConnectionErrorScreen, LoadingScreen } from './StartScreens';
 import { useCommittedState } from './useCommittedState';
 
@@ -86,6 +86,35 @@ async function measuredConfig(answer: unknown): Promise<AppConfig> {
   return record;
 }
 
+/** What the start waits for before the store: the configuration with its logo measured. */
+type MeasuredStart = { kind: 'ready'; appConfig: AppConfig } | { kind: 'failed'; error: unknown };
+
+async function measuredStart(): Promise<MeasuredStart> {
+  const start = await startConfig(catalogueCache);
+  return start.kind === 'failed'
+    ? start
+    : { kind: 'ready', appConfig: await measuredConfig(start.answer) };
+}
+
+let startedAhead: Promise<MeasuredStart> | undefined;
+
+/**
+ * Sends the configuration request, measures its logo and starts reading the stored session
+ * before the root's first render: the logo is asked for as soon as the configuration
+ * arrives, even while the root is still rendering, and the root takes all of it over.
+ */
+export function startAhead(): void {
+  startedAhead = measuredStart();
+  initAhead(apiConfig.localStorageKey);
+}
+
+/** The start begun ahead, once; every later try makes its own. */
+function takeMeasuredStart(): Promise<MeasuredStart> {
+  const taken = startedAhead;
+  startedAhead = undefined;
+  return taken ?? measuredStart();
+}
+
 /** The texts of the language the store last announced (English before it has). */
 function textsOf(code: string) {
   return languageTexts.loaded(code)?.texts ?? EN;
@@ -94,15 +123,6 @@ function textsOf(code: string) {
 /** The push token stays out of the log. */
 function loggable(state: RootState) {
   return { ...state, pushNotificationData: { userId: state.pushNotificationData.userId } };
-}
-
-/**
- * Sends the configuration request and starts reading the stored session before the root's
- * first render, which then runs beside them; the root takes both over.
- */
-export function startAhead(): void {
-  startConfigAhead(catalogueCache);
-  initAhead(apiConfig.localStorageKey);
 }
 
 /** Starts the app: push client, remote configuration, then the store round a navigator. */
@@ -153,7 +173,7 @@ export function AppRoot() {
     let dropInitAhead: (() => void) | undefined;
     const loadConfiguration = async () => {
       clearTimeout(retryTimer);
-      const start = await takeStartConfig(catalogueCache);
+      const start = await takeMeasuredStart();
       if (!open) return;
       if (start.kind === 'failed') {
         dropInitAhead?.();
@@ -164,8 +184,7 @@ export function AppRoot() {
         attempt += 1;
         return;
       }
-      const appConfig = await measuredConfig(start.answer);
-      if (!open) return;
+      const { appConfig } = start;
       await change(() => ({ isReady: true, serverError: false, retrying: false, appConfig }));
       pushClient.requestIds();
     };

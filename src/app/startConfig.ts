@@ -32,20 +32,3 @@ export async function startConfig(cache: CatalogueCache): Promise<ConfigStart> {
       : { kind: 'failed', error };
   }
 }
-
-let ahead: Promise<ConfigStart> | undefined;
-
-/**
- * Sends the first request for the configuration before the root has rendered, so that the
- * round trip runs beside that render; the root's first try takes it over.
- */
-export function startConfigAhead(cache: CatalogueCache): void {
-  ahead = startConfig(cache);
-}
-
-/** The request sent ahead, once; every later try sends its own. */
-export function takeStartConfig(cache: CatalogueCache): Promise<ConfigStart> {
-  const taken = ahead;
-  ahead = undefined;
-  return taken ?? startConfig(cache);
-}

@@ -5,7 +5,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 
-import { whenIdle } from '../platform/whenIdle';
+import { whenIdle, whenIdleAfterFrame } from '../platform/whenIdle';
 
 type Loader = () => Promise<unknown>;
 
@@ -36,7 +36,7 @@ export function onDemandComponent<Props extends object>(
 
 /**
  * Loads the on-demand parts of no group and those of `group`, one at a time, whenever the
- * browser has nothing else to do.
+ * browser has nothing else to do, beginning after the frame that shows the caller's screen.
  */
 export function prefetchOnDemand(group?: string): () => void {
   const waiting = parts
@@ -52,7 +52,7 @@ export function prefetchOnDemand(group?: string): () => void {
       );
     }
   };
-  whenIdle(next);
+  whenIdleAfterFrame(next);
   return () => {
     stopped = true;
   };

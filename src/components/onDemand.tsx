@@ -5,7 +5,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 
-import { whenIdle, whenIdleAfterFrame } from '../platform/whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 type Loader = () => Promise<unknown>;
 
@@ -36,7 +36,7 @@ export function onDemandComponent<Props extends object>(
 
 /**
  * Loads the on-demand parts of no group and those of `group`, one at a time, whenever the
- * browser has nothing else to do, beginning after the frame that shows the caller's screen.
+ * browser has nothing else to do.
  */
 export function prefetchOnDemand(group?: string): () => void {
   const waiting = parts
@@ -52,7 +52,7 @@ export function prefetchOnDemand(group?: string): () => void {
       );
     }
   };
-  whenIdleAfterFrame(next);
+  whenIdle(next);
   return () => {
     stopped = true;
   };

@@ -42,8 +42,6 @@ describe('prefetchOnDemand', () => {
 
     const stop = module.prefetchOnDemand();
     expect(first).not.toHaveBeenCalled();
-    // The next frame, then idle time.
-    await jest.runOnlyPendingTimersAsync();
     await jest.runOnlyPendingTimersAsync();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
@@ -52,24 +50,6 @@ describe('prefetchOnDemand', () => {
     stop();
     await jest.runAllTimersAsync();
     expect(third).not.toHaveBeenCalled();
-  });
-
-  it('asks for idle time only once the frame that shows the screen has been drawn', () => {
-    const load = jest.fn(() => Promise.resolve(Greeting));
-    module.onDemandComponent(load, () => null);
-    const idle: IdleRequestCallback[] = [];
-    globalThis.requestIdleCallback = (run) => idle.push(run);
-    try {
-      module.prefetchOnDemand();
-      expect(idle).toHaveLength(0);
-      jest.advanceTimersByTime(17);
-      expect(idle).toHaveLength(1);
-      expect(load).not.toHaveBeenCalled();
-      idle[0]({ didTimeout: false, timeRemaining: () => 50 });
-      expect(load).toHaveBeenCalledTimes(1);
-    } finally {
-      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
-    }
   });
 
   it('fetches the parts of a group only where that group is asked for', async () => {

@@ -122,7 +122,3 @@ export function restoredFields(snapshot: StateSnapshot): Omit<RestoredSnapshot, 
     ...(keptWishList && { keptWishList }),
   };
 }
-
-export async function restoredSnapshot(snapshot: StateSnapshot): Promise<RestoredSnapshot> {
-  return { ...restoredFields(snapshot), ...(await restoredLanguage(snapshot.selectedLanguage)) };
-}

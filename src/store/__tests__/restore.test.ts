@@ -6,7 +6,7 @@ import {
   notification as notificationRecord,
   wishListItem,
 } from '../../services/__tests__/fixtures';
-import { restoredSnapshot } from '../restore';
+import { restoredSnapshot } from './restoredSnapshot';
 import type { StateSnapshot } from '../types';
 
 const item = wishListItem(5);

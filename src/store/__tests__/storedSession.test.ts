@@ -1,4 +1,4 @@
-import { restoredSnapshot } from '../restore';
+import { restoredSnapshot } from './restoredSnapshot';
 import { queuedSend } from '../sendQueue';
 import { storedSession } from '../storedSession';
 import type { StateSnapshot } from '../types';

@@ -1,3 +1,5 @@
+// First, so that what it begins is not held up by the evaluation of the rest.
+import './src/platform/beginStart';
 import { registerApp } from './src/platform/registerApp';
 
 registerApp();

@@ -1,28 +1,26 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, Image } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 
-import { measurePicture } from '../platform/measurePicture';
 import { pushClient } from '../platform/pushClient';
 import type { PushIds, PushNotification, PushOpenResult } from '../platform/pushTypes';
 import { ForegroundDisplay } from '../platform/pushTypes';
-import { isRecord } from '../services/answers';
 import { apiConfig } from '../services/apiConfig';
 import { log } from '../services/log';
-import type { AppConfig, LogoSize, NotificationRecord } from '../services/records';
+import type { AppConfig, NotificationRecord } from '../services/records';
 import { OfflineFrame } from '../components/OfflineBanner';
 import { connection, retryDelay } from '../services/connectionState';
 import { catalogueCache } from '../services/deviceCache';
 import { EN } from '../i18n/en';
 import { languageTexts } from '../i18n/languageTexts';
 import { APP_LOGIN_COMPLETE, APP_LOGOUT_COMPLETE, CHANGE_LANGUAGE } from '../store/actions';
-import { AppStore, initAhead, type StoreInputs } from '../store/AppStore';
+import { AppStore, startStoreAhead, type StoreInputs } from '../store/AppStore';
 import type { AppDispatch } from '../store/storeCore';
-import { logoDimensions } from './logoDimensions';
 import { AppNavigation } from './navigation';
 import { notificationRecord, withNotification, withPushIds } from './notificationRecords';
 import { RootContainer } from './RootContainer';
 import { keepReconnecting } from './reconnect';
-import { fetchAndKeepConfig, startConfig } from './startConfig';
+import { readyAhead, takeMeasuredStart } from './startAhead';
+import { fetchAndKeepConfig } from './startConfig';
 import { ConnectionErrorScreen, LoadingScreen } from './StartScreens';
 import { useCommittedState } from './useCommittedState';
 
@@ -56,63 +54,18 @@ function setUpPushClient(): void {
   pushClient.inFocusDisplaying(ForegroundDisplay.notification);
 }
 
-/** The logo's pixel size; fails when the picture cannot be had. */
-function measureLogo(address: unknown): Promise<LogoSize> {
-  if (typeof address !== 'string' || address === '') {
-    return Promise.reject(new Error('No logo address'));
-  }
-  return measurePicture(address);
-}
-
-/** The configuration record with the logo sizes (when measured) and the window size. */
-async function measuredConfig(answer: unknown): Promise<AppConfig> {
-  const record: AppConfig = isRecord(answer) ? { ...answer } : {};
+/** The configuration as the store starts with it: with the window's size. */
+function withWindowSize(appConfig: AppConfig): AppConfig {
   const { width, height } = Dimensions.get('window');
-  // The first screens stand on the background picture: it loads while the logo is measured.
-  const background = record.background_image;
-  if (typeof background === 'string' && background !== '') {
-    // A picture that cannot be had is the screens' concern, not the start's.
-    Promise.resolve()
-      .then(() => Image.prefetch(background))
-      .catch(() => undefined);
-  }
-  try {
-    const logo = await measureLogo(record.transparent_logo);
-    record.logoDimensions = logoDimensions(logo.width, logo.height);
-  } catch {
-    log('Error: Logo getSize');
-  }
-  record.deviceDimensions = { width, height };
-  return record;
+  return { ...appConfig, deviceDimensions: { width, height } };
 }
 
-/** What the start waits for before the store: the configuration with its logo measured. */
-type MeasuredStart = { kind: 'ready'; appConfig: AppConfig } | { kind: 'failed'; error: unknown };
-
-async function measuredStart(): Promise<MeasuredStart> {
-  const start = await startConfig(catalogueCache);
-  return start.kind === 'failed'
-    ? start
-    : { kind: 'ready', appConfig: await measuredConfig(start.answer) };
-}
-
-let startedAhead: Promise<MeasuredStart> | undefined;
-
-/**
- * Sends the configuration request, measures its logo and starts reading the stored session
- * before the root's first render: the logo is asked for as soon as the configuration
- * arrives, even while the root is still rendering, and the root takes all of it over.
- */
-export function startAhead(): void {
-  startedAhead = measuredStart();
-  initAhead(apiConfig.localStorageKey);
-}
-
-/** The start begun ahead, once; every later try makes its own. */
-function takeMeasuredStart(): Promise<MeasuredStart> {
-  const taken = startedAhead;
-  startedAhead = undefined;
-  return taken ?? measuredStart();
+/** A start begun ahead that has its configuration already shows the store at once. */
+function firstRootState(): RootState {
+  const appConfig = readyAhead();
+  return appConfig
+    ? { ...initialRootState, isReady: true, appConfig: withWindowSize(appConfig) }
+    : initialRootState;
 }
 
 /** The texts of the language the store last announced (English before it has). */
@@ -132,7 +85,8 @@ export function AppRoot() {
     setUpPushClient();
     pushSetUp.current = true;
   }
-  const [state, change] = useCommittedState(initialRootState);
+  const [firstState] = useState(firstRootState);
+  const [state, change] = useCommittedState(firstState);
   const retryConfiguration = useRef<() => void>(() => undefined);
 
   useEffect(() => {
@@ -166,26 +120,30 @@ export function AppRoot() {
     pushClient.addEventListener('ids', onIds);
     pushClient.registerForPushNotifications();
     pushClient.promptLocation();
+    // A root whose first render showed the store has the configuration and the store already.
+    const shownAtFirst = firstState.isReady;
     // Without the configuration the root tries again by itself, waiting longer each time;
     // the connection-error screen's button tries at once.
     let attempt = 0;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
-    let dropInitAhead: (() => void) | undefined;
+    let dropStoreAhead: (() => void) | undefined;
     const loadConfiguration = async () => {
       clearTimeout(retryTimer);
       const start = await takeMeasuredStart();
       if (!open) return;
       if (start.kind === 'failed') {
-        dropInitAhead?.();
-        dropInitAhead = undefined;
+        dropStoreAhead?.();
+        dropStoreAhead = undefined;
         log('error:', start.error);
         void change(() => ({ serverError: true, retrying: false }));
         retryTimer = setTimeout(() => void retryNow(), retryDelay(attempt));
         attempt += 1;
         return;
       }
-      const { appConfig } = start;
-      await change(() => ({ isReady: true, serverError: false, retrying: false, appConfig }));
+      if (!shownAtFirst) {
+        const appConfig = withWindowSize(start.appConfig);
+        await change(() => ({ isReady: true, serverError: false, retrying: false, appConfig }));
+      }
       pushClient.requestIds();
     };
     const retryNow = async () => {
@@ -194,10 +152,12 @@ export function AppRoot() {
     };
     retryConfiguration.current = () => void retryNow();
     void loadConfiguration();
-    // The store's reading of the stored session and its token check need no configuration:
-    // they run beside the first request for it and the logo's measurement, and the store
-    // takes them over. A start that goes no further leaves them to the store of a later one.
-    dropInitAhead = initAhead(apiConfig.localStorageKey);
+    // The store's start-up step needs no configuration: it runs beside the first request
+    // for it and the logo's measurement, and the store shown takes it over. A start that
+    // goes no further leaves the stored session to the store of a later one.
+    if (!shownAtFirst) {
+      dropStoreAhead = startStoreAhead();
+    }
     const stopReconnecting = keepReconnecting(connection, () => fetchAndKeepConfig(catalogueCache));
     return () => {
       open = false;
@@ -207,7 +167,7 @@ export function AppRoot() {
       pushClient.removeEventListener('opened', onOpened);
       pushClient.removeEventListener('ids', onIds);
     };
-  }, [change]);
+  }, [change, firstState]);
 
   const appDispatch = useCallback<AppDispatch>(
     async (action) => {

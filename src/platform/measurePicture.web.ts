@@ -15,3 +15,8 @@ export const measurePicture = ((address) =>
     picture.onerror = () => reject(new Error('Picture could not be loaded'));
     picture.src = address;
   })) satisfies MeasurePicture;
+
+/** Loads a picture into the browser's cache; a picture that cannot be had is the screens' concern. */
+export function prefetchPicture(address: string): void {
+  new window.Image().src = address;
+}

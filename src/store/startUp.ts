@@ -7,10 +7,10 @@ import { appLoginComplete, changeLanguage } from './actions';
 import { keptFrom, withKeptWishList } from './keptWishList';
 import type { RestoredSnapshot } from './restore';
 import { restoredFields, restoredLanguage } from './restore';
-import { readSnapshot, writeStoredToken } from './snapshot';
+import { readSnapshot } from './snapshot';
 import { storedSession } from './storedSession';
 import type { StoreCore } from './storeCore';
-import type { StatePatch, StoreState } from './types';
+import type { StatePatch } from './types';
 
 /**
  * A first start, or one without a usable snapshot: the initial state is written, unless
@@ -99,12 +99,9 @@ type StartReading = {
   check?: CheckTokenResult;
 };
 
-async function readStart(
-  key: string,
-  writeToken: (token: StoreState['token']) => Promise<void>,
-): Promise<StartReading> {
+async function readStart(store: StoreCore): Promise<StartReading> {
   log('Start App Init...');
-  const { snapshot, unreadable } = await readSnapshot(key);
+  const { snapshot, unreadable } = await readSnapshot(store.getState().localStorageKey);
   if (!snapshot?.API) {
     return { unreadable };
   }
@@ -123,47 +120,15 @@ async function readStart(
   const check = await checking;
   if (check.status === 'TOKEN_REFRESHED') {
     // The stored refresh token is spent: the new one is stored at once.
-    await writeToken(check.token);
+    await store.writeToken(check.token);
   }
   return { unreadable, snapshot: restored, session: storedSession(snapshot, restored), check };
-}
-
-let ahead: { key: string; reading: Promise<StartReading> } | undefined;
-
-/**
- * Reads the stored session and checks its token before the store exists, beside the
- * root's configuration request: the first store to start takes the result over. A refreshed
- * token is stored as soon as it arrives, so a start that goes no further loses nothing.
- * Gives back what drops the result, for a start that does not go on to a store.
- */
-export function initAhead(key: string): () => void {
-  // A reading already under way for the key (the page's own, sent before the root rendered)
-  // is the one the store takes over.
-  let mine = ahead;
-  if (mine?.key !== key) {
-    const reading = readStart(key, (token) => writeStoredToken(key, token));
-    reading.catch(() => undefined);
-    mine = { key, reading };
-    ahead = mine;
-  }
-  return () => {
-    if (ahead === mine) {
-      ahead = undefined;
-    }
-  };
-}
-
-function readingFor(store: StoreCore): Promise<StartReading> {
-  const { localStorageKey } = store.getState();
-  const taken = ahead?.key === localStorageKey ? ahead.reading : undefined;
-  ahead = undefined;
-  return taken ?? readStart(localStorageKey, store.writeToken);
 }
 
 /** Reads the snapshot and logs the user in again when its token still serves. */
 export async function init(store: StoreCore): Promise<void> {
   try {
-    const { unreadable, snapshot, session, check } = await readingFor(store);
+    const { unreadable, snapshot, session, check } = await readStart(store);
     if (unreadable) {
       store.keepStoredSnapshot(true);
     }

@@ -36,15 +36,19 @@ export type StoreCore = {
   /** How many writes have been made so far. */
   writeCount(): number;
   appDispatch: AppDispatch;
-  /** The root may hand a new `appDispatch` with its inputs. */
+  /**
+   * The root may hand a new `appDispatch` with its inputs. A store made before the root
+   * could hand one keeps the actions it passes up until then.
+   */
   setAppDispatch(appDispatch: AppDispatch): void;
   dispatch: Dispatch;
   subscribe(listener: () => void): () => void;
 };
 
-export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
+export function createStoreCore(rootDispatch?: AppDispatch): StoreCore {
   let state = initialState();
   let appDispatch = rootDispatch;
+  let held: ((dispatch: AppDispatch) => void)[] = [];
   let writes = 0;
   let keepStored = false;
   let lastWrite: Promise<void> = Promise.resolve();
@@ -72,9 +76,18 @@ export function createStoreCore(rootDispatch: AppDispatch): StoreCore {
       return lastWrite;
     },
     writeCount: () => writes,
-    appDispatch: (action) => appDispatch(action),
+    appDispatch: (action) =>
+      appDispatch
+        ? appDispatch(action)
+        : new Promise((resolve, reject) => {
+            held.push((dispatch) => dispatch(action).then(resolve, reject));
+          }),
     setAppDispatch(next) {
       appDispatch = next;
+      const waiting = held;
+      held = [];
+      // Sent after the hand-over that brought the operation, in the order they were held.
+      queueMicrotask(() => waiting.forEach((send) => send(next)));
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -37,6 +37,11 @@ export function takeOverInputs(store: StoreCore, inputs: RootInputs): void {
       })
       .catch(() => undefined);
   }
+  takeOverConfig(store, appConfig);
+}
+
+/** A configuration with a `config_id` replaces the store's. */
+export function takeOverConfig(store: StoreCore, appConfig: AppConfig): void {
   if (appConfig.config_id) {
     store.merge({ appConfig });
   }

@@ -18,7 +18,8 @@ import {
   storedToken,
   withCatalogueServer,
 } from '../../store/__tests__/storeFixtures';
-import { AppRoot, startAhead } from '../AppRoot';
+import { AppRoot } from '../AppRoot';
+import { startAhead, whenStartedAhead } from '../startAhead';
 
 // The catalogue cache in memory, kept across the tests of this file like the device's.
 jest.mock('../../platform/cacheBackend', () => ({
@@ -89,6 +90,19 @@ describe('start-up', () => {
     expect(sdkEvents.listenerCount('foregroundWillDisplay')).toBe(1);
     expect(sdkEvents.listenerCount('click')).toBe(1);
     await landing();
+  });
+
+  it('a start begun ahead that is complete before the first render: the landing in that render, with no loading screen or splash before it', async () => {
+    startAhead();
+    await whenStartedAhead(4000);
+    await waitFor(() => expect(linesOf('App Init Complete: Clean Init')).toHaveLength(1));
+    render(<AppRoot />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Starting')).toBeNull();
+    await landing();
+    // The identifiers are asked for after the configuration, as at any start.
+    await waitFor(() => expect(OneSignal.User.pushSubscription.getIdAsync).toHaveBeenCalled());
+    expect(linesOf('Start App Init...')).toHaveLength(1);
   });
 
   it('a server that cannot be reached at a first start: the connection-error screen, which tries again by itself and by its button', async () => {

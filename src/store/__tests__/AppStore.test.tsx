@@ -9,7 +9,7 @@ import { apiConfig } from '../../services/apiConfig';
 import type { NotificationRecord, TokenRecord, WishListItem } from '../../services/records';
 import type { Action } from '../actions';
 import { APP_LOGIN_COMPLETE, CHANGE_LANGUAGE } from '../actions';
-import { AppStore, type StoreInputs } from '../AppStore';
+import { AppStore, startStoreAhead, type StoreInputs } from '../AppStore';
 import { useScreenContext } from '../screenContext';
 import type { ScreenContext, StateSnapshot } from '../types';
 import {
@@ -134,6 +134,21 @@ describe('start-up', () => {
     expect(written).toMatchObject({ selectedLanguage: 'EN', appInitComplete: false });
     expect(written).not.toHaveProperty('token');
     expect(storedToken()).toEqual({});
+  });
+
+  it('a store started ahead whose start-up step is complete: its screens in its first render, with the root configuration; the announcements it held reach the root', async () => {
+    startStoreAhead();
+    await waitFor(() =>
+      expect(loggedTexts(running.log)).toContain('App Init Complete: Clean Init'),
+    );
+    const { announced } = renderStore({ appConfig: { config_id: 7, name: 'Brand' } });
+    expect(screen.queryByLabelText('Starting')).toBeNull();
+    expect(screen.getByText('navigator')).toBeOnTheScreen();
+    expect(seen.context.appConfig).toEqual({ config_id: 7, name: 'Brand' });
+
+    await waitFor(() => expect(languages(announced)).toEqual(['EN', 'EN']));
+    expect(loggedTexts(running.log).filter((line) => line === 'Start App Init...')).toHaveLength(1);
+    expect(await storedJson()).toMatchObject({ selectedLanguage: 'EN', appInitComplete: false });
   });
 
   it('after a logout: no token, and the language stays at the default', async () => {

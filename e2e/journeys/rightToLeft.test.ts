@@ -19,6 +19,19 @@ async function centreX(locator: Locator): Promise<number> {
 
 const onTheRight = async (locator: Locator) => (await centreX(locator)) > VIEWPORT.width / 2;
 
+/** The element's box once it has stopped moving: read again until two reads agree. */
+async function settledBox(locator: Locator) {
+  let before = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(50);
+    const now = await locator.boundingBox();
+    if (now && before && now.x === before.x && now.width === before.width) {
+      return now;
+    }
+    before = now;
+  }
+}
+
 describe('right to left', () => {
   const app = journey();
 
@@ -30,6 +43,10 @@ describe('right to left', () => {
     await expect(onTheRight(button(page, AR.btnBack))).resolves.toBe(true);
 
     await submitLogin(page, DEALER, AR);
+    // The catalogue home gives the search field the focus: its cancel label, at the left
+    // edge, shows whole.
+    const cancelLabel = button(page, AR.txtSearchBoxCancel).getByText(AR.txtSearchBoxCancel);
+    expect((await settledBox(cancelLabel)).x).toBeGreaterThanOrEqual(0);
     await button(page, seedNames.AR.women).click();
     await expect(onTheRight(button(page, AR.btnBack))).resolves.toBe(true);
     await expect(onTheRight(page.getByRole('tab').first())).resolves.toBe(true);

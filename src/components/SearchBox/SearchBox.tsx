@@ -35,6 +35,8 @@ const deletePicture: ImageSourcePropType = require('./delete.png');
 
 const ANIMATION_MS = 200;
 const PICTURE_SIZE = 14;
+/** Space between the cancel label and the end of its box. */
+const CANCEL_LABEL_INSET = 10;
 
 /** A callback of the owner; the box waits for what it returns before its next step. */
 type Step = () => unknown;
@@ -391,7 +393,17 @@ export function SearchBox({
         accessibilityLabel={typeof cancelTitle === 'string' ? cancelTitle : undefined}
         tabIndex={cancelInView ? 0 : -1}
         aria-hidden={!cancelInView}
-        style={[styles.cancelButton, { [start]: values.btnCancelAnimated }, cancelButtonStyle]}
+        style={[
+          styles.cancelButton,
+          {
+            [start]: values.btnCancelAnimated,
+            // Shifted 10 past its place, the box reaches 5 beyond the row's edge. Its label
+            // ends where the unshifted box would, at the row's inner edge, so that it shows
+            // whole; a label wider than the box ("Отмена") grows into the gap after the field.
+            [end === 'right' ? 'paddingRight' : 'paddingLeft']: CANCEL_LABEL_INSET,
+          },
+          cancelButtonStyle,
+        ]}
         onPress={() => void cancelSteps()}
       >
         <View style={cancelButtonViewStyle}>
@@ -438,13 +450,9 @@ const styles = StyleSheet.create({
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
   },
-  // Shifted 10 to the right of its place, the box reaches 5 past the row's edge. Its label
-  // ends where the unshifted box would, at the row's inner edge, so that it shows whole; a
-  // label wider than the box ("Отмена") grows into the gap after the field.
   cancelButton: {
     width: 60,
     height: 50,
-    paddingRight: 10,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

@@ -58,7 +58,6 @@ export function startAhead(): void {
   if (!startedAhead) {
     const start = measuredStart();
     startedAhead = start;
-    settledAhead = undefined;
     void start.then((settled) => {
       if (startedAhead === start) {
         settledAhead = settled;

@@ -28,10 +28,29 @@ function onPath(name: string, searchPath: string): string | undefined {
 
 // The packaged build is an ES module that unpacks its brotli archive (about 2 s, once per
 // machine, into the temporary folder); a child process keeps this helper synchronous and
-// usable from every test runner, whatever module system it loads files with.
-const UNPACK_SCRIPT =
-  "import('@sparticuz/chromium').then(async ({ default: c }) => " +
-  'process.stdout.write(await c.executablePath()))';
+// usable from every test runner, whatever module system it loads files with. Test workers
+// start together: a lock folder lets one unpack while the others wait, since a browser
+// started while its file is still being written fails with ETXTBSY.
+const UNPACK_SCRIPT = `
+const { mkdirSync, rmSync, statSync } = require('node:fs');
+const { join } = require('node:path');
+const lock = join(require('node:os').tmpdir(), 'chromium-unpack.lock');
+const STALE_MS = 60000;
+function take() {
+  try { mkdirSync(lock); return true; } catch {}
+  try { if (Date.now() - statSync(lock).mtimeMs > STALE_MS) rmSync(lock, { recursive: true }); } catch {}
+  return false;
+}
+(async () => {
+  while (!take()) await new Promise((r) => setTimeout(r, 100));
+  try {
+    const { default: c } = await import('@sparticuz/chromium');
+    process.stdout.write(await c.executablePath());
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+})();
+`;
 
 function unpackPackaged(): string {
   return execFileSync(process.execPath, ['-e', UNPACK_SCRIPT], {

@@ -199,6 +199,67 @@ describe('wrong passwords', () => {
   });
 });
 
+describe('password tries arriving together', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer({
+      loginThrottle: { slowAfter: 2, lockAfter: 5, delayMs: 200, lockSeconds: 60, maxCounters: 4 },
+    });
+  });
+  afterAll(() => t.server.close());
+
+  const statuses = (answers: { status: number }[]) => answers.map((answer) => answer.status);
+
+  it('count each try before its check, so that the right password sent last is refused', async () => {
+    const wrong = Array.from({ length: 200 }, (_, n) =>
+      t.passwordGrant('dealer@dravolin.test', `wrong-${n}`),
+    );
+    const right = t.passwordGrant('dealer@dravolin.test', 'dealer1234');
+    const answers = await Promise.all(wrong);
+    const refused = statuses(answers).filter((status) => status === 429).length;
+    expect(refused).toBe(195);
+    expect(statuses(answers).filter((status) => status === 400)).toHaveLength(5);
+    const last = await right;
+    expect(last.status).toBe(429);
+    expect(record(last.body).access_token).toBeUndefined();
+    expect(record(record(last.body).error).code).toBe('too_many_attempts');
+  });
+
+  it('keep a lock while failures for other addresses fill the counters', async () => {
+    for (let n = 0; n < 12; n += 1) {
+      expect((await t.passwordGrant(`other-${n}@dravolin.test`, 'guess')).status).toBe(400);
+    }
+    expect((await t.passwordGrant('dealer@dravolin.test', 'dealer1234')).status).toBe(429);
+  });
+});
+
+describe('password tries of one client', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer({
+      loginThrottle: { clientSlowAfter: 3, delayMs: 250, clientMaxWaitMs: 600 },
+    });
+  });
+  afterAll(() => t.server.close());
+
+  it('are spaced over all addresses, and refused beyond the longest wait', async () => {
+    for (let n = 0; n < 3; n += 1) {
+      expect((await t.passwordGrant(`guess-${n}@dravolin.test`, 'guess')).status).toBe(400);
+    }
+    const started = Date.now();
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, (_, n) => t.passwordGrant(`more-${n}@dravolin.test`, 'guess')),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([400, 400, 429, 429, 429, 429]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(500);
+    const refusal = answers.find((answer) => answer.status === 429);
+    expect(Number(refusal?.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
+    // A correct password takes its try back: it is not held up by the count it joined.
+    await sleep(600);
+    expect((await t.passwordGrant('fresh@dravolin.test', 'fresh1234')).status).toBe(200);
+  });
+});
+
 describe('protected endpoints', () => {
   let t: TestServer;
   beforeAll(async () => {

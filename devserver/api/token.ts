@@ -23,8 +23,9 @@ export function tokenRoutes({ db, tokens, clientSecret, loginThrottle }: App): R
     }
     const password = text(body, 'password');
     const address = text(body, 'username').trim();
+    const client = request.req.socket.remoteAddress ?? '';
     // Unknown addresses are counted too, so that the answers tell nothing about who has an account.
-    const turn = loginThrottle.turn(address);
+    const turn = loginThrottle.turn(address, client);
     if ('lockedSeconds' in turn) {
       throw new ApiError(429, 'too_many_attempts', message('loginThrottled', request.language), {
         'Retry-After': String(turn.lockedSeconds),
@@ -35,11 +36,8 @@ export function tokenRoutes({ db, tokens, clientSecret, loginThrottle }: App): R
     const valid = user
       ? await verifyPassword(password, user.password_hash)
       : await verifyDecoy(password);
-    if (!user || !valid) {
-      loginThrottle.failed(address);
-      throw refused(request);
-    }
-    loginThrottle.succeeded(address);
+    if (!user || !valid) throw refused(request);
+    loginThrottle.succeeded(address, client);
     return json(200, tokens.issue(user.user_id));
   };
 

@@ -61,7 +61,7 @@ describe('wish lists', () => {
     const expectedTotal =
       Number(first.price) * series.split('-').length * 2 + Number(second.price) * 1;
     expect(sent.total_price).toBeCloseTo(expectedTotal, 2);
-    expect(sent.uri).toBe(`${t.server.url}/wishlist/${sent.wishlist_id}`);
+    expect(sent.uri).toMatch(new RegExp(`^${t.server.url}/share/wishlist/[0-9a-f]{32}$`));
     expect(sent.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(sent.orders).toEqual([
       expect.objectContaining({

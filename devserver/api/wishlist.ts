@@ -9,12 +9,20 @@ import type { Language } from '../messages';
 import { message } from '../messages';
 import { imageRecord } from './catalogueRecords';
 import type { App } from './context';
+import { page, queryNumber } from './paging';
 
 const MAX_ITEMS = 500;
+/** Sent lists per page, in the user record and in the pages asked for after it. */
+export const SENT_PAGE_SIZE = 20;
 const MAX_AMOUNT = 9999;
 const MAX_NOTE_LENGTH = 1000;
 
-type ListRow = { wishlist_id: number; created_at: string; total_cents: number };
+type ListRow = {
+  wishlist_id: number;
+  created_at: string;
+  total_cents: number;
+  share_token: string;
+};
 type LineRow = {
   product_id: number;
   amount: number;
@@ -46,12 +54,15 @@ function nowText(): string {
 
 /** Reading of sent wish lists as the user record and the send answer present them. */
 export function sentWishLists({ db, publicUrl }: App) {
-  const listsOfUser = db.prepare<[number], ListRow>(
-    `SELECT wishlist_id, created_at, total_cents FROM wishlists
-     WHERE user_id = ? ORDER BY created_at DESC, wishlist_id DESC`,
+  const listsOfUser = db.prepare<[number, number, number], ListRow>(
+    `SELECT wishlist_id, created_at, total_cents, share_token FROM wishlists
+     WHERE user_id = ? ORDER BY created_at DESC, wishlist_id DESC LIMIT ? OFFSET ?`,
   );
   const oneList = db.prepare<[number], ListRow>(
-    'SELECT wishlist_id, created_at, total_cents FROM wishlists WHERE wishlist_id = ?',
+    'SELECT wishlist_id, created_at, total_cents, share_token FROM wishlists WHERE wishlist_id = ?',
+  );
+  const sharedList = db.prepare<[string], ListRow>(
+    'SELECT wishlist_id, created_at, total_cents, share_token FROM wishlists WHERE share_token = ?',
   );
   const lines = db.prepare<[number], LineRow>(
     `SELECT l.product_id, l.amount, l.color, l.size, l.price, l.currency, l.note,
@@ -66,7 +77,7 @@ export function sentWishLists({ db, publicUrl }: App) {
     wishlist_id: list.wishlist_id,
     created_at: list.created_at,
     total_price: list.total_cents / 100,
-    uri: `${publicUrl}/wishlist/${list.wishlist_id}`,
+    uri: `${publicUrl}/share/wishlist/${list.share_token}`,
     orders: lines
       .all(list.wishlist_id)
       .map(
@@ -87,9 +98,18 @@ export function sentWishLists({ db, publicUrl }: App) {
   });
 
   return {
-    ofUser: (userId: number) => listsOfUser.all(userId).map(record),
+    /** One page of the user's lists, newest first. */
+    ofUser: (userId: number, offset = 0) => {
+      const rows = listsOfUser.all(userId, SENT_PAGE_SIZE + 1, offset);
+      const { items, pagination } = page(rows, offset, SENT_PAGE_SIZE);
+      return { items: items.map(record), pagination };
+    },
     one: (wishlistId: number) => {
       const list = oneList.get(wishlistId);
+      return list && record(list);
+    },
+    shared: (shareToken: string) => {
+      const list = sharedList.get(shareToken);
       return list && record(list);
     },
   };
@@ -156,6 +176,12 @@ export function wishlistRoutes(app: App): Route[] {
       path: /^\/wishlist$/,
       handler: async (request) => {
         const userId = request.userId();
+        const retryAfter = app.sendLimit.take(String(userId));
+        if (retryAfter !== undefined) {
+          throw new ApiError(429, 'too_many_sends', message('wishlistTooMany', request.language), {
+            'Retry-After': String(retryAfter),
+          });
+        }
         const { wishlist } = await request.body();
         if (!Array.isArray(wishlist)) {
           throw new ApiError(400, 'invalid_request', 'The field wishlist must be a list of items');
@@ -174,6 +200,12 @@ export function wishlistRoutes(app: App): Route[] {
         const wishlistId = insertWishList(app.db, userId, nowText(), lines);
         return json(201, sent.one(wishlistId));
       },
+    },
+    {
+      method: 'GET',
+      path: /^\/wishlist$/,
+      handler: (request) =>
+        json(200, sent.ofUser(request.userId(), queryNumber(request.query, 'offset', 0))),
     },
   ];
 }

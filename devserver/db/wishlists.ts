@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { randomBytes } from 'node:crypto';
 
 import { lineCents } from '../wishlistTotal';
 
@@ -28,7 +29,7 @@ export function insertWishList(
     0,
   );
   const insertList = db.prepare(
-    'INSERT INTO wishlists (user_id, created_at, total_cents) VALUES (?, ?, ?)',
+    'INSERT INTO wishlists (user_id, created_at, total_cents, share_token) VALUES (?, ?, ?, ?)',
   );
   const insertLine = db.prepare(
     `INSERT INTO wishlist_lines (wishlist_id, position, product_id, name, name_en, name_ru, name_ar,
@@ -36,7 +37,11 @@ export function insertWishList(
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   return db.transaction(() => {
-    const wishlistId = Number(insertList.run(userId, createdAt, totalCents).lastInsertRowid);
+    // 128 random bits: the list's shared address must not be guessed from its neighbours'.
+    const shareToken = randomBytes(16).toString('hex');
+    const wishlistId = Number(
+      insertList.run(userId, createdAt, totalCents, shareToken).lastInsertRowid,
+    );
     lines.forEach((line, position) =>
       insertLine.run(
         wishlistId,

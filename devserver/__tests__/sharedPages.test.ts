@@ -51,10 +51,10 @@ describe('shared pages', () => {
     expect(html).toContain('Dravolin Quenta Tekstil A.Ş.');
     expect(html).toContain(`Wish list ${sent.wishlist_id}`);
     expect(html).toContain(sent.created_at);
-    expect(html).toContain(`<td>${product.code}</td>`);
+    expect(html).toContain(`<td class="k"><bdi>${product.code}</bdi></td>`);
     expect(html).toContain('&lt;b&gt;Tom &amp; &quot;Jerry&quot;&lt;/b&gt;');
     expect(html).not.toContain('<b>Tom');
-    expect(html).toContain(`Total: ${sent.total_price.toFixed(2)} USD`);
+    expect(html).toContain(`Total: <bdi>${sent.total_price.toFixed(2)} USD</bdi>`);
     expect(html).not.toMatch(/NaN|Infinity|<script/);
   });
 
@@ -81,7 +81,7 @@ describe('shared pages', () => {
     const config = (await t.get('/config')).body as { admin_uri: string };
     const { status, html } = await page(`${config.admin_uri}product/${product.product_id}`);
     expect(status).toBe(200);
-    expect(html).toContain(`Code: ${product.code}`);
+    expect(html).toContain(`Code: <bdi>${product.code}</bdi>`);
     expect(html).toContain('<h1>&lt;b&gt;Tom &amp; &quot;Jerry&quot;&lt;/b&gt;</h1>');
     const picture = /<img src="([^"]+)"/.exec(html)?.[1] ?? '';
     expect(picture).toContain(product.image.name);

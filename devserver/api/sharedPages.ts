@@ -14,11 +14,17 @@ function money(value: number | string, currency: string): string {
   return `${(priceCents(value) / 100).toFixed(2)} ${currency}`;
 }
 
-const header = `<header>${escapeHtml(COMPANY.name)}</header>`;
+// Each text keeps its own direction inside the page's ("139.90 USD" stays so in Arabic).
+const isolated = (text: string) => `<bdi>${escapeHtml(text)}</bdi>`;
+
+const header = `<header>${isolated(COMPANY.name)}</header>`;
+
+// The code and the figures (amount, price) keep to one line; the figures are end-aligned.
+const numeric = (column: number) => (column >= 4 ? ' class="n"' : column === 0 ? ' class="k"' : '');
 
 function listBody(list: SentList, language: Language): string {
   const heads = (['code', 'product', 'size', 'colour', 'amount', 'price'] as const)
-    .map((key) => `<th scope="col">${escapeHtml(t(key, language))}</th>`)
+    .map((key, column) => `<th scope="col"${numeric(column)}>${escapeHtml(t(key, language))}</th>`)
     .join('');
   const rows = list.orders
     .map((line) =>
@@ -30,7 +36,7 @@ function listBody(list: SentList, language: Language): string {
         String(line.amount),
         money(line.price, line.currency),
       ]
-        .map((cell, column) => `<td${column >= 4 ? ' class="n"' : ''}>${escapeHtml(cell)}</td>`)
+        .map((cell, column) => `<td${numeric(column)}>${isolated(cell)}</td>`)
         .join(''),
     )
     .map((cells) => `<tr>${cells}</tr>`)
@@ -38,11 +44,11 @@ function listBody(list: SentList, language: Language): string {
   const currency = list.orders[0]?.currency ?? '';
   return `${header}
 <h1>${escapeHtml(`${t('wishList', language)} ${list.wishlist_id}`)}</h1>
-<p>${escapeHtml(`${t('date', language)}: ${list.created_at}`)}</p>
-<table><thead><tr>${heads}</tr></thead><tbody>
+<p>${escapeHtml(t('date', language))}: ${isolated(list.created_at)}</p>
+<div class="lines"><table><thead><tr>${heads}</tr></thead><tbody>
 ${rows}
-</tbody></table>
-<p><strong>${escapeHtml(`${t('total', language)}: ${money(list.total_price, currency)}`)}</strong></p>`;
+</tbody></table></div>
+<p><strong>${escapeHtml(t('total', language))}: ${isolated(money(list.total_price, currency))}</strong></p>`;
 }
 
 function productBody(product: ProductRow, publicUrl: string, language: Language): string {
@@ -50,7 +56,7 @@ function productBody(product: ProductRow, publicUrl: string, language: Language)
   const picture = `${publicUrl}/images/product/medium/${encodeURIComponent(product.image_name)}`;
   return `${header}
 <h1>${escapeHtml(name)}</h1>
-<p>${escapeHtml(`${t('code', language)}: ${product.code}`)}</p>
+<p>${escapeHtml(t('code', language))}: ${isolated(product.code)}</p>
 <img src="${escapeHtml(picture)}" alt="${escapeHtml(`${product.code} ${name}`)}">`;
 }
 

@@ -16,8 +16,9 @@ export function escapeHtml(text: string): string {
 
 const STYLE = `body{font-family:system-ui,sans-serif;margin:0 auto;max-width:48rem;padding:1rem;color:#222}
 header{font-weight:600;color:#444}h1{font-size:1.4rem}table{border-collapse:collapse;width:100%}
-th,td{border-bottom:1px solid #ddd;padding:.4rem;text-align:start}td.n{text-align:end}
-img{max-width:100%;height:auto}`;
+th,td{border-bottom:1px solid #ddd;padding:.4rem;text-align:start}.k{white-space:nowrap}.n{text-align:end;white-space:nowrap}
+@media (max-width:480px){body{padding:.75rem}th,td{padding:.25rem .15rem;font-size:.75rem}}
+img{max-width:100%;height:auto}.lines{overflow-x:auto}`;
 
 /**
  * A read-only page with no script: the policy lets it load only its pictures, and no address

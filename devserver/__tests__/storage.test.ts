@@ -38,9 +38,10 @@ describe('database file', () => {
     const dbPath = join(folder, 'first-version.sqlite');
     const current = await startTestServer({ dbPath });
     await current.server.close();
-    // The first version had no token families and no names on sent lines.
+    // The first version had no token families, no names on sent lines and no send keys.
     const old = new Database(dbPath);
     old.exec(`
+      DROP INDEX wishlists_by_key; ALTER TABLE wishlists DROP COLUMN idempotency_key;
       DROP INDEX tokens_by_family; DROP INDEX tokens_by_user;
       ALTER TABLE tokens DROP COLUMN family; ALTER TABLE tokens DROP COLUMN spent;
       ALTER TABLE wishlist_lines DROP COLUMN name; ALTER TABLE wishlist_lines DROP COLUMN name_en;
@@ -66,7 +67,7 @@ describe('database file', () => {
           name_ar: expect.stringMatching(/\S/),
         });
       }
-      expect(upgraded.server.db.pragma('user_version', { simple: true })).toBe(2);
+      expect(upgraded.server.db.pragma('user_version', { simple: true })).toBe(3);
     } finally {
       await upgraded.server.close();
     }

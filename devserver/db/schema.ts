@@ -1,4 +1,4 @@
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 // sizes, colors and price hold JSON so that a price keeps the form (number or text) it was given.
 export const SCHEMA = `
@@ -85,13 +85,17 @@ CREATE TABLE product_images (
   UNIQUE (product_id, position)
 );
 
+-- idempotency_key: the client's key of the send that stored the list; a send repeated with
+-- the same key gets this list back instead of storing another (NULL: sent without a key).
 CREATE TABLE wishlists (
   wishlist_id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
   created_at TEXT NOT NULL,
-  total_cents INTEGER NOT NULL
+  total_cents INTEGER NOT NULL,
+  idempotency_key TEXT
 );
 CREATE INDEX wishlists_by_user ON wishlists (user_id, created_at);
+CREATE UNIQUE INDEX wishlists_by_key ON wishlists (user_id, idempotency_key);
 
 CREATE TABLE wishlist_lines (
   line_id INTEGER PRIMARY KEY,
@@ -139,5 +143,10 @@ ALTER TABLE wishlist_lines ADD COLUMN name_ar TEXT NOT NULL DEFAULT '';
 UPDATE wishlist_lines SET (name, name_en, name_ru, name_ar) =
   (SELECT p.name, p.name_en, p.name_ru, p.name_ar FROM products p
    WHERE p.product_id = wishlist_lines.product_id);
+`,
+  // The idempotency key of the send that stored each list; older lists were sent without one.
+  2: `
+ALTER TABLE wishlists ADD COLUMN idempotency_key TEXT;
+CREATE UNIQUE INDEX wishlists_by_key ON wishlists (user_id, idempotency_key);
 `,
 };

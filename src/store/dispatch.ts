@@ -2,6 +2,7 @@
 // the moment, merges and writes where the type calls for it, and resolves with a result.
 import { services } from '../services';
 import { log } from '../services/log';
+import { newSendKey } from '../services/sendKey';
 import * as types from './actions';
 import type { Action } from './actions';
 import { withKeptWishList } from './keptWishList';
@@ -126,10 +127,13 @@ export function createDispatch(store: StoreHandle): Dispatch {
         mergeAndWrite(services.addToWishList(state, action.productData));
         return undefined;
       case types.SEND_WISH_LIST: {
-        const sent = await services.sendWishListOutcome(state, action.productData);
+        // The user has confirmed: this send's key, carried by every try of the list.
+        const key = newSendKey();
+        const sent = await services.sendWishListOutcome(state, action.productData, key);
         if (waitsToSend(sent.outcome)) {
-          // It may have reached the server all the same: the queue looks before it sends again.
-          mergeAndWrite(queuedPatch(store.getState(), state, action.productData.wishlist));
+          // It may have reached the server all the same: the queue looks before it sends
+          // again, and only now that this request has ended; its retries carry the same key.
+          mergeAndWrite(queuedPatch(store.getState(), state, action.productData.wishlist, key));
           return { outcome: sent.outcome, queued: true };
         }
         const patch = pick(sent.patch, sendFields);

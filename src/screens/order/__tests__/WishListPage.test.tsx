@@ -119,7 +119,9 @@ function fakeStore(
           // As the store does: the list leaves the current list and waits.
           store?.merge({
             User: { email: waitingOwner } as StoreState['User'],
-            sendQueue: [queuedSend(action.productData.wishlist, [], Date.now(), waitingOwner)],
+            sendQueue: [
+              queuedSend('key-1', action.productData.wishlist, [], Date.now(), waitingOwner),
+            ],
             WishList: { currentList: [], productData: [], pagination: [] },
           });
         }

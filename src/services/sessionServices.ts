@@ -215,14 +215,58 @@ export async function refreshToken(
   }
 }
 
-/** A complete copy of the state, logged out; the store writes it as the snapshot. */
+/** The user record's fields, emptied: a logged-out snapshot keeps the shape, not the person. */
+const nobody: UserSlice = {
+  id: undefined,
+  email: '',
+  phone: '',
+  agent: false,
+  firstName: '',
+  lastName: '',
+  country: '',
+};
+
+/**
+ * A complete copy of the state, logged out; the store writes it as the snapshot. It forgets
+ * who was logged in: the profile, the sent lists and the bonuses; the list being prepared
+ * stays (the store keeps it for its owner, `keptAtLogout`).
+ */
 export function userLogout(state: StoreState): StoreState {
   return {
     ...state,
     ...signedOut,
     Login: { loginRedirect: false, loginError: '' },
     changedState: 'Login',
+    User: nobody,
+    WishList: { currentList: state.WishList.currentList, productData: [], pagination: [] },
+    Bonuses: {},
   };
+}
+
+/**
+ * Asks the server to revoke the session's refresh token (RFC 7009), so that a copy of it
+ * left anywhere is of no use. A server without revocation answers 404; either way the
+ * logout goes on, and nothing is given back.
+ */
+export async function revokeToken(state: StoreState): Promise<void> {
+  const refresh = isRecord(state.token) ? state.token.refresh_token : undefined;
+  if (typeof refresh !== 'string' || refresh === '') {
+    return;
+  }
+  try {
+    const response = await sendRequest('tokenRevocation', state.API.server + state.API.revokePath, {
+      state,
+      body: {
+        token: refresh,
+        token_type_hint: 'refresh_token',
+        client_id: oauthClient.clientId,
+        client_secret: oauthClient.clientSecret,
+      },
+    });
+    log('TokenRevokeResponse:' + response.status);
+  } catch (error) {
+    log('revokeToken Fetch Error:', error);
+  }
 }
 
 /** Whatever its outcome, a registration leaves nobody logged in. */

@@ -95,10 +95,20 @@ describe('userLogin', () => {
     ['a number', 5],
     ['a record without tokens', { token_type: 'bearer' }],
     ['a number for the access token', { access_token: 5, refresh_token: 'r' }],
-  ])('takes %s as a token answer for a failure', async (_shape, json) => {
+    ['an empty access token', { access_token: '', refresh_token: 'secret-refresh' }],
+    ['no refresh token', { access_token: 'secret-access' }],
+  ])('takes %s as a token answer for a failed login, saying so', async (_shape, json) => {
     server.answer({ '/user/login': { json } });
-    await expect(userLogin(stateFor(server.url), credentials)).resolves.toEqual({});
+    await expect(userLogin(stateFor(server.url), credentials)).resolves.toEqual({
+      token: false,
+      isUserLoggedIn: false,
+      Login: { loginRedirect: false, loginError: 'Invalid E-mail or password' },
+      changedState: 'Login',
+    });
     expect(logged).toHaveBeenCalledWith('userLogin Fetch Error:', expect.any(Error));
+    expect(JSON.stringify(logged.mock.calls.map(([, error]) => String(error)))).not.toMatch(
+      /secret/,
+    );
     expect(paths()).toEqual(['/user/login']);
   });
 

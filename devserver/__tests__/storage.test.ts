@@ -39,7 +39,8 @@ describe('database file', () => {
     const dbPath = join(folder, 'first-version.sqlite');
     const current = await startTestServer({ dbPath });
     await current.server.close();
-    // The first version had no token families, no names on sent lines and no share tokens.
+    // The first version had no token families, no names on sent lines, no share tokens and no
+    // send keys.
     const old = new Database(dbPath);
     old.exec(`
       DROP INDEX tokens_by_family; DROP INDEX tokens_by_user;

@@ -1,9 +1,9 @@
 import type { OrderLine, ProductNames } from '../db/wishlists';
-import { insertWishList } from '../db/wishlists';
+import { insertWishList, listOfKey } from '../db/wishlists';
 import type { JsonObject } from '../http/body';
 import { ApiError } from '../http/errors';
 import { optionalText, wholeNumber } from '../http/fields';
-import type { Route } from '../http/router';
+import type { ApiRequest, Route } from '../http/router';
 import { json } from '../http/router';
 import type { Language } from '../messages';
 import { message } from '../messages';
@@ -47,6 +47,21 @@ type CatalogueRow = ProductNames & {
   price: string;
   currency: string;
 };
+
+// A key the client made for one send (a UUID, say): visible ASCII, of a sensible length.
+const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,200}$/;
+
+/** The send's `Idempotency-Key` header, if it has one. */
+function idempotencyKey(request: ApiRequest): string | undefined {
+  const value = request.req.headers['idempotency-key'];
+  if (value === undefined) {
+    return undefined;
+  }
+  if (typeof value !== 'string' || !IDEMPOTENCY_KEY.test(value)) {
+    throw new ApiError(400, 'invalid_request', 'The Idempotency-Key header is not a usable key');
+  }
+  return value;
+}
 
 function nowText(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -176,13 +191,20 @@ export function wishlistRoutes(app: App): Route[] {
       path: /^\/wishlist$/,
       handler: async (request) => {
         const userId = request.userId();
+        const key = idempotencyKey(request);
+        const { wishlist } = await request.body();
+        // A repeated key gets the list its first send stored, as that send was answered, even
+        // when the catalogue has changed since; a repeat is no new send, so the limit skips it.
+        const stored = key === undefined ? undefined : listOfKey(app.db, userId, key);
+        if (stored !== undefined) {
+          return json(201, sent.one(stored));
+        }
         const retryAfter = app.sendLimit.take(String(userId));
         if (retryAfter !== undefined) {
           throw new ApiError(429, 'too_many_sends', message('wishlistTooMany', request.language), {
             'Retry-After': String(retryAfter),
           });
         }
-        const { wishlist } = await request.body();
         if (!Array.isArray(wishlist)) {
           throw new ApiError(400, 'invalid_request', 'The field wishlist must be a list of items');
         }
@@ -197,7 +219,7 @@ export function wishlistRoutes(app: App): Route[] {
           );
         }
         const lines = wishlist.map((item, position) => orderLine(item, position, request.language));
-        const wishlistId = insertWishList(app.db, userId, nowText(), lines);
+        const wishlistId = insertWishList(app.db, userId, nowText(), lines, key);
         return json(201, sent.one(wishlistId));
       },
     },

@@ -89,14 +89,18 @@ CREATE TABLE product_images (
 );
 
 -- share_token: the random part of the list's shared address, so that no one can count through lists.
+-- idempotency_key: the client's key of the send that stored the list; a send repeated with
+-- the same key gets this list back instead of storing another (NULL: sent without a key).
 CREATE TABLE wishlists (
   wishlist_id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
   created_at TEXT NOT NULL,
   total_cents INTEGER NOT NULL,
-  share_token TEXT NOT NULL UNIQUE
+  share_token TEXT NOT NULL UNIQUE,
+  idempotency_key TEXT
 );
 CREATE INDEX wishlists_by_user ON wishlists (user_id, created_at);
+CREATE UNIQUE INDEX wishlists_by_key ON wishlists (user_id, idempotency_key);
 
 CREATE TABLE wishlist_lines (
   line_id INTEGER PRIMARY KEY,
@@ -145,11 +149,14 @@ UPDATE wishlist_lines SET (name, name_en, name_ru, name_ar) =
   (SELECT p.name, p.name_en, p.name_ru, p.name_ar FROM products p
    WHERE p.product_id = wishlist_lines.product_id);
 `,
-  // The sealed successor of a spent refresh token, and a share token for every sent list.
+  // The sealed successor of a spent refresh token, a share token for every sent list, and the
+  // idempotency key of the send that stored each list (older lists were sent without one).
   2: `
 ALTER TABLE tokens ADD COLUMN successor TEXT;
 ALTER TABLE wishlists ADD COLUMN share_token TEXT NOT NULL DEFAULT '';
 UPDATE wishlists SET share_token = lower(hex(randomblob(16)));
 CREATE UNIQUE INDEX wishlists_by_share_token ON wishlists (share_token);
+ALTER TABLE wishlists ADD COLUMN idempotency_key TEXT;
+CREATE UNIQUE INDEX wishlists_by_key ON wishlists (user_id, idempotency_key);
 `,
 };

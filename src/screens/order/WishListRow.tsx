@@ -11,7 +11,8 @@ import { useColorName } from '../../components/useColorName';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { ShownItem } from './wishListRules';
 import { LineControls } from './LineControls';
-import { inVisualOrder, itemImageAddress } from './wishListRules';
+import { inVisualOrder, itemImageAddress, lineFigures } from './wishListRules';
+import { amountFigure } from '../../services/wishListTotal';
 
 type WishListRowProps = {
   item: ShownItem;
@@ -55,10 +56,10 @@ function WishListRowView({
   lineTotal,
 }: WishListRowProps) {
   const rtl = texts.langRTL;
-  const price = `${shownText(item.price)} ${shownText(item.currency)}`;
+  const price = lineFigures(item).price;
   const code = shownText(item.code);
   const size = shownText(item.size);
-  const amount = shownText(item.amount);
+  const amount = lineFigures(item).amount;
   const imageAddress = itemImageAddress(item.image);
 
   const priceLine = rtl
@@ -153,7 +154,7 @@ function WishListRowView({
         {onAmountChange || lineTotal !== undefined ? (
           <LineControls
             name={name}
-            amount={Number(item.amount)}
+            amount={amountFigure(item.amount)}
             onAmountChange={onAmountChange && ((amount) => onAmountChange(index, amount))}
             total={lineTotal}
             texts={texts}

@@ -8,11 +8,11 @@ import { shownText } from '../../components/shownText';
 import { colors, pressedOpacity, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
-import { getTotalPrice } from '../../services/wishListTotal';
+import { amountFigure, lineTotal } from '../../services/wishListTotal';
 import { LineControls } from './LineControls';
 import { ColorBox, RemoveColumn } from './WishListRow';
 import type { ShownItem } from './wishListRules';
-import { itemImageAddress } from './wishListRules';
+import { itemImageAddress, lineFigures } from './wishListRules';
 
 type WishListTableProps = {
   items: readonly ShownItem[];
@@ -116,18 +116,18 @@ export function WishListTable({
               {onAmountChange ? (
                 <LineControls
                   name={name}
-                  amount={Number(item.amount)}
+                  amount={amountFigure(item.amount)}
                   onAmountChange={(amount) => onAmountChange(index, amount)}
                   texts={texts}
                 />
               ) : (
                 <Text size="md" style={align}>
-                  {isolated(shownText(item.amount), rtl)}
+                  {isolated(lineFigures(item).amount, rtl)}
                 </Text>
               )}
             </View>
             <Text size="md" bold style={[styles.total, align]}>
-              {showPrices ? isolated(moneyText(getTotalPrice([item]), item.currency), rtl) : ''}
+              {showPrices ? isolated(moneyText(lineTotal(item), item.currency), rtl) : ''}
             </Text>
             <RemoveColumn
               style={styles.remove}

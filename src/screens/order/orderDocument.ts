@@ -3,7 +3,13 @@
 import { moneyText, toCents } from '../../components/moneyText';
 import type { LanguageRecord } from '../../i18n/en';
 import type { ShownItem } from './wishListRules';
-import { getTotalPrice, lineTotal, linePieces, numberReading } from '../../services/wishListTotal';
+import {
+  amountFigure,
+  getTotalPrice,
+  lineTotal,
+  linePieces,
+  priceFigure,
+} from '../../services/wishListTotal';
 import { itemName } from './wishListRules';
 
 /** One line of a document, as the list shows it. */
@@ -12,8 +18,9 @@ export type DocumentLine = {
   name: string;
   color: string;
   size: string;
-  pieces: number;
-  amount: number;
+  /** Absent, like the figures below, when the line's own figure is not one. */
+  pieces?: number;
+  amount?: number;
   /** Absent while prices are hidden. */
   price?: number;
   lineTotal?: number;
@@ -39,6 +46,11 @@ type DocumentSource = {
   date?: string;
 };
 
+function lineCounts(item: ShownItem): Pick<DocumentLine, 'pieces' | 'amount'> {
+  const amount = amountFigure(item.amount);
+  return { amount, pieces: amount === undefined ? undefined : linePieces(item) };
+}
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -58,9 +70,8 @@ export function orderDocument({
       name: itemName(item, texts.selectedLang, isFromHistory),
       color: textOf(item.color),
       size: textOf(item.size),
-      pieces: linePieces(item),
-      amount: numberReading(item.amount),
-      ...(showPrices && { price: numberReading(item.price), lineTotal: lineTotal(item) }),
+      ...lineCounts(item),
+      ...(showPrices && { price: priceFigure(item.price), lineTotal: lineTotal(item) }),
       note: textOf(item.note),
     })),
     ...(showPrices && { total: getTotalPrice(items) }),
@@ -90,8 +101,8 @@ function lineCells(line: DocumentLine): { text: string[]; figures: string[] } {
   return {
     text: [line.code, line.name, line.color, line.size],
     figures: [
-      String(line.pieces),
-      String(line.amount),
+      documentFigure(line.pieces),
+      documentFigure(line.amount),
       documentFigure(line.price),
       documentFigure(line.lineTotal),
     ],

@@ -6,6 +6,9 @@ import type { OutcomeKind } from '../../services/outcome';
 import { refusalMessage } from '../../services/outcome';
 import type { ImageRecord, RecordId, SentWishList } from '../../services/records';
 import type { StatePatch } from '../../store/types';
+import { figureText } from '../../components/moneyText';
+import { shownText } from '../../components/shownText';
+import { amountFigure, priceFigure } from '../../services/wishListTotal';
 
 /** One row of the wish list: a current item, or a line of a sent list made to look like one. */
 export type ShownItem = {
@@ -21,6 +24,24 @@ export type ShownItem = {
   category_path?: string;
   [field: string]: unknown;
 };
+
+/**
+ * A line's price with its currency and its amount as a row shows them: as stored or sent,
+ * or "–" for one that is not a figure (an object, a negative amount, text of no number).
+ */
+export function lineFigures(item: Pick<ShownItem, 'price' | 'currency' | 'amount'>): {
+  price: string;
+  amount: string;
+} {
+  const price = priceFigure(item.price);
+  return {
+    price:
+      price === undefined
+        ? figureText(item.price, price)
+        : `${shownText(item.price)} ${shownText(item.currency)}`,
+    amount: figureText(item.amount, amountFigure(item.amount)),
+  };
+}
 
 /** The rows of a sent wish list, one per order line; the product's names by language come along. */
 export function historyItems(wishList: SentWishList): ShownItem[] {

@@ -56,6 +56,10 @@ describe('shared pages', () => {
     expect(html).not.toContain('<b>Tom');
     expect(html).toContain(`Total: <bdi>${sent.total_price.toFixed(2)} USD</bdi>`);
     expect(html).not.toMatch(/NaN|Infinity|<script/);
+    // The token is the list's only key: the log names the path without it.
+    const token = sent.uri.split('/').pop() ?? '';
+    expect(t.lines).toContainEqual(expect.stringMatching(/^GET \/share\/wishlist\/… 200 /));
+    expect(t.lines.join('\n')).not.toContain(token);
   });
 
   it('speaks the language asked for, Arabic right to left', async () => {

@@ -20,11 +20,14 @@ const isolated = (text: string) => `<bdi>${escapeHtml(text)}</bdi>`;
 const header = `<header>${isolated(COMPANY.name)}</header>`;
 
 // The code and the figures (amount, price) keep to one line; the figures are end-aligned.
-const numeric = (column: number) => (column >= 4 ? ' class="n"' : column === 0 ? ' class="k"' : '');
+const cellClass = (column: number) =>
+  column >= 4 ? ' class="n"' : column === 0 ? ' class="k"' : '';
 
 function listBody(list: SentList, language: Language): string {
   const heads = (['code', 'product', 'size', 'colour', 'amount', 'price'] as const)
-    .map((key, column) => `<th scope="col"${numeric(column)}>${escapeHtml(t(key, language))}</th>`)
+    .map(
+      (key, column) => `<th scope="col"${cellClass(column)}>${escapeHtml(t(key, language))}</th>`,
+    )
     .join('');
   const rows = list.orders
     .map((line) =>
@@ -36,7 +39,7 @@ function listBody(list: SentList, language: Language): string {
         String(line.amount),
         money(line.price, line.currency),
       ]
-        .map((cell, column) => `<td${numeric(column)}>${isolated(cell)}</td>`)
+        .map((cell, column) => `<td${cellClass(column)}>${isolated(cell)}</td>`)
         .join(''),
     )
     .map((cells) => `<tr>${cells}</tr>`)

@@ -76,8 +76,15 @@ export function itemImageAddress(image: ImageRecord | undefined): string | undef
   return `${image.product_xsmall_image_url}/${image.name}`;
 }
 
+/**
+ * A sent list's own address when the server gave one: it carries an unguessable token, where
+ * the address built from the list's number lets anyone count through other dealers' orders.
+ */
 export function wishListShareLink(adminUri: string | undefined, wishList: SentWishList): string {
-  return `${adminUri ?? ''}wishlist/${String(wishList.wishlist_id)}`;
+  const { uri } = wishList;
+  return typeof uri === 'string' && uri !== ''
+    ? uri
+    : `${adminUri ?? ''}wishlist/${String(wishList.wishlist_id)}`;
 }
 
 export type SendOutcome = {

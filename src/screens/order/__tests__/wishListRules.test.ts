@@ -86,10 +86,24 @@ describe('itemName', () => {
   });
 });
 
-it('links a sent list under the admin address', () => {
-  expect(wishListShareLink('https://admin.example/', sent)).toBe(
+it.each<[string, SentWishList, string]>([
+  [
+    'its own address',
+    { ...sent, uri: 'https://admin.example/share/wishlist/9f2c' },
+    'https://admin.example/share/wishlist/9f2c',
+  ],
+  [
+    'the admin address and its number without one',
+    { ...sent, uri: undefined },
     'https://admin.example/wishlist/31',
-  );
+  ],
+  [
+    'the admin address and its number for an empty one',
+    { ...sent, uri: '' },
+    'https://admin.example/wishlist/31',
+  ],
+])('links a sent list by %s', (_, list, link) => {
+  expect(wishListShareLink('https://admin.example/', list)).toBe(link);
 });
 
 describe('sendOutcome', () => {

@@ -49,7 +49,9 @@ module.exports = {
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',
         '<rootDir>/scripts/**/__tests__/**/*.test.ts',
       ],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: [babelPresetExpo] }] },
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: [babelPresetExpo] }] },
+      // The preset reads EXPO_PUBLIC_* variables through expo's env module, an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

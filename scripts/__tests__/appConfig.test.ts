@@ -52,3 +52,30 @@ describe('the build settings', () => {
     expect(appLinkPlatforms(undefined)).toEqual({ ios: {}, android: {} });
   });
 });
+
+describe('the app config', () => {
+  const names = ['DEVSERVER_PORT', 'EXPO_PUBLIC_DEVSERVER_PORT'] as const;
+  const saved = names.map((name) => process.env[name]);
+  const setEnv = (values: readonly (string | undefined)[]) =>
+    names.forEach((name, index) => {
+      if (values[index] === undefined) delete process.env[name];
+      else process.env[name] = values[index];
+    });
+  afterEach(() => setEnv(saved));
+
+  it.each([
+    ['9911', undefined, '9911'],
+    ['9911', '9922', '9922'],
+    [undefined, undefined, undefined],
+  ])(
+    'with DEVSERVER_PORT %p and EXPO_PUBLIC_DEVSERVER_PORT %p gives the bundler %p',
+    (port, given, handed) => {
+      setEnv([port, given]);
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated anew with this environment
+        require('../../app.config');
+      });
+      expect(process.env.EXPO_PUBLIC_DEVSERVER_PORT).toBe(handed);
+    },
+  );
+});

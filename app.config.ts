@@ -73,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withAppName',
+    'expo-dev-client',
     'expo-secure-store',
     'expo-font',
     'expo-asset',

@@ -1,4 +1,8 @@
-// The app config's own helpers: the start name patch and the settings read from the environment.
+// The app config's own parts: the start name patch, the settings read from the environment, the
+// release profiles.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { appLinkPlatforms, readBuildSettings } from '../../plugins/buildSettings';
 import { namedStart, starts } from '../../plugins/withAppName';
 
@@ -78,4 +82,26 @@ describe('the app config', () => {
       expect(process.env.EXPO_PUBLIC_DEVSERVER_PORT).toBe(handed);
     },
   );
+});
+
+describe('the release profiles', () => {
+  type Profile = {
+    env?: Record<string, string>;
+    environment?: string;
+    developmentClient?: boolean;
+  };
+  const { build } = JSON.parse(readFileSync(path.join(__dirname, '../../eas.json'), 'utf8')) as {
+    build: Record<string, Profile>;
+  };
+
+  it.each([
+    ['development', 'development', true],
+    ['preview', 'production', false],
+    ['production', 'production', false],
+  ])('%s reads its settings from its EAS environment, with %s push', (name, pushMode, client) => {
+    const profile = build[name];
+    expect(profile.environment).toBe(name);
+    expect(readBuildSettings(profile.env ?? {}).pushMode).toBe(pushMode);
+    expect(profile.developmentClient === true).toBe(client);
+  });
 });

@@ -29,7 +29,7 @@ type ConnectionErrorProps = {
 /** For whoever runs a development build: which address failed, and what sets it. */
 function TriedAddress({ language }: { language: string }) {
   const text = fillText(uiTextsFor(language).connectionTried, { address: apiConfig.server });
-  return <Text style={[styles.text, styles.note]}>{text}</Text>;
+  return <Text style={[styles.text, styles.note, styles.tried]}>{text}</Text>;
 }
 
 /** The configuration could not be fetched and none was kept from an earlier start. */
@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: textSizes.xl, color: colors.text, marginBottom: 6 },
   text: { fontSize: textSizes.lg, color: colors.text, textAlign: 'center' },
   note: { marginTop: space.xl, color: colors.mutedText },
+  // A long address and its hint break into lines of a readable length on wide windows.
+  tried: { maxWidth: 2 * sizes.formWidth },
   retry: {
     marginTop: space.lg,
     minWidth: sizes.formWidth,

@@ -18,6 +18,14 @@ const brand = { dark: '#333333', light: '#ffffff', accent: '#5c96f5' } as const;
 
 const links = appLinkPlatforms(settings.appLinkHost);
 
+/** The native texts per language (the location usage text). */
+const locales = {
+  tr: './assets/locales/tr.json',
+  en: './assets/locales/en.json',
+  ru: './assets/locales/ru.json',
+  ar: './assets/locales/ar.json',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Dravolin Quenta',
@@ -32,9 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'dravolin.quenta',
     // Only the platform's HTTPS: exempt from export compliance questions.
     config: { usesNonExemptEncryption: false },
-    // The base texts; each language's own come from `locales`.
+    // The base texts; each language's own come from `locales`, whose codes the App Store lists.
     infoPlist: {
       NSLocationWhenInUseUsageDescription: english.ios.NSLocationWhenInUseUsageDescription,
+      CFBundleLocalizations: Object.keys(locales),
       CFBundleAllowMixedLocalizations: true,
     },
     ...links.ios,
@@ -65,12 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: brand.dark,
     backgroundColor: brand.light,
   },
-  locales: {
-    tr: './assets/locales/tr.json',
-    en: './assets/locales/en.json',
-    ru: './assets/locales/ru.json',
-    ar: './assets/locales/ar.json',
-  },
+  locales,
   plugins: [
     './plugins/withAppName',
     'expo-dev-client',

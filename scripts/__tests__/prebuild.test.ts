@@ -101,6 +101,10 @@ describe('the location prompt', () => {
     expect(strings).toContain(`NSLocationWhenInUseUsageDescription = "${usage(code)}";`);
   });
 
+  it('declares the four languages to iOS', () => {
+    expect(plistValue(infoPlist(plain), 'CFBundleLocalizations')).toEqual([...LANGUAGES]);
+  });
+
   it('gives the four texts in four languages, not one copied', () => {
     expect(new Set(LANGUAGES.map(usage)).size).toBe(LANGUAGES.length);
   });

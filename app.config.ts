@@ -67,13 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...links.android,
   },
-  web: {
-    favicon: './assets/favicon.png',
-    name: 'Dravolin Quenta',
-    shortName: 'Quenta',
-    themeColor: brand.dark,
-    backgroundColor: brand.light,
-  },
+  // The installed web app's name, colours and icons: public/manifest.json.
+  web: { favicon: './assets/favicon.png' },
   locales,
   plugins: [
     './plugins/withAppName',

@@ -41,4 +41,15 @@ describe('the brand pictures', () => {
     expect(inkRadius(canvas)).toBeGreaterThan(0);
     expect(inkRadius(canvas)).toBeLessThanOrEqual((picture.size * 66) / 108 / 2);
   });
+
+  it('the web app manifest names icons that exist at the sizes it gives', () => {
+    const manifest = JSON.parse(readFileSync(path.join(ROOT, 'public/manifest.json'), 'utf8')) as {
+      icons: { src: string; sizes: string }[];
+    };
+    expect(manifest.icons.length).toBeGreaterThan(0);
+    for (const { src, sizes } of manifest.icons) {
+      const png = readFileSync(path.join(ROOT, 'public', src)).subarray(16, 24);
+      expect([src, `${png.readUInt32BE(0)}x${png.readUInt32BE(4)}`]).toEqual([src, sizes]);
+    }
+  });
 });

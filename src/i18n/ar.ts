@@ -148,6 +148,8 @@ export const UI_AR: UiTexts = {
   appFault: 'حدث خطأ ما.',
   goBack: 'رجوع',
   tryAgain: 'إعادة المحاولة',
+  connectionTried:
+    'تمت محاولة الاتصال بـ {address}. اضبط EXPO_PUBLIC_SERVER (أو DEVSERVER_PORT للخادم المحلي) قبل تشغيل المُجمِّع.',
   productPage: 'المنتج',
   colorBlack: 'أسود',
   colorWhite: 'أبيض',

@@ -151,6 +151,8 @@ export const UI_RU: UiTexts = {
   appFault: 'Что-то пошло не так.',
   goBack: 'Назад',
   tryAgain: 'Повторить',
+  connectionTried:
+    'Попытка подключения к {address}. Задайте EXPO_PUBLIC_SERVER (или DEVSERVER_PORT для локального сервера) перед запуском сборщика.',
   productPage: 'Товар',
   colorBlack: 'чёрный',
   colorWhite: 'белый',

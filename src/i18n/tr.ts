@@ -151,6 +151,8 @@ export const UI_TR: UiTexts = {
   appFault: 'Bir şeyler ters gitti.',
   goBack: 'Geri dön',
   tryAgain: 'Tekrar dene',
+  connectionTried:
+    '{address} denendi. Paketleyiciyi başlatmadan önce EXPO_PUBLIC_SERVER (yerel sunucu için DEVSERVER_PORT) ayarlayın.',
   productPage: 'Ürün',
   colorBlack: 'siyah',
   colorWhite: 'beyaz',

@@ -30,6 +30,8 @@ export const UI_EN = {
   appFault: 'Something went wrong.',
   goBack: 'Go back',
   tryAgain: 'Try again',
+  connectionTried:
+    'Tried {address}. Set EXPO_PUBLIC_SERVER (or DEVSERVER_PORT for the local server) before starting the bundler.',
   productPage: 'Product',
   colorBlack: 'black',
   colorWhite: 'white',

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,9 +7,13 @@ import { edgeSides, rowDirection } from '../components/direction';
 import { Icon, type IconName } from '../components/Icon';
 import { isHovered } from '../components/primitives/Button';
 import { colors, space, textSizes } from '../components/theme';
+import { useUiTexts } from '../components/useUiTexts';
 import { useWideLayout } from '../components/useWideLayout';
 import { railWidth } from '../components/wideLayout';
 import type { TextKey } from '../i18n/en';
+import type { UiTexts } from '../i18n/uiTexts';
+import { fillText } from '../i18n/uiTexts';
+import { StoreViewReact } from '../store/storeView';
 import { useScreenContext } from '../store/screenContext';
 import type { TabsStackParams } from './navigationTypes';
 import { isBonusOn } from './headers';
@@ -21,20 +26,57 @@ type Tab = {
   bonusOnly?: boolean;
   /** The icon keeps its active style whichever tab is shown. */
   iconAlwaysActive?: boolean;
+  /** A badge with the number of lines of the current wish list. */
+  countsLines?: boolean;
 };
 
 const tabs: Tab[] = [
   { route: 'Catalogue', icon: 'apps', label: 'titleCatalogue' },
-  { route: 'WishList', icon: 'cart', label: 'titleWishList' },
+  { route: 'WishList', icon: 'cart', label: 'titleWishList', countsLines: true },
   { route: 'Bonus', icon: 'star', label: 'titleBonus', bonusOnly: true },
   { route: 'Other', icon: 'pin', label: 'titleOther', iconAlwaysActive: true },
 ];
+
+// Past this the badge shows "99+"; the tab's name still says the whole number.
+const largestBadge = 99;
+
+/** The tab's name as screen readers say it: with the number of lines where it has one. */
+export function tabName(label: string, lines: number | undefined, ui: UiTexts): string {
+  if (!lines) {
+    return label;
+  }
+  return fillText(lines === 1 ? ui.tabWithOneLine : ui.tabWithLines, { tab: label, count: lines });
+}
+
+const noChanges = () => () => undefined;
+
+/**
+ * The number of lines of the current wish list, followed whichever tab is shown (the bar
+ * stands outside the routes); none where the bar is drawn without a store.
+ */
+function useCurrentLines(): number {
+  const store = useContext(StoreViewReact);
+  return useSyncExternalStore(
+    store?.subscribe ?? noChanges,
+    () => store?.getState().WishList.currentList.length ?? 0,
+  );
+}
+
+function LineBadge({ lines }: { lines: number }) {
+  return (
+    <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Text style={styles.badgeText}>{lines > largestBadge ? `${largestBadge}+` : lines}</Text>
+    </View>
+  );
+}
 
 /** One button per visible tab: an icon above its label; a wide window stacks them in a rail. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { appConfig, languageData } = useScreenContext();
   const insets = useSafeAreaInsets();
   const { wide } = useWideLayout();
+  const ui = useUiTexts();
+  const lines = useCurrentLines();
   const activeRoute = state.routes[state.index]?.name;
   const shown = tabs.filter((tab) => !tab.bonusOnly || isBonusOn(appConfig.is_bonus));
 
@@ -56,6 +98,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       {shown.map((tab) => {
         const active = activeRoute === tab.route;
         const tint = (on: boolean) => (on ? colors.strongText : colors.mutedText);
+        const count = tab.countsLines ? lines : undefined;
         const onPress = () => {
           // A tab navigator holds one route per name, so the name is the route's key too.
           navigation.navigate(tab.route, { selectedTab: state.index });
@@ -64,7 +107,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           <Pressable
             key={tab.route}
             accessibilityRole="tab"
-            accessibilityLabel={languageData[tab.label]}
+            accessibilityLabel={tabName(languageData[tab.label], count, ui)}
             aria-selected={active}
             onPress={onPress}
             style={(state) => [
@@ -72,7 +115,14 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               wide && isHovered(state) && styles.hovered,
             ]}
           >
-            <Icon name={tab.icon} size={24} color={tint(active || tab.iconAlwaysActive === true)} />
+            <View>
+              <Icon
+                name={tab.icon}
+                size={24}
+                color={tint(active || tab.iconAlwaysActive === true)}
+              />
+              {count ? <LineBadge lines={count} /> : null}
+            </View>
             <Text style={[styles.label, active && styles.activeLabel, { color: tint(active) }]}>
               {languageData[tab.label]}
             </Text>
@@ -98,4 +148,18 @@ const styles = StyleSheet.create({
   hovered: { backgroundColor: colors.surfaceSunken },
   label: { fontSize: textSizes._2xs, marginTop: space._2xs },
   activeLabel: { fontWeight: '600' },
+  // Over the icon's upper corner on the side where lines end.
+  badge: {
+    position: 'absolute',
+    top: -space.xs,
+    end: -space.md,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: space.xs,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: textSizes._2xs, fontWeight: 'bold', color: colors.onDark },
 });

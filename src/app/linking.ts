@@ -145,5 +145,6 @@ export const mainLinking = linkingFor<LinkedMainParams>({
     WishListHistoryScreen: { path: 'wishlists', alias: ['wishlist/:wishlistId'] },
     WishListHistoryDetailScreen: 'wishlists/detail',
     ProfileScreen: 'profile',
+    QuickOrderScreen: 'quick-order',
   },
 });

@@ -70,6 +70,10 @@ const WishListHistoryPage = lazyScreen(
   () => import('../screens/order/orderScreens').then((m) => m.WishListHistoryPage),
   'signedIn',
 );
+const QuickOrderPage = lazyScreen(
+  () => import('../screens/order/orderScreens').then((m) => m.QuickOrderPage),
+  'signedIn',
+);
 const WishListPage = lazyScreen(
   () => import('../screens/order/orderScreens').then((m) => m.WishListPage),
   'signedIn',
@@ -324,6 +328,12 @@ export function MainStack() {
         name="ProfileScreen"
         component={ProfilePage}
         options={textTitleHeader('titleProfile')}
+        layout={narrowMainLayout}
+      />
+      <Main.Screen
+        name="QuickOrderScreen"
+        component={QuickOrderPage}
+        options={textTitleHeader('titleQuickOrder')}
         layout={narrowMainLayout}
       />
     </Main.Navigator>

@@ -48,4 +48,5 @@ export type MainStackParams = {
   WishListHistoryScreen: undefined;
   WishListHistoryDetailScreen: { wishList: SentWishList };
   ProfileScreen: undefined;
+  QuickOrderScreen: undefined;
 };

@@ -18,6 +18,7 @@ const titleKeys: Record<string, TextKey> = {
   WishListHistoryScreen: 'titleWishLists',
   WishListHistoryDetailScreen: 'titleWishList',
   ProfileScreen: 'titleProfile',
+  QuickOrderScreen: 'titleQuickOrder',
 };
 
 export type ShownRoute = { name: string; params?: object };

@@ -121,6 +121,26 @@ export const AR: LanguageRecord = {
   msgReorderDone: 'تمت إضافة الأسطر إلى طلبيتك',
   msgGridEmpty: 'أدخل كمية في خانة واحدة على الأقل',
   msgDocumentFailed: 'تعذّر إنشاء المستند',
+  titleQuickOrder: 'طلب سريع',
+  btnQuickOrder: 'طلب سريع',
+  txtQuickOrderLines: 'أسطر الطلب',
+  txtQuickOrderHint:
+    'سطر لكل منتج: رمز المنتج، المقاس أو السلسلة، الكمية، واللون عند الحاجة (رمزه أو اسمه). افصل بينها بمسافة أو علامة جدولة أو فاصلة أو فاصلة منقوطة.',
+  btnQuickOrderCheck: 'تحقق',
+  btnOpenCsv: 'فتح ملف CSV',
+  txtQuickOrderLine: 'السطر {n}',
+  txtQuickOrderToAdd: 'عدد الأسطر التي ستضاف: {count}',
+  txtReasonUnknownCode: 'رمز منتج غير معروف',
+  txtReasonSizeNotOffered: 'المقاس غير متوفر',
+  txtReasonColorNotOffered: 'اللون غير متوفر',
+  txtReasonColorAmbiguous: 'اسم اللون يطابق عدة ألوان: اكتب رمزه',
+  txtReasonColorNeeded: 'اللون مطلوب: للمنتج عدة ألوان',
+  txtReasonAmountInvalid: 'يجب أن تكون الكمية عددًا صحيحًا من 1',
+  txtReasonLineIncomplete: 'الرمز والمقاس والكمية مطلوبة',
+  txtReasonNotChecked: 'تعذر التحقق دون اتصال',
+  msgQuickOrderEmpty: 'اكتب الأسطر أو الصقها أو افتح ملف CSV، ثم اضغط تحقق.',
+  msgQuickOrderNone: 'لا يوجد بعد سطر يمكن إضافته.',
+  msgQuickOrderFileFailed: 'تعذرت قراءة الملف.',
 };
 
 export const UI_AR: UiTexts = {
@@ -165,4 +185,6 @@ export const UI_AR: UiTexts = {
   colorNavy: 'كحلي',
   colorPurple: 'بنفسجي',
   colorPink: 'وردي',
+  tabWithOneLine: '{tab}، عدد الأسطر: {count}',
+  tabWithLines: '{tab}، عدد الأسطر: {count}',
 };

@@ -120,6 +120,26 @@ export const EN = {
   msgReorderDone: 'The lines were added to your wishlist',
   msgGridEmpty: 'Enter an amount in at least one cell',
   msgDocumentFailed: 'The document could not be made',
+  titleQuickOrder: 'Quick order',
+  btnQuickOrder: 'QUICK ORDER',
+  txtQuickOrderLines: 'Lines to order',
+  txtQuickOrderHint:
+    'One line each: product code, size or series, amount and, if needed, colour (code or name). Blanks, tabs, commas or semicolons go between.',
+  btnQuickOrderCheck: 'CHECK',
+  btnOpenCsv: 'OPEN CSV FILE',
+  txtQuickOrderLine: 'Line {n}',
+  txtQuickOrderToAdd: 'Lines to add: {count}',
+  txtReasonUnknownCode: 'unknown product code',
+  txtReasonSizeNotOffered: 'size not offered',
+  txtReasonColorNotOffered: 'colour not offered',
+  txtReasonColorAmbiguous: 'the colour name fits several colours: give its code',
+  txtReasonColorNeeded: 'colour needed: the product comes in several',
+  txtReasonAmountInvalid: 'the amount must be a whole number from 1',
+  txtReasonLineIncomplete: 'code, size and amount are needed',
+  txtReasonNotChecked: 'could not be checked without a connection',
+  msgQuickOrderEmpty: 'Type or paste the lines, or open a CSV file, then press CHECK.',
+  msgQuickOrderNone: 'No line can be added yet.',
+  msgQuickOrderFileFailed: 'The file could not be read.',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

@@ -124,6 +124,27 @@ export const RU: LanguageRecord = {
   msgReorderDone: 'Строки добавлены в ваш список',
   msgGridEmpty: 'Укажите количество хотя бы в одной ячейке',
   msgDocumentFailed: 'Не удалось создать документ',
+  titleQuickOrder: 'Быстрый заказ',
+  btnQuickOrder: 'БЫСТРЫЙ ЗАКАЗ',
+  txtQuickOrderLines: 'Строки заказа',
+  txtQuickOrderHint:
+    'Одна строка на позицию: код товара, размер или серия, количество и при необходимости цвет (код или название). Между ними пробел, табуляция, запятая или точка с запятой.',
+  btnQuickOrderCheck: 'ПРОВЕРИТЬ',
+  btnOpenCsv: 'ОТКРЫТЬ ФАЙЛ CSV',
+  txtQuickOrderLine: 'Строка {n}',
+  txtQuickOrderToAdd: 'Будет добавлено строк: {count}',
+  txtReasonUnknownCode: 'неизвестный код товара',
+  txtReasonSizeNotOffered: 'размер не предлагается',
+  txtReasonColorNotOffered: 'цвет не предлагается',
+  txtReasonColorAmbiguous: 'название подходит к нескольким цветам: укажите код',
+  txtReasonColorNeeded: 'нужен цвет: у товара их несколько',
+  txtReasonAmountInvalid: 'количество должно быть целым числом от 1',
+  txtReasonLineIncomplete: 'нужны код, размер и количество',
+  txtReasonNotChecked: 'не удалось проверить без соединения',
+  msgQuickOrderEmpty:
+    'Введите или вставьте строки либо откройте файл CSV, затем нажмите ПРОВЕРИТЬ.',
+  msgQuickOrderNone: 'Пока нет строк, которые можно добавить.',
+  msgQuickOrderFileFailed: 'Не удалось прочитать файл.',
 };
 
 export const UI_RU: UiTexts = {
@@ -168,4 +189,6 @@ export const UI_RU: UiTexts = {
   colorNavy: 'тёмно-синий',
   colorPurple: 'фиолетовый',
   colorPink: 'розовый',
+  tabWithOneLine: '{tab}, строк: {count}',
+  tabWithLines: '{tab}, строк: {count}',
 };

@@ -124,6 +124,27 @@ export const TR: LanguageRecord = {
   msgReorderDone: 'Satırlar sipariş listenize eklendi',
   msgGridEmpty: 'En az bir hücreye miktar girin',
   msgDocumentFailed: 'Belge oluşturulamadı',
+  titleQuickOrder: 'Hızlı sipariş',
+  btnQuickOrder: 'HIZLI SİPARİŞ',
+  txtQuickOrderLines: 'Sipariş satırları',
+  txtQuickOrderHint:
+    'Her satıra bir ürün: ürün kodu, beden veya seri, adet ve gerekirse renk (kod ya da ad). Aralarına boşluk, sekme, virgül veya noktalı virgül.',
+  btnQuickOrderCheck: 'KONTROL ET',
+  btnOpenCsv: 'CSV DOSYASI AÇ',
+  txtQuickOrderLine: 'Satır {n}',
+  txtQuickOrderToAdd: 'Eklenecek satır: {count}',
+  txtReasonUnknownCode: 'bilinmeyen ürün kodu',
+  txtReasonSizeNotOffered: 'bu beden sunulmuyor',
+  txtReasonColorNotOffered: 'bu renk sunulmuyor',
+  txtReasonColorAmbiguous: 'renk adı birden çok renge uyuyor: kodunu yazın',
+  txtReasonColorNeeded: 'renk gerekli: ürünün birden çok rengi var',
+  txtReasonAmountInvalid: 'adet 1 veya daha büyük bir tam sayı olmalı',
+  txtReasonLineIncomplete: 'kod, beden ve adet gerekli',
+  txtReasonNotChecked: 'bağlantı olmadan kontrol edilemedi',
+  msgQuickOrderEmpty:
+    "Satırları yazın ya da yapıştırın veya bir CSV dosyası açın, sonra KONTROL ET'e basın.",
+  msgQuickOrderNone: 'Henüz eklenebilecek satır yok.',
+  msgQuickOrderFileFailed: 'Dosya okunamadı.',
 };
 
 export const UI_TR: UiTexts = {
@@ -168,4 +189,6 @@ export const UI_TR: UiTexts = {
   colorNavy: 'lacivert',
   colorPurple: 'mor',
   colorPink: 'pembe',
+  tabWithOneLine: '{tab}, {count} satır',
+  tabWithLines: '{tab}, {count} satır',
 };

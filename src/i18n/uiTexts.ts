@@ -47,6 +47,8 @@ export const UI_EN = {
   colorNavy: 'navy blue',
   colorPurple: 'purple',
   colorPink: 'pink',
+  tabWithOneLine: '{tab}, {count} line',
+  tabWithLines: '{tab}, {count} lines',
 } as const;
 
 export type UiTextKey = keyof typeof UI_EN;

@@ -20,7 +20,7 @@ import { readProductFields } from './fieldReadings';
 import type { OutcomeKind } from './outcome';
 import { okAnswer } from './outcome';
 import { cachedOutcome } from './cachedRequest';
-import { accessTokenOf, requestOutcome, sendAhead } from './request';
+import { accessTokenOf, sendAhead } from './request';
 
 type Empty = Record<string, never>;
 
@@ -264,7 +264,8 @@ export async function doSearchOutcome(
     offset +
     '&poffset=' +
     poffset;
-  const outcome = await requestOutcome('productSearch', address, { state });
+  // Kept like the other catalogue reads, so that a code looked up before is found offline.
+  const outcome = await cachedOutcome('productSearch', address, { state });
   try {
     // A refusal is handed on as the server sent it.
     return outcome.kind === 'refused'

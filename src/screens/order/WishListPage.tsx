@@ -186,7 +186,17 @@ export function WishListPage() {
     />
   ) : null;
 
-  const listActions: ListAction[] =
+  // The current list offers the quick order beside its own actions, also while empty.
+  const quickOrder: ListAction[] = isFromHistory
+    ? []
+    : [
+        {
+          icon: 'barcode',
+          label: texts.btnQuickOrder,
+          onPress: () => navigation.navigate('QuickOrderScreen'),
+        },
+      ];
+  const documentActions: ListAction[] =
     shown.length === 0
       ? []
       : [
@@ -206,6 +216,7 @@ export function WishListPage() {
           },
           { icon: 'print', label: texts.btnPrint, onPress: () => onDocumentPress('print', shown) },
         ];
+  const listActions = [...documentActions, ...quickOrder];
 
   return (
     <View style={styles.screen}>

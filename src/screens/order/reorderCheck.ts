@@ -84,7 +84,10 @@ export function checkReorder(
   }));
 }
 
-/** The wish-list items a confirmed reorder adds, in the order of the sent list. */
-export function itemsToAdd(checked: readonly CheckedLine[]): WishListItem[] {
+/** A line's outcome as far as adding goes: an item, or left out. */
+type AddOutcome = { kind: 'leftOut' } | { kind: 'added' | 'repriced'; item: WishListItem };
+
+/** The wish-list items a confirmed check adds, in the order of its lines. */
+export function itemsToAdd(checked: readonly { outcome: AddOutcome }[]): WishListItem[] {
   return checked.flatMap(({ outcome }) => (outcome.kind === 'leftOut' ? [] : [outcome.item]));
 }

@@ -3,13 +3,21 @@ import { useRef, useState } from 'react';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../services/log';
-import type { ProductRecord, SentWishList } from '../../services/records';
+import type { ProductRecord, SentWishList, WishListItem } from '../../services/records';
+import type { Dispatch } from '../../store/types';
 import * as actions from '../../store/actions';
 import { useTexts } from '../../store/selectors';
 import { useStoreView } from '../../store/storeView';
 import { loadedProduct } from '../catalogue/loadedProduct';
 import type { CheckedLine } from './reorderCheck';
 import { checkReorder, itemsToAdd, productIdsOf, productKey } from './reorderCheck';
+
+/** One ADD per item, in order, each as the product page's Add appends it. */
+export function addEach(dispatch: Dispatch, items: readonly WishListItem[], failure: string) {
+  items.forEach((item) => {
+    dispatch(actions.addToWishList(item)).catch((error: unknown) => log(failure, error));
+  });
+}
 
 export type ReorderState =
   { phase: 'closed' } | { phase: 'checking' } | { phase: 'ready'; checked: CheckedLine[] };
@@ -62,12 +70,7 @@ export function useReorder() {
     if (reorder.phase !== 'ready') {
       return;
     }
-    // One item per line, each appended in the order of the sent list.
-    itemsToAdd(reorder.checked).forEach((item) => {
-      dispatch(actions.addToWishList(item)).catch((error: unknown) =>
-        log('reorder addToWishList Error:', error),
-      );
-    });
+    addEach(dispatch, itemsToAdd(reorder.checked), 'reorder addToWishList Error:');
     setReorder({ phase: 'closed' });
     showAlert(texts.titleReorder, texts.msgReorderDone, [{ text: texts.alertBtnOk }], {
       cancelable: false,

@@ -94,6 +94,11 @@ export function OtherPage() {
         onPress={() => navigation.navigate('WishListHistoryScreen')}
       />
       <MenuRow
+        icon="barcode"
+        text={` ${texts.titleQuickOrder} `}
+        onPress={() => navigation.navigate('QuickOrderScreen')}
+      />
+      <MenuRow
         icon="notifications"
         text={` ${texts.titleNotifications} `}
         onPress={() => navigation.navigate('NotificationScreen')}

@@ -20,7 +20,11 @@ export const button = (page: Page | Locator, name: string) =>
 export const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true });
 
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const escapedText = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A tab by its label; the wish-list tab's name goes on with the number of lines it holds. */
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${escapedText(name)}(?:[,،] .*)?$`) });
 
 /** Starts the app and waits for the landing screen. */
 export async function openLanding(page: Page, webUrl: string): Promise<void> {

@@ -70,7 +70,11 @@ function Report({ report, texts, showPrices, onAdd, ...editing }: ReportProps) {
           ? fillText(texts.txtQuickOrderToAdd, { count: adding })
           : texts.msgQuickOrderNone}
       </Text>
-      {adding > 0 ? <Action label={texts.btnAddLines} onPress={onAdd} main /> : null}
+      {adding > 0 ? (
+        <View style={styles.form}>
+          <Action label={texts.btnAddLines} onPress={onAdd} main />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -137,7 +141,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontFamily: 'monospace',
   },
-  linesRtl: { textAlign: 'right' },
+  // Codes, sizes and colour codes are Latin: each line reads left to right in any language.
+  linesRtl: { textAlign: 'right', writingDirection: 'ltr' },
   actions: { gap: space.sm, flexWrap: 'wrap' },
   action: {
     minHeight: sizes.buttonHeight,

@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     fontSize: textSizes.base,
     color: colors.text,
   },
-  fieldRtl: { textAlign: 'right' },
+  fieldRtl: { textAlign: 'right', writingDirection: 'ltr' },
 });

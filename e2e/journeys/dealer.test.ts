@@ -9,7 +9,7 @@ import { AR } from '../../src/i18n/ar';
 import { EN } from '../../src/i18n/en';
 import type { LanguageRecord } from '../../src/i18n/en';
 import { uiTexts } from '../../src/i18n/languageData';
-import { answerDialog, button, DEALER, openLanding, submitLogin, tab } from '../support/app';
+import { answerDialog, button, logInIn, tab } from '../support/app';
 import { SCREENSHOTS } from '../support/config';
 import { journey } from '../support/journey';
 
@@ -89,17 +89,6 @@ async function shoot(page: Page, name: string, texts: LanguageRecord): Promise<v
   await page.screenshot({ path: `${base}-1280.png` });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForTimeout(300);
-}
-
-/** Logged in as the dealer in the language given, on the catalogue home. */
-async function logInIn(page: Page, webUrl: string, texts: LanguageRecord): Promise<void> {
-  await openLanding(page, webUrl);
-  if (texts.selectedLang !== 'EN') {
-    await page.getByTestId(`lngBtn-${texts.selectedLang}`).click();
-    await button(page, texts.btnLogin).waitFor();
-  }
-  await submitLogin(page, DEALER, texts);
-  await tab(page, texts.titleWishList).waitFor();
 }
 
 /** From the catalogue home: the product found by its code and opened. */

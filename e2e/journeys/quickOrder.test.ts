@@ -13,7 +13,7 @@ import { uiTexts } from '../../src/i18n/languageData';
 import { fillText, UI_EN } from '../../src/i18n/uiTexts';
 import type { WishListItem } from '../../src/services/records';
 import { orderCsv, orderDocument } from '../../src/screens/order/orderDocument';
-import { answerDialog, button, DEALER, openLanding, submitLogin, tab } from '../support/app';
+import { answerDialog, button, DEALER, logInIn, tab } from '../support/app';
 import type { SeedProduct } from '../support/catalogue';
 import { productByCode } from '../support/catalogue';
 import { SCREENSHOTS } from '../support/config';
@@ -59,16 +59,6 @@ async function shoot(page: Page, name: string, texts: LanguageRecord): Promise<v
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${base}-${width}.png` });
   }
-}
-
-async function logInIn(page: Page, webUrl: string, texts: LanguageRecord): Promise<void> {
-  await openLanding(page, webUrl);
-  if (texts.selectedLang !== 'EN') {
-    await page.getByTestId(`lngBtn-${texts.selectedLang}`).click();
-    await button(page, texts.btnLogin).waitFor();
-  }
-  await submitLogin(page, DEALER, texts);
-  await tab(page, texts.titleWishList).waitFor();
 }
 
 const linesField = (page: Page, texts: LanguageRecord) =>

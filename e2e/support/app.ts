@@ -44,6 +44,17 @@ export async function submitLogin(
   await button(page, texts.btnLogin).click();
 }
 
+/** Logged in as the dealer in the language given, on the catalogue home. */
+export async function logInIn(page: Page, webUrl: string, texts: LanguageRecord): Promise<void> {
+  await openLanding(page, webUrl);
+  if (texts.selectedLang !== 'EN') {
+    await page.getByTestId(`lngBtn-${texts.selectedLang}`).click();
+    await button(page, texts.btnLogin).waitFor();
+  }
+  await submitLogin(page, DEALER, texts);
+  await tab(page, texts.titleWishList).waitFor();
+}
+
 /** Logs in from the landing screen and waits for the catalogue home with its categories. */
 export async function logIn(page: Page, user: DemoUser): Promise<void> {
   await submitLogin(page, user);

@@ -183,7 +183,8 @@ describe('a dealer who orders by code', () => {
         .getByRole('tab', {
           name: fillText(ui.tabWithLines, { tab: texts.titleWishList, count: 2 }),
         })
-        .waitFor();
+        .click();
+      await shoot(page, 'badge', texts);
     },
   );
 });

@@ -108,23 +108,24 @@ describe('lookUpCode through the search pages', () => {
     }) as Dispatch;
   const others = Array.from({ length: 10 }, (_, n) => ({ product_id: 100 + n, code: `DQ-7${n}` }));
 
-  it.each<[string, ProductRecord[][], string, CodeLookup | object]>([
-    ['on the first page', [[{ product_id: 7, code: 'DQ-7' }]], 'ok', { product_id: 7 }],
+  it.each<[string, ProductRecord[][], string, unknown]>([
+    [
+      'on the first page',
+      [[{ product_id: 7, code: 'DQ-7' }]],
+      'ok',
+      expect.objectContaining({ product_id: 7 }),
+    ],
     [
       'behind a page of longer codes',
       [others, [{ product_id: 7, code: 'dq-7' }]],
       'ok',
-      { product_id: 7 },
+      expect.objectContaining({ product_id: 7 }),
     ],
     ['not among the codes found', [others, others.slice(0, 3)], 'ok', 'unknown'],
     ['without an answer', [], 'offline', 'unchecked'],
   ])('a code %s', async (_case, pages, outcome, expected) => {
     const found = await lookUpCode(searching(pages, outcome), 'DQ-7');
-    if (typeof expected === 'string') {
-      expect(found).toBe(expected);
-    } else {
-      expect(found).toMatchObject(expected);
-    }
+    expect(found).toEqual(expected);
   });
 });
 

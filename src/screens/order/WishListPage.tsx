@@ -8,6 +8,7 @@ import { moneyText } from '../../components/moneyText';
 import { serverDate } from '../../components/serverDate';
 import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
+import { useUiTexts } from '../../components/useUiTexts';
 import { useWideLayout } from '../../components/useWideLayout';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
@@ -46,6 +47,7 @@ type WishListRoute =
 export function WishListPage() {
   const context = useScreenContext();
   const { languageData: texts, appConfig } = context;
+  const ui = useUiTexts();
   const { params } = useRoute<WishListRoute>();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
@@ -96,6 +98,7 @@ export function WishListPage() {
     const document = orderDocument({
       items,
       texts,
+      ui,
       showPrices: context.showPrices,
       isFromHistory,
       currency: appConfig.currency,

@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { isHovered } from '../../components/primitives/Button';
 import { shownText } from '../../components/shownText';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
+import type { ColorRecord } from '../../components/colorName';
 import { useColorName } from '../../components/useColorName';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { ShownItem } from './wishListRules';
@@ -32,15 +33,26 @@ type WishListRowProps = {
 // Label shown in place of the colour when an item has none.
 const noColor = 'N/A';
 
-export function ColorBox({ color }: { color: string }) {
-  return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={useColorName(color)}
-      style={[styles.colorBox, { backgroundColor: color }]}
-    />
-  );
+type ColorBoxProps = {
+  color: string;
+  /** The product's colours, when the item carries them: their names win over the palette's. */
+  records?: unknown;
+  /** The name written beside the box; without it the box alone carries the name for readers. */
+  showName?: boolean;
+};
+
+export function ColorBox({ color, records, showName = false }: ColorBoxProps) {
+  const name = useColorName(color, Array.isArray(records) ? (records as ColorRecord[]) : undefined);
+  const fill = [styles.colorBox, { backgroundColor: color }];
+  if (showName) {
+    return (
+      <View style={styles.namedColor}>
+        <View style={fill} />
+        <Text style={styles.colorName}>{name}</Text>
+      </View>
+    );
+  }
+  return <View accessible accessibilityRole="image" accessibilityLabel={name} style={fill} />;
 }
 
 function WishListRowView({
@@ -82,13 +94,13 @@ function WishListRowView({
     <Text>{noColor}</Text>
   ) : rtl ? (
     <>
-      <ColorBox color={item.color} />
+      <ColorBox color={item.color} records={item.colors} />
       <Text>{inVisualOrder(' :', texts.txtProductColor)}</Text>
     </>
   ) : (
     <>
       <Text>{`${texts.txtProductColor}: `}</Text>
-      <ColorBox color={item.color} />
+      <ColorBox color={item.color} records={item.colors} />
     </>
   );
 
@@ -238,6 +250,8 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
     borderRadius: 2,
   },
+  namedColor: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  colorName: { flexShrink: 1, fontSize: textSizes.md, color: colors.text },
   removeColumn: { width: 40, alignItems: 'center', justifyContent: 'center' },
   removeButton: {
     width: 32,

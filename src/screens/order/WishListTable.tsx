@@ -107,7 +107,11 @@ export function WishListTable({
               ) : null}
             </Pressable>
             <Row style={[styles.cell, line]}>
-              {item.color ? <ColorBox color={item.color} /> : <Text size="md">{noColor}</Text>}
+              {item.color ? (
+                <ColorBox color={item.color} records={item.colors} showName />
+              ) : (
+                <Text size="md">{noColor}</Text>
+              )}
             </Row>
             <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
               {isolated(shownText(item.size), rtl)}

@@ -1,6 +1,9 @@
 // Rules of the wish list screens that need no screen: the items of a sent list, the name
 // by language and the readings of the store's answers.
+import { colorName } from '../../components/colorName';
+import type { ColorRecord } from '../../components/colorName';
 import type { LanguageRecord } from '../../i18n/languageData';
+import type { UiTexts } from '../../i18n/uiTexts';
 import { localizedText } from '../../services/localizedText';
 import type { OutcomeKind } from '../../services/outcome';
 import { refusalMessage } from '../../services/outcome';
@@ -46,6 +49,15 @@ export function historyItems(wishList: SentWishList): ShownItem[] {
 export function itemName(item: ShownItem, selectedLang: string, isFromHistory: boolean): string {
   const name = localizedText(item, 'name', selectedLang);
   return name === '' && isFromHistory ? (item.name ?? '') : name;
+}
+
+/**
+ * The name of an item's colour in the selected language: the product's own name for it, when
+ * the item carries the product's colours (a current item does), else the palette's.
+ */
+export function itemColorName(item: ShownItem, selectedLang: string, ui: UiTexts): string {
+  const records = Array.isArray(item.colors) ? (item.colors as ColorRecord[]) : undefined;
+  return colorName(typeof item.color === 'string' ? item.color : '', records, selectedLang, ui);
 }
 
 export function itemImageAddress(image: ImageRecord | undefined): string | undefined {

@@ -300,7 +300,7 @@ describe('WishListPage, current list', () => {
   });
 
   it.each([
-    [EN.btnCsv, 'shareCsv', 'wishlist.csv', 'KG-1,Linen Shirt,#ff0000,S-M-L,6,2,10,60'],
+    [EN.btnCsv, 'shareCsv', 'wishlist.csv', 'KG-1,Linen Shirt,red,#ff0000,S-M-L,6,2,10,60'],
     [EN.btnPrint, 'printHtml', 'wishlist.html', '<html lang="en" dir="ltr">'],
   ] as const)(
     '%s hands the platform the document of the list',

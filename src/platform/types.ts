@@ -22,7 +22,15 @@ export type ShowAlert = (
 
 export type ShareContent = { message: string; url: string; title: string };
 export type ShareOptions = { dialogTitle: string; subject: string };
-export type ShareSheet = (content: ShareContent, options: ShareOptions) => Promise<void>;
+/**
+ * Opens the share sheet; where the platform has none, the link is shown in a dialog closed by
+ * the button `closeLabel` (in the selected language).
+ */
+export type ShareSheet = (
+  content: ShareContent,
+  options: ShareOptions,
+  closeLabel: string,
+) => Promise<void>;
 
 /** Persistent key-value storage holding one text under a key. */
 export type KeyValueStorage = {

@@ -183,6 +183,7 @@ export function ProductDetailPage() {
     share(
       { message: link, url: link, title: texts.titleWishList },
       { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
+      texts.alertBtnOk,
     ).catch(logFailure('ProductDetailPage share Error:'));
   };
 

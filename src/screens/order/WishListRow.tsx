@@ -18,6 +18,8 @@ type WishListRowProps = {
   item: ShownItem;
   index: number;
   name: string;
+  /** The category path in the selected language. */
+  categoryPath: string;
   texts: LanguageRecord;
   showPrices: boolean;
   /** Absent in history mode, where rows cannot be removed. */
@@ -59,6 +61,7 @@ function WishListRowView({
   item,
   index,
   name,
+  categoryPath,
   texts,
   showPrices,
   onRemove,
@@ -141,7 +144,7 @@ function WishListRowView({
           style={({ pressed }) => [styles.textBlock, align, pressed && styles.textPressed]}
         >
           <Text style={[styles.path, textAlign]} numberOfLines={1}>
-            {shownText(item.category_path)}
+            {categoryPath}
           </Text>
           <Text style={[styles.name, textAlign]} numberOfLines={1}>
             {name}

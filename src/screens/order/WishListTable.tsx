@@ -17,6 +17,8 @@ import { itemImageAddress } from './wishListRules';
 type WishListTableProps = {
   items: readonly ShownItem[];
   names: (item: ShownItem) => string;
+  /** The category path of an item in the selected language. */
+  categoryPaths: (item: ShownItem) => string;
   texts: LanguageRecord;
   showPrices: boolean;
   /** Absent in history mode, where lines cannot be removed. */
@@ -38,6 +40,7 @@ const noColor = 'N/A';
 export function WishListTable({
   items,
   names,
+  categoryPaths,
   texts,
   showPrices,
   onRemove,
@@ -92,7 +95,7 @@ export function WishListTable({
               style={({ pressed }) => [styles.name, pressed && styles.pressed]}
             >
               <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
-                {shownText(item.category_path)}
+                {categoryPaths(item)}
               </Text>
               <Text size="lg" bold style={align} numberOfLines={2}>
                 {name}

@@ -466,6 +466,7 @@ it('shares the product’s link', async () => {
   expect(shared).toHaveBeenCalledWith(
     { message: link, url: link, title: 'WISHLIST' },
     { dialogTitle: 'WISHLIST', subject: 'WISHLIST' },
+    'OK',
   );
 });
 

@@ -416,6 +416,7 @@ describe('WishListPage, current list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+      EN.alertBtnOk,
     );
   });
 
@@ -482,6 +483,7 @@ describe('WishListPage, current list', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ url: sent.uri }),
       expect.anything(),
+      EN.alertBtnOk,
     );
   });
 
@@ -512,6 +514,7 @@ describe('WishListPage, current list', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://admin.example/wishlist/33' }),
       expect.anything(),
+      EN.alertBtnOk,
     );
   });
 });
@@ -560,6 +563,7 @@ describe('WishListPage, a sent list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+      EN.alertBtnOk,
     );
   });
 

@@ -82,6 +82,8 @@ export type LanguageDirection = {
   sidesFollowLayout(): boolean;
   /** The sign of a horizontal scroll offset that moves away from the start edge. */
   scrollSign(rtl: boolean): 1 | -1;
+  /** The upper-case code of the language the platform was last given, where it keeps one. */
+  appliedLanguage(): string | undefined;
 };
 
 /** Props that give a heading its level below the screen's one main heading. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Accordion } from '../../components/Accordion';
+import { isolated } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { moneyText } from '../../components/moneyText';
@@ -81,7 +82,7 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGr
     `${texts.txtPieces}: ${pieces}`,
     ...(showTotal
       ? [
-          `${texts.txtTotalPrice}: ${moneyText(gridTotal(product, amounts), product.currency)}`.trim(),
+          `${texts.txtTotalPrice}: ${isolated(moneyText(gridTotal(product, amounts), product.currency).trim(), rtl)}`,
         ]
       : []),
   ];

@@ -78,6 +78,14 @@ describe('AmountGrid', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('keeps the total in its own order inside Arabic', () => {
+    renderGrid(AR);
+    fireEvent.changeText(screen.getByLabelText(cell(AR, UI_AR.colorNavy, 'S')), '4');
+    expect(
+      screen.getByText(`${AR.txtPieces}: 4\n${AR.txtTotalPrice}: \u206850 USD\u2069`),
+    ).toBeTruthy();
+  });
+
   it('speaks the selected language and shows no total while prices are hidden', () => {
     renderGrid(AR, false);
     fireEvent.changeText(screen.getByLabelText(cell(AR, UI_AR.colorNavy, 'S')), '4');

@@ -124,6 +124,14 @@ export const TR: LanguageRecord = {
   msgReorderDone: 'Satırlar sipariş listenize eklendi',
   msgGridEmpty: 'En az bir hücreye miktar girin',
   msgDocumentFailed: 'Belge oluşturulamadı',
+  txtColorCode: 'Renk kodu',
+  txtSubtotal: 'Ara toplam',
+  msgLoginInvalid: 'Geçersiz e-posta veya şifre',
+  msgLoginUserFailed: 'Sunucu hatası: kullanıcı bilgileri alınamadı',
+  msgRegisterSent:
+    'Kayıt formunuz gönderildi.\n\n Onaylandıktan sonra\n e-posta adresiniz ve şifrenizle giriş yapabilirsiniz.',
+  msgProfileUpdated: 'Profiliniz güncellendi.',
+  msgTitleChooseMap: 'Harita uygulaması seçin',
 };
 
 export const UI_TR: UiTexts = {
@@ -168,4 +176,12 @@ export const UI_TR: UiTexts = {
   colorNavy: 'lacivert',
   colorPurple: 'mor',
   colorPink: 'pembe',
+  colorAnthracite: 'antrasit',
+  colorLightGrey: 'açık gri',
+  colorCream: 'krem',
+  colorKhaki: 'haki',
+  colorBurgundy: 'bordo',
+  colorOlive: 'zeytin yeşili',
+  colorLightBlue: 'açık mavi',
+  colorLilac: 'lila',
 };

@@ -47,6 +47,14 @@ export const UI_EN = {
   colorNavy: 'navy blue',
   colorPurple: 'purple',
   colorPink: 'pink',
+  colorAnthracite: 'anthracite',
+  colorLightGrey: 'light grey',
+  colorCream: 'cream',
+  colorKhaki: 'khaki',
+  colorBurgundy: 'burgundy',
+  colorOlive: 'olive',
+  colorLightBlue: 'light blue',
+  colorLilac: 'lilac',
 } as const;
 
 export type UiTextKey = keyof typeof UI_EN;

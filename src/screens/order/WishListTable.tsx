@@ -17,6 +17,8 @@ import { itemImageAddress, lineFigures } from './wishListRules';
 type WishListTableProps = {
   items: readonly ShownItem[];
   names: (item: ShownItem) => string;
+  /** The category path of an item in the selected language. */
+  categoryPaths: (item: ShownItem) => string;
   texts: LanguageRecord;
   showPrices: boolean;
   /** Absent in history mode, where lines cannot be removed. */
@@ -38,6 +40,7 @@ const noColor = 'N/A';
 export function WishListTable({
   items,
   names,
+  categoryPaths,
   texts,
   showPrices,
   onRemove,
@@ -92,7 +95,7 @@ export function WishListTable({
               style={({ pressed }) => [styles.name, pressed && styles.pressed]}
             >
               <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
-                {shownText(item.category_path)}
+                {categoryPaths(item)}
               </Text>
               <Text size="lg" bold style={align} numberOfLines={2}>
                 {name}
@@ -107,7 +110,11 @@ export function WishListTable({
               ) : null}
             </Pressable>
             <Row style={[styles.cell, line]}>
-              {item.color ? <ColorBox color={item.color} /> : <Text size="md">{noColor}</Text>}
+              {item.color ? (
+                <ColorBox color={item.color} records={item.colors} showName />
+              ) : (
+                <Text size="md">{noColor}</Text>
+              )}
             </Row>
             <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
               {isolated(shownText(item.size), rtl)}

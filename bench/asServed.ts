@@ -41,9 +41,15 @@ export async function asServed(urls: string[]): Promise<Coded> {
   return sumCoded(sizes);
 }
 
-/** The addresses of an export's files with one of these extensions, on the server at baseUrl. */
-export function exportUrls(outDir: string, baseUrl: string, extensions: string[]): string[] {
+/** An export's files with one of these extensions: where they are, and their address path. */
+export function exportFiles(
+  outDir: string,
+  extensions: string[],
+): { file: string; urlPath: string }[] {
   return readdirSync(outDir, { recursive: true, encoding: 'utf8' })
     .filter((name) => extensions.includes(path.extname(name)))
-    .map((name) => `${baseUrl}/${name.split(path.sep).map(encodeURIComponent).join('/')}`);
+    .map((name) => ({
+      file: path.join(outDir, name),
+      urlPath: `/${name.split(path.sep).map(encodeURIComponent).join('/')}`,
+    }));
 }

@@ -2,7 +2,7 @@
 import { statSync } from 'node:fs';
 
 import type { StaticServer } from '../scripts/staticServer';
-import { asServed, exportUrls } from './asServed';
+import { asServed, exportFiles } from './asServed';
 import type { BlankName } from './blanks';
 import { BLANK_NAMES, BLANK_READY } from './blanks';
 import type { Builds } from './builds';
@@ -61,8 +61,6 @@ export function nativeFigures(builds: Builds): Section {
   ];
 }
 
-const rawBytes = (files: string[]) => files.reduce((total, file) => total + statSync(file).size, 0);
-
 export async function exportFigures(
   builds: Builds,
   servers: {
@@ -70,10 +68,13 @@ export async function exportFigures(
     blanks: Record<BlankName, StaticServer>;
   },
 ): Promise<Section> {
-  const all = async (outDir: string, server: StaticServer) => ({
-    ...(await asServed(exportUrls(outDir, server.url, ['.js']))),
-    raw: rawBytes(exportUrls(outDir, '', ['.js']).map((url) => outDir + decodeURI(url))),
-  });
+  const all = async (outDir: string, server: StaticServer) => {
+    const scripts = exportFiles(outDir, ['.js']);
+    return {
+      ...(await asServed(scripts.map(({ urlPath }) => server.url + urlPath))),
+      raw: scripts.reduce((total, { file }) => total + statSync(file).size, 0),
+    };
+  };
   const app = await all(builds.app.web.outDir, servers.app);
   const blanks = {} as Record<BlankName, Awaited<ReturnType<typeof all>>>;
   for (const name of BLANK_NAMES) {
@@ -300,7 +301,13 @@ export function goals(measured: Measured): Goal[] {
       },
     ]),
     {
-      name: 'ADD to its confirmation',
+      name: 'ADD to its confirmation, first press',
+      value: measured.addMs[0],
+      bound: 100,
+      format: milliseconds,
+    },
+    {
+      name: `ADD to its confirmation, median of ${measured.addMs.length}`,
       value: median(measured.addMs),
       bound: 100,
       format: milliseconds,

@@ -150,7 +150,6 @@ export const UI_AR: UiTexts = {
   nextPicture: 'الصورة التالية',
   goToPicture: 'انتقل إلى الصورة {n} من {count}',
   delete: 'حذف',
-  closeDialog: 'إغلاق النافذة',
   supported: 'مدعوم',
   screenFault: 'تعذّر عرض هذه الشاشة.',
   appFault: 'حدث خطأ ما.',

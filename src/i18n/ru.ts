@@ -153,7 +153,6 @@ export const UI_RU: UiTexts = {
   nextPicture: 'Следующее фото',
   goToPicture: 'Перейти к фото {n} из {count}',
   delete: 'Удалить',
-  closeDialog: 'Закрыть окно',
   supported: 'Поддерживается',
   screenFault: 'Не удалось показать этот экран.',
   appFault: 'Что-то пошло не так.',

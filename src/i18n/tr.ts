@@ -153,7 +153,6 @@ export const UI_TR: UiTexts = {
   nextPicture: 'Sonraki resim',
   goToPicture: '{count} resimden {n}. resme git',
   delete: 'Sil',
-  closeDialog: 'İletişim kutusunu kapat',
   supported: 'Destekleniyor',
   screenFault: 'Bu ekran gösterilemedi.',
   appFault: 'Bir şeyler ters gitti.',

@@ -24,7 +24,6 @@ export const UI_EN = {
   nextPicture: 'Next picture',
   goToPicture: 'Go to picture {n} of {count}',
   delete: 'Delete',
-  closeDialog: 'Close dialog',
   supported: 'Supported',
   screenFault: 'This screen could not be shown.',
   appFault: 'Something went wrong.',

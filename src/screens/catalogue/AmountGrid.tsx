@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, memo } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Accordion } from '../../components/Accordion';
@@ -40,7 +40,13 @@ const swatchSize = 28;
 const colorColumnWidth = 64;
 
 /** Amounts by colour (rows) and size (columns), with a running count, beside the single choice. */
-export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGridProps) {
+export const AmountGrid = memo(function AmountGrid({
+  product,
+  texts,
+  showPrices,
+  note,
+  onAdd,
+}: AmountGridProps) {
   const [amounts, setAmounts] = useState<GridAmounts>({});
   // Said beside the grid's own button, as the single choice says a missing size on its row.
   const [isEmptyAdd, setIsEmptyAdd] = useState(false);
@@ -161,7 +167,7 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGr
       ) : null}
     </Accordion>
   );
-}
+});
 
 const cellWidth = stepButtonSize * 2 + 40 + 8;
 

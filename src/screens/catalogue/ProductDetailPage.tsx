@@ -1,6 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,19 +8,18 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import type { ScreenGroup } from '../../app/lazyScreen';
 import type { MainStackParams } from '../../app/navigationTypes';
-import { Accordion } from '../../components/Accordion';
 import { PictureCarousel } from '../../components/PictureCarousel';
 import type { CarouselPage } from '../../components/PictureCarousel';
 import { onDemandComponent } from '../../components/onDemand';
 import { colorName } from '../../components/colorName';
 import { FailureState } from '../../components/ReadStates';
+import { Kept } from '../../components/Kept';
 import { pictureUri } from '../../components/productPicture';
 import { colors, space, textSizes } from '../../components/theme';
 import { backArrow, reversedByHand } from '../../components/direction';
@@ -36,12 +35,15 @@ import type { ImageRecord, ProductRecord, WishListItem } from '../../services/re
 import type { TextKey } from '../../i18n/en';
 import { useScreenContext } from '../../store/screenContext';
 import { useRead } from '../../store/useRead';
+import type { FooterButton } from './productDetailParts';
 import {
   AmountStepper,
   CodePriceRow,
   ColorSwatch,
+  DescriptionSection,
   FooterBar,
   OptionRow,
+  OrderNoteSection,
   SizeBox,
   Subtotal,
 } from './productDetailParts';
@@ -164,15 +166,20 @@ export function ProductDetailPage() {
   const product = details.data?.product;
   const productImages = details.data?.gallery ?? noPictures;
 
-  const onSizePress = (size: string) => {
+  // The boxes and the footer keep their handlers from render to render, so that a choice
+  // redraws only the boxes it changes.
+  const onSizePress = useCallback((size: string) => {
     setSelectedSize(size);
     setChoiceMessage((message) => messageAfterChoice(message, 'size'));
-  };
-  const onColorPress = (index: number, value: string) => {
+  }, []);
+  const onColorPress = useCallback((index: number, value: string) => {
     setSelectedColor({ index, value });
     setChoiceMessage((message) => messageAfterChoice(message, 'color'));
-  };
-  const onCountPress = (step: number) => setProductCount((count) => nextCount(count, step));
+  }, []);
+  const onCountPress = useCallback(
+    (step: number) => setProductCount((count) => nextCount(count, step)),
+    [],
+  );
   const onCancelPress = () => navigation.goBack();
 
   const onSharePress = () => {
@@ -218,16 +225,42 @@ export function ProductDetailPage() {
   };
 
   // The grid adds one line per filled cell, each as Add would add it.
-  const onGridAdd = (items: WishListItem[]) => {
-    items.forEach((item) =>
-      dispatch(actions.addToWishList(item)).catch(
-        logFailure('ProductDetailPage addToWishList Error:'),
-      ),
-    );
-    showAlert(texts.msgTitleWishlistAdd, texts.msgBodyWishlistAdd, [{ text: texts.alertBtnOk }], {
-      cancelable: false,
-    });
-  };
+  const onGridAdd = useCallback(
+    (items: WishListItem[]) => {
+      items.forEach((item) =>
+        dispatch(actions.addToWishList(item)).catch(
+          logFailure('ProductDetailPage addToWishList Error:'),
+        ),
+      );
+      showAlert(texts.msgTitleWishlistAdd, texts.msgBodyWishlistAdd, [{ text: texts.alertBtnOk }], {
+        cancelable: false,
+      });
+    },
+    [dispatch, actions, texts],
+  );
+
+  // The footer's handlers read the choices of the moment through here.
+  const pressed = useRef({ onCancelPress, onSharePress, onAddListPress });
+  useLayoutEffect(() => {
+    pressed.current = { onCancelPress, onSharePress, onAddListPress };
+  });
+  const footerButtons = useMemo<FooterButton[]>(
+    () => [
+      {
+        icon: backArrow(texts.langRTL),
+        label: texts.btnBack,
+        onPress: () => pressed.current.onCancelPress(),
+      },
+      { icon: 'share', label: texts.btnShare, onPress: () => pressed.current.onSharePress() },
+      {
+        icon: 'cart',
+        label: texts.btnAdd,
+        onPress: () => pressed.current.onAddListPress(),
+        main: true,
+      },
+    ],
+    [texts],
+  );
 
   const highest = getHighestImage(imageSizes);
   const highestSize = highest === undefined ? undefined : imageSizes[highest];
@@ -321,7 +354,8 @@ export function ProductDetailPage() {
           code={code}
           name={colorName(code, shown.colors, texts.selectedLang, ui)}
           position={position}
-          selectedIndex={selectedColor.index}
+          // Only the chosen swatch is told which one it is, so a pick redraws two swatches.
+          selectedIndex={position === selectedColor.index ? position : -1}
           onPress={onColorPress}
         />
       );
@@ -332,9 +366,7 @@ export function ProductDetailPage() {
           {name}
         </Text>
         {description !== '' ? (
-          <Accordion title={texts.titleDescription} rtl={rtl}>
-            <Text style={[styles.description, rtl && styles.textRtl]}>{description}</Text>
-          </Accordion>
+          <DescriptionSection title={texts.titleDescription} text={description} rtl={rtl} />
         ) : null}
         <CodePriceRow code={shown.code ?? ''} price={priceText(shown, showPrices)} rtl={rtl} />
         <OptionRow
@@ -364,17 +396,12 @@ export function ProductDetailPage() {
           />
         </OptionRow>
         {appConfig.is_order_note === 1 ? (
-          <Accordion title={texts.titleOrderNotes} rtl={rtl}>
-            <TextInput
-              accessibilityLabel={texts.titleOrderNotes}
-              style={[styles.note, rtl && styles.textRtl]}
-              multiline
-              numberOfLines={5}
-              textAlignVertical="top"
-              value={orderNotes}
-              onChangeText={setOrderNotes}
-            />
-          </Accordion>
+          <OrderNoteSection
+            title={texts.titleOrderNotes}
+            note={orderNotes}
+            onChange={setOrderNotes}
+            rtl={rtl}
+          />
         ) : null}
         {offersGrid(shown) ? (
           <AmountGrid
@@ -390,6 +417,13 @@ export function ProductDetailPage() {
   };
 
   const shown = imagesLoaded ? product : undefined;
+  // The pictures follow the gallery and its sizes, never the choices beside them.
+  const pictures = shown ? (
+    <Kept
+      deps={[shown, productImages, imageSizes, pageWidth, area.width, area.height, rtl, texts]}
+      render={() => renderPictures(shown)}
+    />
+  ) : null;
   const loading = (
     <ActivityIndicator
       style={styles.loading}
@@ -400,22 +434,12 @@ export function ProductDetailPage() {
   );
   // Until the product and its pictures are in: the spinner, or the failure with its retry.
   const waiting = details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
-  const footer = (
-    <FooterBar
-      buttons={[
-        { icon: backArrow(texts.langRTL), label: texts.btnBack, onPress: onCancelPress },
-        { icon: 'share', label: texts.btnShare, onPress: onSharePress },
-        { icon: 'cart', label: texts.btnAdd, onPress: onAddListPress, main: true },
-      ]}
-    />
-  );
+  const footer = <FooterBar buttons={footerButtons} />;
 
   if (pictureSide !== undefined) {
     return (
       <View style={[styles.screen, styles.sideBySide, reversedByHand(rtl) && styles.reversed]}>
-        <View style={[styles.pictureSide, { width: pictureSide }]}>
-          {shown ? renderPictures(shown) : null}
-        </View>
+        <View style={[styles.pictureSide, { width: pictureSide }]}>{pictures}</View>
         <View style={styles.choiceSide}>
           <ScrollView ref={scroll} contentContainerStyle={styles.content}>
             {shown ? renderChoices(shown) : waiting}
@@ -431,7 +455,7 @@ export function ProductDetailPage() {
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {shown ? (
           <>
-            {renderPictures(shown)}
+            {pictures}
             {renderChoices(shown)}
           </>
         ) : (
@@ -464,16 +488,5 @@ const styles = StyleSheet.create({
     marginTop: space.md,
     marginBottom: 6,
     paddingHorizontal: space.lg,
-  },
-  description: { fontSize: textSizes.base, lineHeight: 20, color: colors.mutedText },
-  textRtl: { textAlign: 'right' },
-  note: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 4,
-    padding: 10,
-    fontSize: textSizes.base,
-    color: colors.text,
   },
 });

@@ -1,7 +1,11 @@
-// The rows and boxes the product page is made of.
+// The rows and boxes the product page is made of. Each box and row renders again only when
+// its own props change, so a choice redraws the boxes it changes and nothing else.
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Accordion } from '../../components/Accordion';
 
 import { isLightColor } from '../../components/colorName';
 import { isolated, reversedByHand } from '../../components/direction';
@@ -58,9 +62,53 @@ export function OptionRow({
   );
 }
 
+type DescriptionSectionProps = { title: string; text: string; rtl: boolean };
+
+/** The description, in a section that starts closed. */
+export const DescriptionSection = memo(function DescriptionSection({
+  title,
+  text,
+  rtl,
+}: DescriptionSectionProps) {
+  return (
+    <Accordion title={title} rtl={rtl}>
+      <Text style={[styles.description, rtl && styles.labelRtl]}>{text}</Text>
+    </Accordion>
+  );
+});
+
+type OrderNoteSectionProps = {
+  title: string;
+  note: string;
+  onChange: (note: string) => void;
+  rtl: boolean;
+};
+
+/** The order note's field of five lines, in a section that starts closed. */
+export const OrderNoteSection = memo(function OrderNoteSection({
+  title,
+  note,
+  onChange,
+  rtl,
+}: OrderNoteSectionProps) {
+  return (
+    <Accordion title={title} rtl={rtl}>
+      <TextInput
+        accessibilityLabel={title}
+        style={[styles.note, rtl && styles.labelRtl]}
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        value={note}
+        onChangeText={onChange}
+      />
+    </Accordion>
+  );
+});
+
 type SizeBoxProps = { size: string; selected: boolean; onPress: (size: string) => void };
 
-export function SizeBox({ size, selected, onPress }: SizeBoxProps) {
+export const SizeBox = memo(function SizeBox({ size, selected, onPress }: SizeBoxProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -72,7 +120,7 @@ export function SizeBox({ size, selected, onPress }: SizeBoxProps) {
       <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{size}</Text>
     </Pressable>
   );
-}
+});
 
 type ColorSwatchProps = {
   code: string;
@@ -84,7 +132,13 @@ type ColorSwatchProps = {
 };
 
 /** A colour to choose, its name under it; the chosen one is ringed and checked. */
-export function ColorSwatch({ code, name, position, selectedIndex, onPress }: ColorSwatchProps) {
+export const ColorSwatch = memo(function ColorSwatch({
+  code,
+  name,
+  position,
+  selectedIndex,
+  onPress,
+}: ColorSwatchProps) {
   const selected = position === selectedIndex;
   return (
     <Pressable
@@ -120,11 +174,14 @@ export function ColorSwatch({ code, name, position, selectedIndex, onPress }: Co
       </Text>
     </Pressable>
   );
-}
+});
 
 type AmountStepperProps = { count: number; onCountPress: (step: number) => void };
 
-export function AmountStepper({ count, onCountPress }: AmountStepperProps) {
+export const AmountStepper = memo(function AmountStepper({
+  count,
+  onCountPress,
+}: AmountStepperProps) {
   const ui = useUiTexts();
   return (
     <>
@@ -149,12 +206,12 @@ export function AmountStepper({ count, onCountPress }: AmountStepperProps) {
       </Pressable>
     </>
   );
-}
+});
 
 type SubtotalProps = { amount: number | undefined; currency: string | undefined; rtl: boolean };
 
 /** What Add would put on the list, beside the amount; nothing while it cannot be said. */
-export function Subtotal({ amount, currency, rtl }: SubtotalProps) {
+export const Subtotal = memo(function Subtotal({ amount, currency, rtl }: SubtotalProps) {
   const texts = useScreenContext().languageData;
   if (amount === undefined) {
     return null;
@@ -164,12 +221,12 @@ export function Subtotal({ amount, currency, rtl }: SubtotalProps) {
       {`${texts.txtSubtotal}: ${isolated(moneyText(amount, currency).trim(), rtl)}`}
     </Text>
   );
-}
+});
 
 type CodePriceRowProps = { code: string; price: string; rtl: boolean };
 
 /** The code at the start edge and the price at the other; right to left they swap. */
-export function CodePriceRow({ code, price, rtl }: CodePriceRowProps) {
+export const CodePriceRow = memo(function CodePriceRow({ code, price, rtl }: CodePriceRowProps) {
   const ui = useUiTexts();
   const texts = useScreenContext().languageData;
   const codeText = (
@@ -189,11 +246,11 @@ export function CodePriceRow({ code, price, rtl }: CodePriceRowProps) {
       {reversedByHand(rtl) ? [priceLabel, codeText] : [codeText, priceLabel]}
     </View>
   );
-}
+});
 
 export type FooterButton = { icon: IconName; label: string; onPress: () => void; main?: boolean };
 
-export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
+export const FooterBar = memo(function FooterBar({ buttons }: { buttons: FooterButton[] }) {
   const rtl = useScreenContext().languageData.langRTL;
   return (
     <View style={[styles.footer, reversedByHand(rtl) && styles.footerRtl]}>
@@ -221,7 +278,7 @@ export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
       ))}
     </View>
   );
-}
+});
 
 /** Room for a colour's name under its swatch: two short words. */
 const swatchNameWidth = 72;
@@ -235,6 +292,16 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   labelRtl: { textAlign: 'right' },
+  description: { fontSize: textSizes.base, lineHeight: 20, color: colors.mutedText },
+  note: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    padding: 10,
+    fontSize: textSizes.base,
+    color: colors.text,
+  },
   message: {
     fontSize: textSizes.base,
     fontWeight: 'bold',

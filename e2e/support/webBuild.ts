@@ -4,7 +4,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { addServerHints } from '../../scripts/preconnect';
+import { addPreconnect } from '../../scripts/preconnect';
 
 export type WebBuild = {
   /** The export folder. */
@@ -83,7 +83,7 @@ export function buildWeb(
     }
   }
   if (preconnect !== undefined) {
-    addServerHints(outDir, preconnect);
+    addPreconnect(outDir, preconnect);
   }
   return { outDir, scripts: exportedScripts(outDir) };
 }

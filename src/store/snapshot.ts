@@ -3,6 +3,8 @@
 import { credentialStore } from '../platform/credentialStore';
 import { services } from '../services';
 import { readLocalData, storageLimit, type LocalDataReading } from '../services/localData';
+import type { TokenRecord } from '../services/records';
+import { accessTokenOf } from '../services/request';
 import { timeoutPromise } from '../services/utils';
 import { snapshotParts } from './snapshotParts';
 import type { StoreState } from './types';
@@ -36,6 +38,15 @@ async function readStoredToken(key: string): Promise<TokenReading> {
   } catch {
     return { unreadable: false };
   }
+}
+
+/**
+ * The token of the credential entry as it stands now (another tab may have renewed it), when
+ * it is a token record with an access token.
+ */
+export async function readStoredTokenRecord(key: string): Promise<TokenRecord | undefined> {
+  const token = (await readStoredToken(key)).entry?.token;
+  return accessTokenOf(token) === undefined ? undefined : (token as TokenRecord);
 }
 
 /**

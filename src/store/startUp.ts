@@ -107,6 +107,7 @@ async function readStart(store: StoreCore): Promise<StartReading> {
   if (!snapshot?.API) {
     return { unreadable };
   }
+  store.noteStoredSnapshot(snapshot);
   const fields = restoredFields(snapshot);
   // The stored language's texts load beside the token check, which needs only its code.
   const language = restoredLanguage(snapshot.selectedLanguage);

@@ -1,12 +1,10 @@
 // Two tabs of one browser profile (two pages of one context share its storage), a long order
 // history, a damaged snapshot and a damaged cached script.
-import type { Database } from 'better-sqlite3';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { EN } from '../../src/i18n/en';
 import {
   addFromNewSeason,
-  answerDialog,
   button,
   catalogueHome,
   DEALER,
@@ -16,27 +14,10 @@ import {
   tab,
 } from '../support/app';
 import { CATALOGUE_URL } from '../support/config';
+import { sendWishList, sentLists, waiting } from '../support/sending';
 import { journey, type Journey } from '../support/journey';
 
 const EMPTY_LIST = 'Current wish list is empty.';
-
-/** How many wish lists the dealer has sent, as the server stores them. */
-function sentLists(db: Database): number {
-  return db
-    .prepare<[string], { count: number }>(
-      `SELECT COUNT(*) AS count FROM wishlists w JOIN users u ON u.user_id = w.user_id
-       WHERE u.email = ?`,
-    )
-    .get(DEALER.email)!.count;
-}
-
-const waiting = (page: Page) => page.getByText(new RegExp(`^${EN.txtWaitingToSend} · `));
-
-async function sendWishList(page: Page): Promise<void> {
-  await tab(page, 'WISHLIST').click();
-  await button(page, 'SEND WISHLIST').click();
-  await answerDialog(page, EN.msgTitleWishlistSend, EN.alertBtnSend);
-}
 
 const secondTabErrors: string[] = [];
 afterEach(() => {

@@ -64,6 +64,10 @@ describe('two tabs of one browser', () => {
     await addFromNewSeason(other, product);
     await tab(other, 'WISHLIST').click();
     await waiting(other).waitFor();
+    // The tab that queued it starts again, still without a connection: only the stored
+    // queue knows the list now.
+    await page.reload();
+    await waiting(page).waitFor();
 
     await reconnect();
     await sentNotice(page, other);

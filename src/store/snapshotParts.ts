@@ -19,7 +19,7 @@ export function snapshotParts(state: StoreState) {
  * them newest first), since a dealer's whole history would outgrow the storage and the
  * current list and the send queue are written with it.
  */
-export const keptSentLists = 40;
+export const keptSentLists = 20;
 
 function withKeptHistory(wishList: StoreState['WishList']): StoreState['WishList'] {
   const { productData } = wishList;

@@ -15,17 +15,32 @@ const appTransform = {
   ],
 };
 
+const appProject = {
+  transform: appTransform,
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restoreHttp.js', '<rootDir>/jest/asyncTimeout.js'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
+      ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
-      transform: appTransform,
-      testEnvironment: '<rootDir>/jest/environment.js',
-      setupFiles: ['<rootDir>/jest/setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/restoreHttp.js', '<rootDir>/jest/asyncTimeout.js'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+    },
+    // The suites where Android and iOS may part: the start paths, link routing and the
+    // adapters over native modules, once more as an Android phone resolves them.
+    {
+      ...appProject,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [
+        '<rootDir>/src/app/__tests__/{AppRoot,deepLinks,linking}.test.{ts,tsx}',
+        '<rootDir>/src/platform/__tests__/*.native.test.ts',
+      ],
     },
     {
       displayName: 'devserver',
@@ -34,7 +49,9 @@ module.exports = {
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',
         '<rootDir>/scripts/**/__tests__/**/*.test.ts',
       ],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: [babelPresetExpo] }] },
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: [babelPresetExpo] }] },
+      // The preset reads EXPO_PUBLIC_* variables through expo's env module, an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

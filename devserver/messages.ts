@@ -101,6 +101,12 @@ const MESSAGES = {
     ru: 'Один из товаров списка отсутствует в каталоге в этом размере, цвете или количестве',
     ar: 'أحد منتجات القائمة غير متوفر في الكتالوج بهذا المقاس أو اللون أو الكمية',
   },
+  wishlistTooMany: {
+    en: 'Too many wish lists sent in a short time. Please try again in a minute',
+    tr: 'Kısa sürede çok fazla sipariş listesi gönderildi. Lütfen bir dakika sonra tekrar deneyin',
+    ru: 'Слишком много списков отправлено за короткое время. Повторите попытку через минуту',
+    ar: 'تم إرسال عدد كبير جدًا من القوائم في وقت قصير. يرجى المحاولة بعد دقيقة',
+  },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -9,16 +9,18 @@ import { configRoutes } from './api/config';
 import type { App } from './api/context';
 import { pictureRoutes } from './api/pictures';
 import { profileRoutes } from './api/profile';
+import { sharedPageRoutes } from './api/sharedPages';
 import { tokenRoutes } from './api/token';
 import { wishlistRoutes } from './api/wishlist';
 import { createLoginThrottle } from './auth/loginThrottle';
 import type { Session } from './auth/tokens';
 import { createTokenStore } from './auth/tokens';
 import { openDatabase } from './db/open';
-import { discardBody, readJsonObject } from './http/body';
+import { discardBody, readForm, readJsonObject } from './http/body';
 import { ApiError, errorBody } from './http/errors';
 import { corsHeaders, isPreflight, originAllowed, preflightHeaders } from './http/cors';
 import { checkLengths } from './http/limits';
+import { createRateLimit } from './http/rateLimit';
 import { loggablePath } from './http/requestLog';
 import type { Reply, Route } from './http/router';
 import { findRoute } from './http/router';
@@ -97,8 +99,11 @@ function handlerFor(app: App, settings: Settings, routes: Route[]) {
     return session;
   };
 
-  const body = async (req: IncomingMessage, language: Language) => {
-    const fields = await readJsonObject(req);
+  const checked = async <T extends Record<string, unknown>>(
+    read: Promise<T>,
+    language: Language,
+  ) => {
+    const fields = await read;
     checkLengths(fields, language);
     return fields;
   };
@@ -119,7 +124,8 @@ function handlerFor(app: App, settings: Settings, routes: Route[]) {
         params,
         query: new URLSearchParams(url.slice(path.length + 1)),
         language,
-        body: () => body(req, language),
+        body: () => checked(readJsonObject(req), language),
+        form: () => checked(readForm(req), language),
         session: () => sessionOf(req, language),
         userId: () => sessionOf(req, language).userId,
       });
@@ -167,8 +173,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const url = `http://${host}:${port}`;
   const app: App = {
     db,
-    tokens: createTokenStore(db, settings.accessTokenTtlSeconds),
+    tokens: createTokenStore(db, settings.accessTokenTtlSeconds, settings.refreshGraceSeconds),
     loginThrottle: createLoginThrottle(settings.loginThrottle),
+    sendLimit: createRateLimit(settings.sendsPerMinute, 60_000),
     publicUrl: settings.publicUrl ?? url,
     clientSecret: settings.clientSecret,
   };
@@ -180,6 +187,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     catalogueRoutes,
     wishlistRoutes,
     pictureRoutes,
+    sharedPageRoutes,
   ].flatMap((make) => make(app));
   const handle = handlerFor(app, settings, routes);
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {

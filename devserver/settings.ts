@@ -10,6 +10,10 @@ export type ServerOptions = {
   dbPath?: string;
   clientSecret?: string;
   accessTokenTtlSeconds?: number;
+  /** How long a just-replaced refresh token still gives the pair that replaced it. */
+  refreshGraceSeconds?: number;
+  /** Wish lists one account may send in a minute. */
+  sendsPerMinute?: number;
   publicUrl?: string;
   allowedOrigins?: string[];
   /** Passwords of the demo users, used only when a new database is seeded. */
@@ -26,6 +30,8 @@ export type Settings = {
   dbPath: string;
   clientSecret: string;
   accessTokenTtlSeconds: number;
+  refreshGraceSeconds: number;
+  sendsPerMinute: number;
   publicUrl: string | undefined;
   allowedOrigins: string[] | undefined;
   demoPasswords: DemoPasswords;
@@ -59,6 +65,12 @@ export function resolveSettings(options: ServerOptions = {}, env: Env = process.
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port ${port}`);
   const ttl = options.accessTokenTtlSeconds ?? envNumber(env, 'DEVSERVER_TOKEN_TTL') ?? 3600;
   if (!(ttl > 0)) throw new Error(`The access-token lifetime must be positive, not ${ttl}`);
+  const grace = options.refreshGraceSeconds ?? envNumber(env, 'DEVSERVER_REFRESH_GRACE') ?? 30;
+  if (!(grace >= 0)) throw new Error(`The refresh grace must not be negative, not ${grace}`);
+  const sends = options.sendsPerMinute ?? envNumber(env, 'DEVSERVER_SENDS_PER_MINUTE') ?? 120;
+  if (!Number.isInteger(sends) || sends < 1) {
+    throw new Error(`Sends per minute must be a whole number above 0, not ${sends}`);
+  }
   const publicUrl = options.publicUrl ?? env.DEVSERVER_PUBLIC_URL;
   return {
     port,
@@ -66,6 +78,8 @@ export function resolveSettings(options: ServerOptions = {}, env: Env = process.
     dbPath: options.dbPath ?? env.DEVSERVER_DB ?? join(__dirname, 'data', 'catalogue.sqlite'),
     clientSecret: options.clientSecret ?? env.DEVSERVER_CLIENT_SECRET ?? 'secret',
     accessTokenTtlSeconds: ttl,
+    refreshGraceSeconds: grace,
+    sendsPerMinute: sends,
     publicUrl: publicUrl ? publicUrl.replace(/\/+$/, '') : undefined,
     allowedOrigins: options.allowedOrigins ?? envList(env, 'DEVSERVER_ALLOWED_ORIGINS'),
     demoPasswords: {

@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_SERVER } from '../src/services/defaultServer';
+import { localServer } from '../src/services/defaultServer';
 
 /** The hint for the server's origin; an address that is not http(s) gets none. */
 export function preconnectLink(server: string): string | undefined {
@@ -45,5 +45,6 @@ export function addPreconnect(outDir: string, server: string): void {
 if (require.main === module) {
   // Read as the bundler would: the address the build inlined, else the default.
   const { env } = process;
-  addPreconnect(process.argv[2] ?? 'dist', env.EXPO_PUBLIC_SERVER ?? DEFAULT_SERVER);
+  const port = env.EXPO_PUBLIC_DEVSERVER_PORT ?? env.DEVSERVER_PORT;
+  addPreconnect(process.argv[2] ?? 'dist', env.EXPO_PUBLIC_SERVER ?? localServer(port));
 }

@@ -194,7 +194,7 @@ describe('catalogue', () => {
       is_set: '1',
       is_piece: '1',
       is_order_note: 1,
-      admin_uri: 'http://catalogue.test:9000/',
+      admin_uri: 'http://catalogue.test:9000/share/',
       location: '41.0370,28.9850',
     });
     for (const key of ['name', 'address', 'phone', 'whatsapp', 'email', 'skype', 'website']) {

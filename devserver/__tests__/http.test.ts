@@ -71,7 +71,7 @@ describe('request handling', () => {
     expect(local.status).toBe(204);
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(local.headers.get('access-control-allow-headers')).toBe(
-      'Authorization, Accept, Content-Type, Accept-Language, OneSignal-Id',
+      'Authorization, Accept, Content-Type, Accept-Language, OneSignal-Id, Idempotency-Key',
     );
     // The browser keeps the answer for ten minutes instead of asking before every request.
     expect(local.headers.get('access-control-max-age')).toBe('600');

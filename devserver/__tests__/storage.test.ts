@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { SCHEMA_VERSION } from '../db/schema';
 import { resolveSettings } from '../settings';
 import { record, startTestServer } from './testClient';
 
@@ -38,10 +39,17 @@ describe('database file', () => {
     const dbPath = join(folder, 'first-version.sqlite');
     const current = await startTestServer({ dbPath });
     await current.server.close();
-    // The first version had no token families and no names on sent lines.
+    // The first version had no token families, no names on sent lines, no share tokens and no
+    // send keys.
     const old = new Database(dbPath);
     old.exec(`
       DROP INDEX tokens_by_family; DROP INDEX tokens_by_user;
+      ALTER TABLE tokens DROP COLUMN successor;
+      CREATE TABLE lists_v1 (wishlist_id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL,
+        created_at TEXT NOT NULL, total_cents INTEGER NOT NULL);
+      INSERT INTO lists_v1 SELECT wishlist_id, user_id, created_at, total_cents FROM wishlists;
+      PRAGMA foreign_keys = OFF; DROP TABLE wishlists; ALTER TABLE lists_v1 RENAME TO wishlists;
+      CREATE INDEX wishlists_by_user ON wishlists (user_id, created_at);
       ALTER TABLE tokens DROP COLUMN family; ALTER TABLE tokens DROP COLUMN spent;
       ALTER TABLE wishlist_lines DROP COLUMN name; ALTER TABLE wishlist_lines DROP COLUMN name_en;
       ALTER TABLE wishlist_lines DROP COLUMN name_ru; ALTER TABLE wishlist_lines DROP COLUMN name_ar;
@@ -66,7 +74,12 @@ describe('database file', () => {
           name_ar: expect.stringMatching(/\S/),
         });
       }
-      expect(upgraded.server.db.pragma('user_version', { simple: true })).toBe(2);
+      const tokens = (me.wishlist as { items: { uri: string }[] }).items.map(
+        (list) => /\/wishlist\/([0-9a-f]{32})$/.exec(list.uri)?.[1],
+      );
+      expect(tokens.every(Boolean)).toBe(true);
+      expect(new Set(tokens).size).toBe(tokens.length);
+      expect(upgraded.server.db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
     } finally {
       await upgraded.server.close();
     }
@@ -86,7 +99,14 @@ describe('settings', () => {
     [
       {},
       {},
-      { port: 8787, clientSecret: 'secret', accessTokenTtlSeconds: 3600, publicUrl: undefined },
+      {
+        port: 8787,
+        clientSecret: 'secret',
+        accessTokenTtlSeconds: 3600,
+        publicUrl: undefined,
+        refreshGraceSeconds: 30,
+        sendsPerMinute: 120,
+      },
     ],
     [
       {},
@@ -95,12 +115,16 @@ describe('settings', () => {
         DEVSERVER_CLIENT_SECRET: 'abcdef',
         DEVSERVER_TOKEN_TTL: '60',
         DEVSERVER_PUBLIC_URL: 'http://10.0.2.2:9100/',
+        DEVSERVER_REFRESH_GRACE: '0',
+        DEVSERVER_SENDS_PER_MINUTE: '5',
       },
       {
         port: 9100,
         clientSecret: 'abcdef',
         accessTokenTtlSeconds: 60,
         publicUrl: 'http://10.0.2.2:9100',
+        refreshGraceSeconds: 0,
+        sendsPerMinute: 5,
       },
     ],
     [
@@ -116,6 +140,9 @@ describe('settings', () => {
     { DEVSERVER_PORT: 'eighty' },
     { DEVSERVER_PORT: '70000' },
     { DEVSERVER_TOKEN_TTL: '0' },
+    { DEVSERVER_REFRESH_GRACE: '-1' },
+    { DEVSERVER_SENDS_PER_MINUTE: '0' },
+    { DEVSERVER_SENDS_PER_MINUTE: '2.5' },
   ])('refuses the environment %j', (env) => {
     expect(() => resolveSettings({}, env)).toThrow();
   });

@@ -52,13 +52,21 @@ export async function startTestServer(options: ServerOptions = {}) {
       scope: 'basic',
     });
 
+  const refreshGrant = (refreshToken: string, clientSecret = options.clientSecret ?? 'secret') =>
+    post('/user/login', {
+      grant_type: 'refresh_token',
+      client_id: 'app',
+      client_secret: clientSecret,
+      refresh_token: refreshToken,
+    });
+
   const login = async (username = 'dealer@dravolin.test', password = 'dealer1234') => {
     const answer = await passwordGrant(username, password);
     if (answer.status !== 200) throw new Error(`Login of ${username} failed with ${answer.status}`);
     return answer.body as { access_token: string; refresh_token: string };
   };
 
-  return { server, lines, request, get, post, passwordGrant, login };
+  return { server, lines, request, get, post, passwordGrant, refreshGrant, login };
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;

@@ -61,7 +61,7 @@ describe('wish lists', () => {
     const expectedTotal =
       Number(first.price) * series.split('-').length * 2 + Number(second.price) * 1;
     expect(sent.total_price).toBeCloseTo(expectedTotal, 2);
-    expect(sent.uri).toBe(`${t.server.url}/wishlist/${sent.wishlist_id}`);
+    expect(sent.uri).toMatch(new RegExp(`^${t.server.url}/share/wishlist/[0-9a-f]{32}$`));
     expect(sent.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(sent.orders).toEqual([
       expect.objectContaining({
@@ -176,5 +176,69 @@ describe('wish lists', () => {
       0,
     );
     expect(me.bonus).toBeCloseTo(balance, 2);
+  });
+
+  describe('a send repeated with its Idempotency-Key', () => {
+    const send = (key: string | undefined, bearer = token) => {
+      const [product] = products;
+      return t.request('/wishlist', {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${bearer}`,
+          ...(key !== undefined && { 'Idempotency-Key': key }),
+        },
+        body: JSON.stringify({
+          wishlist: [item(product, product.sizes[0].size, product.colors[0].code, 1)],
+        }),
+      });
+    };
+    const listCount = async (bearer = token) =>
+      (record((await t.get('/user/me', bearer)).body).wishlist as { items: SentList[] }).items
+        .length;
+
+    it('stores one list and answers every repeat with it, as the first send was answered', async () => {
+      const before = await listCount();
+      const first = await send('0d6f3a52-8f0e-4c59-9a51-3f4a8f5d2b10');
+      const again = await send('0d6f3a52-8f0e-4c59-9a51-3f4a8f5d2b10');
+      expect(first.status).toBe(201);
+      expect(again.status).toBe(first.status);
+      expect(again.body).toEqual(first.body);
+      expect(await listCount()).toBe(before + 1);
+    });
+
+    it('lets no concurrent duplicate through', async () => {
+      const before = await listCount();
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, () => send('5b2c1e0a-1111-4c59-9a51-3f4a8f5d2b10')),
+      );
+      expect(
+        new Set(answers.map((answer) => JSON.stringify([answer.status, answer.body]))),
+      ).toEqual(new Set([JSON.stringify([201, answers[0].body])]));
+      expect(await listCount()).toBe(before + 1);
+    });
+
+    it('keeps keys apart per user, and sends without a key or with other keys apart', async () => {
+      const other = (await t.login('fresh@dravolin.test', 'fresh1234')).access_token;
+      const [mine, theirs] = [await listCount(), await listCount(other)];
+      await send('shared-key');
+      await send('shared-key', other);
+      await send(undefined);
+      await send(undefined);
+      await send('another-key');
+      expect(await listCount()).toBe(mine + 4);
+      expect(await listCount(other)).toBe(theirs + 1);
+    });
+
+    it.each([
+      ['empty', ''],
+      ['with a blank', 'two words'],
+      ['too long', 'k'.repeat(201)],
+    ])('refuses a key that is %s and stores nothing', async (_case, key) => {
+      const before = await listCount();
+      const answer = await send(key);
+      expect(answer.status).toBe(400);
+      expect(await listCount()).toBe(before);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { json } from '../http/router';
 import { PRIVACY_TERMS } from '../seed/privacyTexts';
 import type { App } from './context';
 
-const COMPANY = {
+export const COMPANY = {
   name: 'Dravolin Quenta Tekstil A.Ş.',
   address: 'Merkez Mah. Dokuma Sok. No: 12, 34381 Şişli / İstanbul, Türkiye',
   phone: '+90 212 555 01 42',
@@ -45,7 +45,8 @@ export function configRoutes({ db, publicUrl }: App): Route[] {
           is_set: '1',
           is_piece: '1',
           is_order_note: 1,
-          admin_uri: `${publicUrl}/`,
+          // The shared pages sit under this prefix (see sharedPages.ts).
+          admin_uri: `${publicUrl}/share/`,
           ...COMPANY,
         }),
     },

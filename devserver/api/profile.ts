@@ -25,7 +25,7 @@ type UserRow = {
 
 type BonusRow = { bonus_id: number; status: string; created_at: string; bonus: number };
 
-// The user's lists and bonuses come whole; no request pages through them.
+// Bonuses come whole; sent lists come as their newest page (`GET /wishlist` gives the others).
 const SINGLE_PAGE = { current: 1, next: 0 };
 
 /** The logged-in user's own record, its profile changes and the acceptance of the terms. */
@@ -90,7 +90,7 @@ export function profileRoutes(app: App): Route[] {
         );
         return json(200, {
           ...fields,
-          wishlist: { items: sent.ofUser(userId), pagination: SINGLE_PAGE },
+          wishlist: sent.ofUser(userId),
           bonuses: { items: history, pagination: SINGLE_PAGE },
           bonus: Math.round(balance * 100) / 100,
           privacy_update: privacyUpdate,

@@ -23,8 +23,9 @@ export function tokenRoutes({ db, tokens, clientSecret, loginThrottle }: App): R
     }
     const password = text(body, 'password');
     const address = text(body, 'username').trim();
+    const client = request.req.socket.remoteAddress ?? '';
     // Unknown addresses are counted too, so that the answers tell nothing about who has an account.
-    const turn = loginThrottle.turn(address);
+    const turn = loginThrottle.turn(address, client);
     if ('lockedSeconds' in turn) {
       throw new ApiError(429, 'too_many_attempts', message('loginThrottled', request.language), {
         'Retry-After': String(turn.lockedSeconds),
@@ -35,20 +36,23 @@ export function tokenRoutes({ db, tokens, clientSecret, loginThrottle }: App): R
     const valid = user
       ? await verifyPassword(password, user.password_hash)
       : await verifyDecoy(password);
-    if (!user || !valid) {
-      loginThrottle.failed(address);
-      throw refused(request);
-    }
-    loginThrottle.succeeded(address);
+    if (!user || !valid) throw refused(request);
+    loginThrottle.succeeded(address, client);
     return json(200, tokens.issue(user.user_id));
   };
 
   // The new pair joins the family of the spent token, so that a reuse revokes them with it.
   const refreshGrant = (request: ApiRequest, body: Record<string, unknown>) => {
     const refreshToken = text(body, 'refresh_token');
-    const session = refreshToken ? tokens.redeemRefresh(refreshToken) : undefined;
-    if (session === undefined) throw refused(request);
-    return json(200, tokens.issue(session.userId, session.family));
+    const pair = refreshToken ? tokens.refresh(refreshToken) : undefined;
+    if (pair === undefined) throw refused(request);
+    return json(200, pair);
+  };
+
+  const checkClient = (fields: Record<string, unknown>) => {
+    if (!clientAccepted(text(fields, 'client_id'), text(fields, 'client_secret'), clientSecret)) {
+      throw new ApiError(401, 'invalid_client', 'The client is not known');
+    }
   };
 
   return [
@@ -57,9 +61,7 @@ export function tokenRoutes({ db, tokens, clientSecret, loginThrottle }: App): R
       path: /^\/user\/login$/,
       handler: async (request) => {
         const body = await request.body();
-        if (!clientAccepted(text(body, 'client_id'), text(body, 'client_secret'), clientSecret)) {
-          throw new ApiError(401, 'invalid_client', 'The client is not known');
-        }
+        checkClient(body);
         const grantType = text(body, 'grant_type');
         if (grantType === 'password') return passwordGrant(request, body);
         if (grantType === 'refresh_token') return refreshGrant(request, body);
@@ -68,6 +70,18 @@ export function tokenRoutes({ db, tokens, clientSecret, loginThrottle }: App): R
           'unsupported_grant_type',
           'Use the grant type "password" or "refresh_token"',
         );
+      },
+    },
+    {
+      // Token revocation as RFC 7009 has it: a form body, 200 whether or not the token was known.
+      method: 'POST',
+      path: /^\/user\/revoke$/,
+      handler: async (request) => {
+        const form = await request.form();
+        checkClient(form);
+        if (!form.token) throw new ApiError(400, 'invalid_request', 'The field token is required');
+        tokens.revoke(form.token);
+        return json(200, {});
       },
     },
   ];

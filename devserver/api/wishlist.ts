@@ -1,20 +1,28 @@
 import type { OrderLine, ProductNames } from '../db/wishlists';
-import { insertWishList } from '../db/wishlists';
+import { insertWishList, listOfKey } from '../db/wishlists';
 import type { JsonObject } from '../http/body';
 import { ApiError } from '../http/errors';
 import { optionalText, wholeNumber } from '../http/fields';
-import type { Route } from '../http/router';
+import type { ApiRequest, Route } from '../http/router';
 import { json } from '../http/router';
 import type { Language } from '../messages';
 import { message } from '../messages';
 import { imageRecord } from './catalogueRecords';
 import type { App } from './context';
+import { page, queryNumber } from './paging';
 
 const MAX_ITEMS = 500;
+/** Sent lists per page, in the user record and in the pages asked for after it. */
+export const SENT_PAGE_SIZE = 20;
 const MAX_AMOUNT = 9999;
 const MAX_NOTE_LENGTH = 1000;
 
-type ListRow = { wishlist_id: number; created_at: string; total_cents: number };
+type ListRow = {
+  wishlist_id: number;
+  created_at: string;
+  total_cents: number;
+  share_token: string;
+};
 type LineRow = {
   product_id: number;
   amount: number;
@@ -40,18 +48,36 @@ type CatalogueRow = ProductNames & {
   currency: string;
 };
 
+// A key the client made for one send (a UUID, say): visible ASCII, of a sensible length.
+const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,200}$/;
+
+/** The send's `Idempotency-Key` header, if it has one. */
+function idempotencyKey(request: ApiRequest): string | undefined {
+  const value = request.req.headers['idempotency-key'];
+  if (value === undefined) {
+    return undefined;
+  }
+  if (typeof value !== 'string' || !IDEMPOTENCY_KEY.test(value)) {
+    throw new ApiError(400, 'invalid_request', 'The Idempotency-Key header is not a usable key');
+  }
+  return value;
+}
+
 function nowText(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** Reading of sent wish lists as the user record and the send answer present them. */
 export function sentWishLists({ db, publicUrl }: App) {
-  const listsOfUser = db.prepare<[number], ListRow>(
-    `SELECT wishlist_id, created_at, total_cents FROM wishlists
-     WHERE user_id = ? ORDER BY created_at DESC, wishlist_id DESC`,
+  const listsOfUser = db.prepare<[number, number, number], ListRow>(
+    `SELECT wishlist_id, created_at, total_cents, share_token FROM wishlists
+     WHERE user_id = ? ORDER BY created_at DESC, wishlist_id DESC LIMIT ? OFFSET ?`,
   );
   const oneList = db.prepare<[number], ListRow>(
-    'SELECT wishlist_id, created_at, total_cents FROM wishlists WHERE wishlist_id = ?',
+    'SELECT wishlist_id, created_at, total_cents, share_token FROM wishlists WHERE wishlist_id = ?',
+  );
+  const sharedList = db.prepare<[string], ListRow>(
+    'SELECT wishlist_id, created_at, total_cents, share_token FROM wishlists WHERE share_token = ?',
   );
   const lines = db.prepare<[number], LineRow>(
     `SELECT l.product_id, l.amount, l.color, l.size, l.price, l.currency, l.note,
@@ -66,7 +92,7 @@ export function sentWishLists({ db, publicUrl }: App) {
     wishlist_id: list.wishlist_id,
     created_at: list.created_at,
     total_price: list.total_cents / 100,
-    uri: `${publicUrl}/wishlist/${list.wishlist_id}`,
+    uri: `${publicUrl}/share/wishlist/${list.share_token}`,
     orders: lines
       .all(list.wishlist_id)
       .map(
@@ -87,9 +113,18 @@ export function sentWishLists({ db, publicUrl }: App) {
   });
 
   return {
-    ofUser: (userId: number) => listsOfUser.all(userId).map(record),
+    /** One page of the user's lists, newest first. */
+    ofUser: (userId: number, offset = 0) => {
+      const rows = listsOfUser.all(userId, SENT_PAGE_SIZE + 1, offset);
+      const { items, pagination } = page(rows, offset, SENT_PAGE_SIZE);
+      return { items: items.map(record), pagination };
+    },
     one: (wishlistId: number) => {
       const list = oneList.get(wishlistId);
+      return list && record(list);
+    },
+    shared: (shareToken: string) => {
+      const list = sharedList.get(shareToken);
       return list && record(list);
     },
   };
@@ -156,7 +191,20 @@ export function wishlistRoutes(app: App): Route[] {
       path: /^\/wishlist$/,
       handler: async (request) => {
         const userId = request.userId();
+        const key = idempotencyKey(request);
         const { wishlist } = await request.body();
+        // A repeated key gets the list its first send stored, as that send was answered, even
+        // when the catalogue has changed since; a repeat is no new send, so the limit skips it.
+        const stored = key === undefined ? undefined : listOfKey(app.db, userId, key);
+        if (stored !== undefined) {
+          return json(201, sent.one(stored));
+        }
+        const retryAfter = app.sendLimit.take(String(userId));
+        if (retryAfter !== undefined) {
+          throw new ApiError(429, 'too_many_sends', message('wishlistTooMany', request.language), {
+            'Retry-After': String(retryAfter),
+          });
+        }
         if (!Array.isArray(wishlist)) {
           throw new ApiError(400, 'invalid_request', 'The field wishlist must be a list of items');
         }
@@ -171,9 +219,15 @@ export function wishlistRoutes(app: App): Route[] {
           );
         }
         const lines = wishlist.map((item, position) => orderLine(item, position, request.language));
-        const wishlistId = insertWishList(app.db, userId, nowText(), lines);
+        const wishlistId = insertWishList(app.db, userId, nowText(), lines, key);
         return json(201, sent.one(wishlistId));
       },
+    },
+    {
+      method: 'GET',
+      path: /^\/wishlist$/,
+      handler: (request) =>
+        json(200, sent.ofUser(request.userId(), queryNumber(request.query, 'offset', 0))),
     },
   ];
 }

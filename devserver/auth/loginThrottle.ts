@@ -1,8 +1,15 @@
+import type { Counter } from './attemptCounters';
+import { createCounters, reserveSlot } from './attemptCounters';
+
 /**
- * Wrong passwords counted per e-mail address: from `slowAfter` failures on, each try of that
- * address waits `delayMs` before its password is checked; at `lockAfter` failures the address is
- * refused for `lockSeconds`. Failures older than `windowSeconds` are forgotten, and a correct
- * password clears the count.
+ * Password tries counted per e-mail address and per client (remote address). A try is counted
+ * when it arrives, before its password is checked, and a correct password takes it back again.
+ * From `slowAfter` counted tries on, the tries of one address run `delayMs` apart, one after
+ * another; at `lockAfter` the address is refused for `lockSeconds`. From `clientSlowAfter` tries
+ * on, one client's tries over all addresses run `delayMs` apart too, and a try that would wait
+ * longer than `clientMaxWaitMs` is refused. Tries older than `windowSeconds` are forgotten.
+ * `maxCounters` bounds the memory an attacker can fill with invented addresses (per kind, least
+ * recently used dropped first); locks are kept apart from it, so no count of others lifts one.
  */
 export type LoginThrottleSettings = {
   slowAfter: number;
@@ -10,6 +17,9 @@ export type LoginThrottleSettings = {
   delayMs: number;
   lockSeconds: number;
   windowSeconds: number;
+  clientSlowAfter: number;
+  clientMaxWaitMs: number;
+  maxCounters: number;
 };
 
 export const LOGIN_THROTTLE_DEFAULTS: LoginThrottleSettings = {
@@ -18,63 +28,71 @@ export const LOGIN_THROTTLE_DEFAULTS: LoginThrottleSettings = {
   delayMs: 1000,
   lockSeconds: 15 * 60,
   windowSeconds: 15 * 60,
+  clientSlowAfter: 20,
+  clientMaxWaitMs: 10_000,
+  maxCounters: 10_000,
 };
 
-/** Bounds the memory an attacker can fill with invented addresses. */
-const MAX_ADDRESSES = 10_000;
-
-/** Before a try: refused with the seconds left, or allowed after a wait. */
+/** Before a try: refused with the seconds to wait, or allowed after a wait. */
 export type LoginTurn = { lockedSeconds: number } | { delayMs: number };
 
 export type LoginThrottle = {
-  turn(address: string): LoginTurn;
-  failed(address: string): void;
-  succeeded(address: string): void;
+  /** Counts the try of `address` from `client` and says whether and when it may be checked. */
+  turn(address: string, client: string): LoginTurn;
+  /** Takes back the try of a correct password and clears the address's count and lock. */
+  succeeded(address: string, client: string): void;
 };
 
-type Entry = { failures: number; since: number; lockedUntil: number };
+const secondsUntil = (time: number, from: number) => Math.max(1, Math.ceil((time - from) / 1000));
 
 export function createLoginThrottle(
   settings: LoginThrottleSettings,
   now: () => number = Date.now,
 ): LoginThrottle {
-  const entries = new Map<string, Entry>();
+  const windowMs = settings.windowSeconds * 1000;
+  const addresses = createCounters(settings.maxCounters, windowMs);
+  const clients = createCounters(settings.maxCounters, windowMs);
+  // Expired locks are swept as the map grows.
+  const locks = new Map<string, number>();
+  let sweepAt = 1024;
   const key = (address: string) => address.trim().toLowerCase();
 
-  const current = (address: string): Entry | undefined => {
-    const entry = entries.get(key(address));
-    const time = now();
-    const stale =
-      entry &&
-      entry.lockedUntil <= time &&
-      (entry.lockedUntil > 0 || time - entry.since > settings.windowSeconds * 1000);
-    if (stale) entries.delete(key(address));
-    return stale ? undefined : entry;
+  const lock = (id: string, time: number) => {
+    locks.set(id, time + settings.lockSeconds * 1000);
+    addresses.forget(id);
+    if (locks.size < sweepAt) return;
+    for (const [locked, until] of locks) if (until <= time) locks.delete(locked);
+    sweepAt = Math.max(1024, locks.size * 2);
   };
 
+  const wait = (counter: Counter, slowAfter: number, time: number) =>
+    counter.tries >= slowAfter ? reserveSlot(counter, time, settings.delayMs) : 0;
+
   return {
-    turn: (address) => {
-      const entry = current(address);
-      if (!entry) return { delayMs: 0 };
-      if (entry.lockedUntil > now()) {
-        return { lockedSeconds: Math.ceil((entry.lockedUntil - now()) / 1000) };
+    turn: (address, client) => {
+      const time = now();
+      const id = key(address);
+      const lockedUntil = locks.get(id) ?? 0;
+      if (lockedUntil > time) return { lockedSeconds: secondsUntil(lockedUntil, time) };
+      locks.delete(id);
+      const byClient = clients.take(client, time);
+      const clientWait = wait(byClient, settings.clientSlowAfter, time);
+      if (clientWait > settings.clientMaxWaitMs) {
+        byClient.nextSlot -= settings.delayMs;
+        return { lockedSeconds: secondsUntil(time + clientWait - settings.clientMaxWaitMs, time) };
       }
-      return { delayMs: entry.failures >= settings.slowAfter ? settings.delayMs : 0 };
+      const byAddress = addresses.take(id, time);
+      const addressWait = wait(byAddress, settings.slowAfter, time);
+      byClient.tries += 1;
+      byAddress.tries += 1;
+      if (byAddress.tries >= settings.lockAfter) lock(id, time);
+      return { delayMs: Math.max(clientWait, addressWait) };
     },
-    failed: (address) => {
-      const entry = current(address) ?? { failures: 0, since: now(), lockedUntil: 0 };
-      entry.failures += 1;
-      if (entry.failures >= settings.lockAfter) {
-        entry.lockedUntil = now() + settings.lockSeconds * 1000;
-      }
-      entries.delete(key(address));
-      entries.set(key(address), entry);
-      if (entries.size > MAX_ADDRESSES) {
-        entries.delete(entries.keys().next().value as string);
-      }
-    },
-    succeeded: (address) => {
-      entries.delete(key(address));
+    succeeded: (address, client) => {
+      const id = key(address);
+      locks.delete(id);
+      addresses.forget(id);
+      clients.takeBack(client, now());
     },
   };
 }

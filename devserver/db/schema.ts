@@ -1,4 +1,4 @@
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 // sizes, colors and price hold JSON so that a price keeps the form (number or text) it was given.
 export const SCHEMA = `
@@ -28,13 +28,16 @@ CREATE TABLE users (
 
 -- A family is the chain of tokens issued from one password grant by refresh after refresh.
 -- Spent refresh tokens stay until they expire, so that one presented again is recognised.
+-- spent: 0, or when the token was spent (ms); successor: the pair that replaced it, sealed with a
+-- key that only the spent token itself gives (see auth/sealedPair.ts).
 CREATE TABLE tokens (
   token_hash TEXT PRIMARY KEY,
   kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
   user_id INTEGER NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL,
   family TEXT NOT NULL,
-  spent INTEGER NOT NULL DEFAULT 0
+  spent INTEGER NOT NULL DEFAULT 0,
+  successor TEXT
 );
 CREATE INDEX tokens_by_expiry ON tokens (expires_at);
 CREATE INDEX tokens_by_family ON tokens (family);
@@ -85,13 +88,19 @@ CREATE TABLE product_images (
   UNIQUE (product_id, position)
 );
 
+-- share_token: the random part of the list's shared address, so that no one can count through lists.
+-- idempotency_key: the client's key of the send that stored the list; a send repeated with
+-- the same key gets this list back instead of storing another (NULL: sent without a key).
 CREATE TABLE wishlists (
   wishlist_id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
   created_at TEXT NOT NULL,
-  total_cents INTEGER NOT NULL
+  total_cents INTEGER NOT NULL,
+  share_token TEXT NOT NULL UNIQUE,
+  idempotency_key TEXT
 );
 CREATE INDEX wishlists_by_user ON wishlists (user_id, created_at);
+CREATE UNIQUE INDEX wishlists_by_key ON wishlists (user_id, idempotency_key);
 
 CREATE TABLE wishlist_lines (
   line_id INTEGER PRIMARY KEY,
@@ -139,5 +148,15 @@ ALTER TABLE wishlist_lines ADD COLUMN name_ar TEXT NOT NULL DEFAULT '';
 UPDATE wishlist_lines SET (name, name_en, name_ru, name_ar) =
   (SELECT p.name, p.name_en, p.name_ru, p.name_ar FROM products p
    WHERE p.product_id = wishlist_lines.product_id);
+`,
+  // The sealed successor of a spent refresh token, a share token for every sent list, and the
+  // idempotency key of the send that stored each list (older lists were sent without one).
+  2: `
+ALTER TABLE tokens ADD COLUMN successor TEXT;
+ALTER TABLE wishlists ADD COLUMN share_token TEXT NOT NULL DEFAULT '';
+UPDATE wishlists SET share_token = lower(hex(randomblob(16)));
+CREATE UNIQUE INDEX wishlists_by_share_token ON wishlists (share_token);
+ALTER TABLE wishlists ADD COLUMN idempotency_key TEXT;
+CREATE UNIQUE INDEX wishlists_by_key ON wishlists (user_id, idempotency_key);
 `,
 };

@@ -39,11 +39,12 @@ export type JsonObject = Record<string, unknown>;
 
 /**
  * A page may send a cross-origin "simple" POST (text/plain, a form) without asking the server
- * first; only a declared JSON body is read, so such a request changes nothing.
+ * first; only a body of the declared type is read, so such a request changes nothing where JSON
+ * is expected.
  */
-function declaresJson(req: IncomingMessage): boolean {
+function declares(req: IncomingMessage, mediaType: string): boolean {
   const type = (req.headers['content-type'] ?? '').split(';', 1)[0].trim().toLowerCase();
-  return type === 'application/json';
+  return type === mediaType;
 }
 
 /**
@@ -54,7 +55,7 @@ export async function readJsonObject(
   req: IncomingMessage,
   limit = BODY_LIMIT,
 ): Promise<JsonObject> {
-  if (!declaresJson(req)) {
+  if (!declares(req, 'application/json')) {
     throw new ApiError(415, 'unsupported_media_type', 'The request body must be application/json');
   }
   const text = (await readBytes(req, limit)).toString('utf8');
@@ -69,6 +70,28 @@ export async function readJsonObject(
     throw new ApiError(400, 'invalid_request', 'The request body must be a JSON object');
   }
   return value as JsonObject;
+}
+
+/**
+ * Reads an `application/x-www-form-urlencoded` body into its fields (the first value of a
+ * repeated name); another type is refused with 415, an oversized body with 413.
+ */
+export async function readForm(
+  req: IncomingMessage,
+  limit = BODY_LIMIT,
+): Promise<Record<string, string>> {
+  if (!declares(req, 'application/x-www-form-urlencoded')) {
+    throw new ApiError(
+      415,
+      'unsupported_media_type',
+      'The request body must be application/x-www-form-urlencoded',
+    );
+  }
+  const fields: Record<string, string> = {};
+  for (const [name, value] of new URLSearchParams((await readBytes(req, limit)).toString('utf8'))) {
+    fields[name] ??= value;
+  }
+  return fields;
 }
 
 /** Reads and drops what is left of a refused body, up to a bound past which the connection is cut. */

@@ -5,7 +5,7 @@ const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const PREFLIGHT_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Accept, Content-Type, Accept-Language, OneSignal-Id',
+    'Authorization, Accept, Content-Type, Accept-Language, OneSignal-Id, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 

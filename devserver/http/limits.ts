@@ -21,6 +21,8 @@ export const FIELD_LIMITS = {
   grant_type: 50,
   scope: 50,
   refresh_token: 256,
+  token: 256,
+  token_type_hint: 50,
 } as const;
 
 export function tooLong(field: string, limit: number, language: Language): ApiError {

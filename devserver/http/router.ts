@@ -18,6 +18,8 @@ export type ApiRequest = {
   query: URLSearchParams;
   language: Language;
   body(): Promise<JsonObject>;
+  /** The fields of a form body, checked against the same length limits. */
+  form(): Promise<Record<string, string>>;
   /** The session of the request's bearer access token; refuses the request with 401 without one. */
   session(): Session;
   /** The user of the request's session. */

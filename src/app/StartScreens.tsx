@@ -3,7 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/primitives/Button';
 import { colors, sizes, space, textSizes } from '../components/theme';
 import type { LanguageRecord } from '../i18n/languageData';
+import { uiTextsFor } from '../i18n/languageTexts';
+import { fillText } from '../i18n/uiTexts';
 import { useUiTexts } from '../components/useUiTexts';
+import { apiConfig } from '../services/apiConfig';
 import { LogoAboveIndicator } from '../store/Splash';
 
 /** Until the configuration is there; the logo shows once it is known (after a logout). */
@@ -23,6 +26,12 @@ type ConnectionErrorProps = {
   onRetryPress: () => void;
 };
 
+/** For whoever runs a development build: which address failed, and what sets it. */
+function TriedAddress({ language }: { language: string }) {
+  const text = fillText(uiTextsFor(language).connectionTried, { address: apiConfig.server });
+  return <Text style={[styles.text, styles.note, styles.tried]}>{text}</Text>;
+}
+
 /** The configuration could not be fetched and none was kept from an earlier start. */
 export function ConnectionErrorScreen({ texts, retrying, onRetryPress }: ConnectionErrorProps) {
   return (
@@ -31,7 +40,8 @@ export function ConnectionErrorScreen({ texts, retrying, onRetryPress }: Connect
         <Text style={styles.heading}>Connection Error :</Text>
         <Text style={styles.text}>Could not connect to application server</Text>
       </View>
-      <Text style={[styles.text, styles.retryNote]}>{texts.msgConnectionRetry}</Text>
+      {__DEV__ ? <TriedAddress language={texts.selectedLang} /> : null}
+      <Text style={[styles.text, styles.note]}>{texts.msgConnectionRetry}</Text>
       <Button
         label={texts.btnRetry}
         onPress={onRetryPress}
@@ -60,7 +70,9 @@ const styles = StyleSheet.create({
   logo: { width: 180, height: 180 },
   heading: { fontWeight: 'bold', fontSize: textSizes.xl, color: colors.text, marginBottom: 6 },
   text: { fontSize: textSizes.lg, color: colors.text, textAlign: 'center' },
-  retryNote: { marginTop: space.xl, color: colors.mutedText },
+  note: { marginTop: space.xl, color: colors.mutedText },
+  // A long address and its hint break into lines of a readable length on wide windows.
+  tried: { maxWidth: 2 * sizes.formWidth },
   retry: {
     marginTop: space.lg,
     minWidth: sizes.formWidth,

@@ -1,5 +1,6 @@
-// Browser addresses for the routes, so that the browser's back and forward buttons move
-// through the app. Route parameters that are whole records cannot travel in an address:
+// Addresses for the routes: in a browser its paths, so that the back and forward buttons move
+// through the app; on a phone the same paths after the app's scheme (dravolinquenta://wishlist)
+// or, when the brand's web host is set, after its https address. Route parameters that are whole records cannot travel in an address:
 // they are left out of it, and a route that cannot be rebuilt from an address is not
 // restored from one.
 import type {
@@ -79,11 +80,21 @@ function restorable(state: AnyState): AnyState | undefined {
   return { ...state, routes, index } as AnyState;
 }
 
+/** The scheme the native shells register (the app config's `scheme`). */
+export const APP_SCHEME = 'dravolinquenta';
+
+/** Where a phone takes links from; browsers route their own paths and ignore these. */
+export function linkPrefixes(appLinkHost: string | undefined): string[] {
+  return [`${APP_SCHEME}://`, ...(appLinkHost ? [`https://${appLinkHost}`] : [])];
+}
+
+const prefixes = linkPrefixes(process.env.EXPO_PUBLIC_APP_LINK_HOST);
+
 function linkingFor<ParamList extends object>(
   config: NonNullable<LinkingOptions<ParamList>['config']>,
 ): LinkingOptions<ParamList> {
   return {
-    prefixes: [],
+    prefixes,
     config,
     getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
     getStateFromPath: (path, options) => {
@@ -129,7 +140,9 @@ export const mainLinking = linkingFor<LinkedMainParams>({
     NotificationScreen: 'notifications',
     PaymentScreen: 'payment',
     ContactScreen: 'contact',
-    WishListHistoryScreen: 'wishlists',
+    // A shared sent list's link (…/wishlist/<id>) opens the sent lists, where it stands:
+    // its detail needs the whole record, which no address carries.
+    WishListHistoryScreen: { path: 'wishlists', alias: ['wishlist/:wishlistId'] },
     WishListHistoryDetailScreen: 'wishlists/detail',
     ProfileScreen: 'profile',
   },

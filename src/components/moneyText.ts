@@ -1,4 +1,5 @@
 // A sum the app computed, as a screen shows it.
+import { isMoney } from '../services/wishListTotal';
 
 /** Above this the number has no cents to round: doubles there are whole already. */
 const WHOLE_FROM = 2 ** 52;
@@ -21,10 +22,21 @@ export function toCents(amount: number): number {
   return amount < 0 && rounded !== 0 ? -rounded : rounded;
 }
 
+/** Shown in place of a figure that is not one (a price of the wrong type, a sum too large). */
+export const noFigure = '–';
+
 /**
  * A computed sum in cents as the shortest decimal text of the rounded number ("1108.5",
- * "0.3", "19.9"), a blank and the currency.
+ * "0.3", "19.9"), a blank and the currency; "–" alone for what is not a finite sum of money.
  */
-export function moneyText(amount: number, currency: string | undefined): string {
+export function moneyText(amount: number | undefined, currency: string | undefined): string {
+  if (amount === undefined || !isMoney(amount)) {
+    return noFigure;
+  }
   return `${String(toCents(amount))} ${currency ?? ''}`;
+}
+
+/** A figure as the server or storage gave it (its own text), or "–" when it is none. */
+export function figureText(value: unknown, figure: number | undefined): string {
+  return figure === undefined ? noFigure : String(value);
 }

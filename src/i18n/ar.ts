@@ -122,6 +122,14 @@ export const AR: LanguageRecord = {
   msgReorderDone: 'تمت إضافة الأسطر إلى طلبيتك',
   msgGridEmpty: 'أدخل كمية في خانة واحدة على الأقل',
   msgDocumentFailed: 'تعذّر إنشاء المستند',
+  txtColorCode: 'رمز اللون',
+  txtSubtotal: 'المجموع الفرعي',
+  msgLoginInvalid: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+  msgLoginUserFailed: 'خطأ في الخادم: تعذر جلب بيانات المستخدم',
+  msgRegisterSent:
+    'تم إرسال نموذج التسجيل.\n\n بعد التحقق،\n يمكنك تسجيل الدخول ببريدك الإلكتروني وكلمة المرور.',
+  msgProfileUpdated: 'تم تحديث ملفك الشخصي.',
+  msgTitleChooseMap: 'اختر تطبيق الخرائط',
 };
 
 export const UI_AR: UiTexts = {
@@ -149,6 +157,8 @@ export const UI_AR: UiTexts = {
   appFault: 'حدث خطأ ما.',
   goBack: 'رجوع',
   tryAgain: 'إعادة المحاولة',
+  connectionTried:
+    'تمت محاولة الاتصال بـ {address}. اضبط EXPO_PUBLIC_SERVER (أو DEVSERVER_PORT للخادم المحلي) قبل تشغيل المُجمِّع.',
   productPage: 'المنتج',
   colorBlack: 'أسود',
   colorWhite: 'أبيض',
@@ -164,4 +174,12 @@ export const UI_AR: UiTexts = {
   colorNavy: 'كحلي',
   colorPurple: 'بنفسجي',
   colorPink: 'وردي',
+  colorAnthracite: 'فحمي',
+  colorLightGrey: 'رمادي فاتح',
+  colorCream: 'كريمي',
+  colorKhaki: 'كاكي',
+  colorBurgundy: 'عنابي',
+  colorOlive: 'زيتوني',
+  colorLightBlue: 'أزرق فاتح',
+  colorLilac: 'ليلكي',
 };

@@ -122,6 +122,14 @@ export const EN = {
   msgReorderDone: 'The lines were added to your wishlist',
   msgGridEmpty: 'Enter an amount in at least one cell',
   msgDocumentFailed: 'The document could not be made',
+  txtColorCode: 'Color code',
+  txtSubtotal: 'Subtotal',
+  msgLoginInvalid: 'Invalid E-mail or password',
+  msgLoginUserFailed: 'API Error: user/me',
+  msgRegisterSent:
+    'Registration form send.\n\n After verification,\n you can log in using your e-mail and password.',
+  msgProfileUpdated: 'Your profile updated.',
+  msgTitleChooseMap: 'Choose Map Application',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

@@ -126,6 +126,14 @@ export const RU: LanguageRecord = {
   msgReorderDone: 'Строки добавлены в ваш список',
   msgGridEmpty: 'Укажите количество хотя бы в одной ячейке',
   msgDocumentFailed: 'Не удалось создать документ',
+  txtColorCode: 'Код цвета',
+  txtSubtotal: 'Сумма',
+  msgLoginInvalid: 'Неверный адрес электронной почты или пароль',
+  msgLoginUserFailed: 'Ошибка сервера: данные пользователя не получены',
+  msgRegisterSent:
+    'Регистрационная форма отправлена.\n\n После проверки\n вы сможете войти, используя адрес электронной почты и пароль.',
+  msgProfileUpdated: 'Ваш профиль обновлён.',
+  msgTitleChooseMap: 'Выберите приложение карт',
 };
 
 export const UI_RU: UiTexts = {
@@ -153,6 +161,8 @@ export const UI_RU: UiTexts = {
   appFault: 'Что-то пошло не так.',
   goBack: 'Назад',
   tryAgain: 'Повторить',
+  connectionTried:
+    'Попытка подключения к {address}. Задайте EXPO_PUBLIC_SERVER (или DEVSERVER_PORT для локального сервера) перед запуском сборщика.',
   productPage: 'Товар',
   colorBlack: 'чёрный',
   colorWhite: 'белый',
@@ -168,4 +178,12 @@ export const UI_RU: UiTexts = {
   colorNavy: 'тёмно-синий',
   colorPurple: 'фиолетовый',
   colorPink: 'розовый',
+  colorAnthracite: 'антрацитовый',
+  colorLightGrey: 'светло-серый',
+  colorCream: 'кремовый',
+  colorKhaki: 'хаки',
+  colorBurgundy: 'бордовый',
+  colorOlive: 'оливковый',
+  colorLightBlue: 'голубой',
+  colorLilac: 'сиреневый',
 };

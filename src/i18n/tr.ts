@@ -126,6 +126,14 @@ export const TR: LanguageRecord = {
   msgReorderDone: 'Satırlar sipariş listenize eklendi',
   msgGridEmpty: 'En az bir hücreye miktar girin',
   msgDocumentFailed: 'Belge oluşturulamadı',
+  txtColorCode: 'Renk kodu',
+  txtSubtotal: 'Ara toplam',
+  msgLoginInvalid: 'Geçersiz e-posta veya şifre',
+  msgLoginUserFailed: 'Sunucu hatası: kullanıcı bilgileri alınamadı',
+  msgRegisterSent:
+    'Kayıt formunuz gönderildi.\n\n Onaylandıktan sonra\n e-posta adresiniz ve şifrenizle giriş yapabilirsiniz.',
+  msgProfileUpdated: 'Profiliniz güncellendi.',
+  msgTitleChooseMap: 'Harita uygulaması seçin',
 };
 
 export const UI_TR: UiTexts = {
@@ -153,6 +161,8 @@ export const UI_TR: UiTexts = {
   appFault: 'Bir şeyler ters gitti.',
   goBack: 'Geri dön',
   tryAgain: 'Tekrar dene',
+  connectionTried:
+    '{address} denendi. Paketleyiciyi başlatmadan önce EXPO_PUBLIC_SERVER (yerel sunucu için DEVSERVER_PORT) ayarlayın.',
   productPage: 'Ürün',
   colorBlack: 'siyah',
   colorWhite: 'beyaz',
@@ -168,4 +178,12 @@ export const UI_TR: UiTexts = {
   colorNavy: 'lacivert',
   colorPurple: 'mor',
   colorPink: 'pembe',
+  colorAnthracite: 'antrasit',
+  colorLightGrey: 'açık gri',
+  colorCream: 'krem',
+  colorKhaki: 'haki',
+  colorBurgundy: 'bordo',
+  colorOlive: 'zeytin yeşili',
+  colorLightBlue: 'açık mavi',
+  colorLilac: 'lila',
 };

@@ -30,6 +30,8 @@ export const UI_EN = {
   appFault: 'Something went wrong.',
   goBack: 'Go back',
   tryAgain: 'Try again',
+  connectionTried:
+    'Tried {address}. Set EXPO_PUBLIC_SERVER (or DEVSERVER_PORT for the local server) before starting the bundler.',
   productPage: 'Product',
   colorBlack: 'black',
   colorWhite: 'white',
@@ -45,6 +47,14 @@ export const UI_EN = {
   colorNavy: 'navy blue',
   colorPurple: 'purple',
   colorPink: 'pink',
+  colorAnthracite: 'anthracite',
+  colorLightGrey: 'light grey',
+  colorCream: 'cream',
+  colorKhaki: 'khaki',
+  colorBurgundy: 'burgundy',
+  colorOlive: 'olive',
+  colorLightBlue: 'light blue',
+  colorLilac: 'lilac',
 } as const;
 
 export type UiTextKey = keyof typeof UI_EN;

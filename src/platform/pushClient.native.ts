@@ -85,8 +85,11 @@ function forwardSdkEvents({ OneSignal }: Sdk): void {
 export const pushClient = {
   setLogLevel(deviceLevel, visualLevel) {
     if (!sdk) return;
-    // v5 counts levels 0 (none) to 6 (verbose); higher levels mean "everything".
-    const level = (value: number) => Math.min(value, sdk.LogLevel.Verbose);
+    // v5 counts levels 0 (none) to 6 (verbose); higher levels mean "everything". A release
+    // build logs warnings at most: the SDK's verbose lines carry the device's identifiers
+    // into the device log, which other apps and bug reports can read.
+    const ceiling = __DEV__ ? sdk.LogLevel.Verbose : sdk.LogLevel.Warn;
+    const level = (value: number) => Math.min(value, ceiling);
     sdk.OneSignal.Debug.setLogLevel(level(deviceLevel));
     sdk.OneSignal.Debug.setAlertLevel(level(visualLevel));
   },

@@ -22,7 +22,15 @@ export type ShowAlert = (
 
 export type ShareContent = { message: string; url: string; title: string };
 export type ShareOptions = { dialogTitle: string; subject: string };
-export type ShareSheet = (content: ShareContent, options: ShareOptions) => Promise<void>;
+/**
+ * Opens the share sheet; where the platform has none, the link is shown in a dialog closed by
+ * the button `closeLabel` (in the selected language).
+ */
+export type ShareSheet = (
+  content: ShareContent,
+  options: ShareOptions,
+  closeLabel: string,
+) => Promise<void>;
 
 /** Persistent key-value storage holding one text under a key. */
 export type KeyValueStorage = {
@@ -74,6 +82,8 @@ export type LanguageDirection = {
   sidesFollowLayout(): boolean;
   /** The sign of a horizontal scroll offset that moves away from the start edge. */
   scrollSign(rtl: boolean): 1 | -1;
+  /** The upper-case code of the language the platform was last given, where it keeps one. */
+  appliedLanguage(): string | undefined;
 };
 
 /** Props that give a heading its level below the screen's one main heading. */

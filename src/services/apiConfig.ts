@@ -3,6 +3,8 @@ import { settings } from './settings';
 export const apiConfig = {
   server: settings.server,
   loginPath: '/user/login',
+  /** Revocation of a refresh token at logout (RFC 7009), beside the token path. */
+  revokePath: '/user/revoke',
   registerPath: '/user/register',
   resetPasswordPath: '/user/password',
   userPath: '/user/me',

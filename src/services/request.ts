@@ -51,6 +51,7 @@ const requestKinds = {
   categoryProducts:    kind('GET',  'state',      false, 'form',      true,           true),
   productSearch:       kind('GET',  'state',      true,  'json',      false,          false),
   sendWishList:        kind('POST', 'state',      true,  'json',      true,           true),
+  tokenRevocation:     kind('POST', 'none',       true,  'form',      false,          false),
 };
 
 export type RequestKindName = keyof typeof requestKinds;
@@ -64,8 +65,10 @@ export type RequestOptions = {
   state: RequestState;
   /** The token of kinds whose `Authorization` is 'handed'. */
   token?: unknown;
-  /** Written as JSON text, fields in the record's order. */
+  /** Written as JSON text, fields in the record's order (form kinds: as a form). */
   body?: object;
+  /** Sent as `Idempotency-Key`: every try of one send carries the same key. */
+  idempotencyKey?: string;
 };
 
 const contentTypes = {
@@ -90,7 +93,7 @@ function accessTokenFor(row: RequestKind, { state, token }: RequestOptions): str
 function headersOf(
   row: RequestKind,
   accessToken: string | undefined,
-  state: RequestState,
+  { state, idempotencyKey }: RequestOptions,
 ): Record<string, string> {
   const headers: Record<string, string> = {};
   // Without an access token (e.g. the password reset while nobody is logged in) the
@@ -107,6 +110,9 @@ function headersOf(
   }
   if (row.oneSignalId) {
     headers['OneSignal-Id'] = String(state.pushNotificationUserId ?? '');
+  }
+  if (idempotencyKey !== undefined) {
+    headers['Idempotency-Key'] = idempotencyKey;
   }
   return headers;
 }
@@ -161,6 +167,17 @@ async function fetchAnswer(
 // the answer sent ahead is dropped.
 const sentAhead = new Map<string, { key: string; answer: Promise<Answer> }>();
 
+function bodyText(row: RequestKind, body: object | undefined): string | undefined {
+  if (body === undefined) {
+    return undefined;
+  }
+  return row.contentType === 'form'
+    ? new URLSearchParams(
+        Object.entries(body).map(([name, value]) => [name, String(value)]),
+      ).toString()
+    : JSON.stringify(body);
+}
+
 type Exchange = { target: string; key: string; send: () => Promise<Answer> };
 
 function exchangeOf(
@@ -169,8 +186,8 @@ function exchangeOf(
   options: RequestOptions,
   accessToken: string | undefined,
 ): Exchange {
-  const headers = headersOf(row, accessToken, options.state);
-  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const headers = headersOf(row, accessToken, options);
+  const body = bodyText(row, options.body);
   return {
     target: row.method + ' ' + address,
     key: JSON.stringify([headers, body]),

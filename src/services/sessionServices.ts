@@ -23,7 +23,14 @@ import type { TokenRecord } from './records';
 import type { Outcome } from './outcome';
 import { okAnswer } from './outcome';
 import type { Answer } from './request';
-import { readJson, requestJson, requestOutcome, requestStatus, sendRequest } from './request';
+import {
+  accessTokenOf,
+  readJson,
+  requestJson,
+  requestOutcome,
+  requestStatus,
+  sendRequest,
+} from './request';
 import { readBonuses, readSentWishLists, readUserSlice } from './userRecord';
 
 /** A token as the state or a snapshot holds it. */
@@ -54,12 +61,16 @@ function apiOf(state: StateSnapshot): ApiConfig {
   return state.API;
 }
 
-/** A token answer must carry both tokens as texts; further fields stay in the record. */
-function readTokenRecord(answer: unknown): TokenRecord {
-  const record = expectRecord(answer, 'token answer');
-  expectText(record, 'access_token');
-  expectText(record, 'refresh_token');
-  return record as TokenRecord;
+/**
+ * A token answer must carry both tokens as texts, the access token not empty; further
+ * fields stay in the record. Anything else serves no login.
+ */
+function readTokenRecord(answer: unknown): TokenRecord | undefined {
+  return isRecord(answer) &&
+    accessTokenOf(answer) !== undefined &&
+    typeof answer.refresh_token === 'string'
+    ? (answer as TokenRecord)
+    : undefined;
 }
 
 /**
@@ -76,31 +87,40 @@ function formRefusal(outcome: Outcome): string | undefined {
 
 const signedOut = { token: false, isUserLoggedIn: false } as const;
 
+/** The password grant refused, or answered with nothing that logs anybody in. */
+const loginRefused: StatePatch = {
+  ...signedOut,
+  Login: { loginRedirect: false, loginError: 'Invalid E-mail or password' },
+  changedState: 'Login',
+};
+
 export async function userLogin(state: StoreState, userData: LoginForm): Promise<StatePatch> {
-  let token: TokenRecord;
-  try {
-    const outcome = await requestOutcome('passwordGrant', state.API.server + state.API.loginPath, {
-      state,
-      body: {
-        username: userData.username,
-        password: userData.password,
-        client_id: oauthClient.clientId,
-        client_secret: oauthClient.clientSecret,
-        grant_type: 'password',
-        scope: 'basic',
-      },
-    });
-    if (outcome.kind === 'refused') {
-      return {
-        ...signedOut,
-        Login: { loginRedirect: false, loginError: 'Invalid E-mail or password' },
-        changedState: 'Login',
-      };
-    }
-    token = readTokenRecord(okAnswer(outcome));
-  } catch (error) {
-    log('userLogin Fetch Error:', error);
+  const outcome = await requestOutcome('passwordGrant', state.API.server + state.API.loginPath, {
+    state,
+    body: {
+      username: userData.username,
+      password: userData.password,
+      client_id: oauthClient.clientId,
+      client_secret: oauthClient.clientSecret,
+      grant_type: 'password',
+      scope: 'basic',
+    },
+  });
+  if (outcome.kind === 'refused') {
+    return loginRefused;
+  }
+  if (outcome.kind === 'offline') {
+    log('userLogin Fetch Error:', outcome.error);
     return {};
+  }
+  const token = outcome.kind === 'ok' ? readTokenRecord(outcome.answer) : undefined;
+  if (token === undefined) {
+    // The server answered, with nothing that logs anybody in: the form says the login failed
+    // and keeps what was typed. The answer itself is not logged.
+    const error =
+      outcome.kind === 'ok' ? new AnswerError('No usable token in the answer') : outcome.error;
+    log('userLogin Fetch Error:', error);
+    return loginRefused;
   }
   return getUser(state, token);
 }
@@ -215,14 +235,58 @@ export async function refreshToken(
   }
 }
 
-/** A complete copy of the state, logged out; the store writes it as the snapshot. */
+/** The user record's fields, emptied: a logged-out snapshot keeps the shape, not the person. */
+const nobody: UserSlice = {
+  id: undefined,
+  email: '',
+  phone: '',
+  agent: false,
+  firstName: '',
+  lastName: '',
+  country: '',
+};
+
+/**
+ * A complete copy of the state, logged out; the store writes it as the snapshot. It forgets
+ * who was logged in: the profile, the sent lists and the bonuses. The list being prepared
+ * stays, as do the notifications, the language and the price switch.
+ */
 export function userLogout(state: StoreState): StoreState {
   return {
     ...state,
     ...signedOut,
     Login: { loginRedirect: false, loginError: '' },
     changedState: 'Login',
+    User: nobody,
+    WishList: { currentList: state.WishList.currentList, productData: [], pagination: [] },
+    Bonuses: {},
   };
+}
+
+/**
+ * Asks the server to revoke the session's refresh token (RFC 7009), so that a copy of it
+ * left anywhere is of no use. A server without revocation answers 404; either way the
+ * logout goes on, and nothing is given back.
+ */
+export async function revokeToken(state: StoreState): Promise<void> {
+  const refresh = isRecord(state.token) ? state.token.refresh_token : undefined;
+  if (typeof refresh !== 'string' || refresh === '') {
+    return;
+  }
+  try {
+    const response = await sendRequest('tokenRevocation', state.API.server + state.API.revokePath, {
+      state,
+      body: {
+        token: refresh,
+        token_type_hint: 'refresh_token',
+        client_id: oauthClient.clientId,
+        client_secret: oauthClient.clientSecret,
+      },
+    });
+    log('TokenRevokeResponse:' + response.status);
+  } catch (error) {
+    log('revokeToken Fetch Error:', error);
+  }
 }
 
 /** Whatever its outcome, a registration leaves nobody logged in. */

@@ -126,11 +126,14 @@ async function sentListsAfterSend(
 export async function sendWishListOutcome(
   state: StoreState,
   body: SendWishListBody,
+  /** The send's key, the same for each try of one list (see `sendKey.ts`). */
+  idempotencyKey?: string,
 ): Promise<SendWishListResult> {
   const api = state.API;
   const outcome = await requestOutcome('sendWishList', api.server + api.wishListPath, {
     state,
     body: { wishlist: body.wishlist },
+    ...(idempotencyKey !== undefined && { idempotencyKey }),
   });
   if (outcome.kind === 'refused') {
     return { patch: { status: 'fail', error: outcome.answer.error }, outcome: 'refused' };

@@ -2,6 +2,7 @@
 // the moment, merges and writes where the type calls for it, and resolves with a result.
 import { services } from '../services';
 import { log } from '../services/log';
+import { newSendKey } from '../services/sendKey';
 import * as types from './actions';
 import type { Action } from './actions';
 import { withKeptWishList } from './keptWishList';
@@ -13,7 +14,16 @@ type StoreHandle = Omit<StoreCore, 'dispatch'>;
 
 // Services that hand back a copy of the state with a few fields set: only those fields
 // are merged, so that older values in the copy never overwrite newer ones.
-const logoutFields = ['token', 'isUserLoggedIn', 'Login', 'changedState'] as const;
+// The logout's also: what it forgot of the user, so that no later write brings it back.
+const logoutFields = [
+  'token',
+  'isUserLoggedIn',
+  'Login',
+  'changedState',
+  'User',
+  'WishList',
+  'Bonuses',
+] as const;
 const profileFields = ['Register', 'changedState'] as const;
 const sendFields = ['status', 'error', 'WishList'] as const;
 const notificationFields = ['Notifications', 'deletedNotificationIds'] as const;
@@ -78,6 +88,8 @@ export function createDispatch(store: StoreHandle): Dispatch {
         return undefined;
       case types.USER_LOGOUT:
         runLater(action.type, async () => {
+          // The server is asked to forget the session too; nobody waits for its answer.
+          void services.revokeToken(state);
           const loggedOut = await services.userLogout(state);
           store.keepStoredSnapshot(false);
           const writesBefore = store.writeCount();
@@ -126,10 +138,13 @@ export function createDispatch(store: StoreHandle): Dispatch {
         mergeAndWrite(services.addToWishList(state, action.productData));
         return undefined;
       case types.SEND_WISH_LIST: {
-        const sent = await services.sendWishListOutcome(state, action.productData);
+        // The user has confirmed: this send's key, carried by every try of the list.
+        const key = newSendKey();
+        const sent = await services.sendWishListOutcome(state, action.productData, key);
         if (waitsToSend(sent.outcome)) {
-          // It may have reached the server all the same: the queue looks before it sends again.
-          mergeAndWrite(queuedPatch(store.getState(), state, action.productData.wishlist));
+          // It may have reached the server all the same: the queue looks before it sends
+          // again, and only now that this request has ended; its retries carry the same key.
+          mergeAndWrite(queuedPatch(store.getState(), state, action.productData.wishlist, key));
           return { outcome: sent.outcome, queued: true };
         }
         const patch = pick(sent.patch, sendFields);

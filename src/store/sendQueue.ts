@@ -8,7 +8,7 @@ import { withoutSentItems } from '../services/wishListServices';
 import type { StatePatch, StoreState } from './types';
 
 export type QueuedSend = {
-  /** Identity of the entry on this device. */
+  /** Identity of the entry, made when the user confirmed the send: its idempotency key. */
   id: string;
   /** The items as they were when the user sent them. */
   wishlist: WishListItem[];
@@ -31,13 +31,14 @@ export type SendOutcomeKind = 'ok' | 'refused' | 'offline' | 'badAnswer';
 export type SendDecision = 'sent' | 'refused' | 'waiting';
 
 export function queuedSend(
+  id: string,
   wishlist: WishListItem[],
   knownLists: readonly SentWishList[],
   now: number,
   email?: string,
 ): QueuedSend {
   return {
-    id: `${now.toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
+    id,
     wishlist,
     queuedAt: now,
     knownListIds: knownLists.map((list) => String(list.wishlist_id)),
@@ -105,18 +106,19 @@ export function waitsToSend(outcome: SendOutcomeKind): boolean {
 /**
  * The list joins the queue and leaves the current list, which keeps the items added while
  * it was on its way. `sentFrom` is the state the send started from: its sent lists are the
- * ones known before it left.
+ * ones known before it left. `key` is the key its first try carried; every retry carries it.
  */
 export function queuedPatch(
   live: StoreState,
   sentFrom: StoreState,
   wishlist: WishListItem[],
+  key: string,
   now = Date.now(),
 ): StatePatch {
   return {
     sendQueue: [
       ...(live.sendQueue ?? []),
-      queuedSend(wishlist, sentFrom.WishList.productData, now, sentFrom.User?.email),
+      queuedSend(key, wishlist, sentFrom.WishList.productData, now, sentFrom.User?.email),
     ],
     WishList: {
       ...live.WishList,

@@ -21,6 +21,7 @@ export type QueueServices = {
   send(
     state: StoreState,
     body: SendWishListBody,
+    idempotencyKey: string,
   ): Promise<{ patch: StatePatch; outcome: SendOutcomeKind }>;
 };
 
@@ -66,7 +67,12 @@ export function createSendQueueRunner(
       notify({ kind: 'sent', entry, list: check.list });
       return true;
     }
-    const { patch, outcome } = await services.send(store.getState(), { wishlist: entry.wishlist });
+    // The same key as its first try: a server that stored that one answers with its list.
+    const { patch, outcome } = await services.send(
+      store.getState(),
+      { wishlist: entry.wishlist },
+      entry.id,
+    );
     switch (decideAfterSend(outcome)) {
       case 'sent': {
         const sent = patch.WishList;

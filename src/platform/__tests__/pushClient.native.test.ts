@@ -69,3 +69,25 @@ describe('events that come before the app listens', () => {
     pushClient.removeEventListener('received', next);
   });
 });
+
+describe('log levels', () => {
+  const { OneSignal } = oneSignal as unknown as typeof OneSignalMock;
+  const dev = __DEV__;
+  const setDev = (value: boolean) => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = value;
+  };
+  afterEach(() => setDev(dev));
+
+  it.each([
+    ['a development build', true, 7, 0, [6, 0]],
+    ['a development build', true, 4, 2, [4, 2]],
+    ['a release build', false, 7, 0, [3, 0]],
+    ['a release build', false, 7, 6, [3, 3]],
+    ['a release build', false, 2, 0, [2, 0]],
+  ])('%s asked for %i and %i logs at %j', (_case, isDev, device, visual, [logged, shown]) => {
+    setDev(isDev);
+    pushClient.setLogLevel(device, visual);
+    expect(OneSignal.Debug.setLogLevel).toHaveBeenLastCalledWith(logged);
+    expect(OneSignal.Debug.setAlertLevel).toHaveBeenLastCalledWith(shown);
+  });
+});

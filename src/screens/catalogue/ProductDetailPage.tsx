@@ -19,6 +19,7 @@ import { Accordion } from '../../components/Accordion';
 import { PictureCarousel } from '../../components/PictureCarousel';
 import type { CarouselPage } from '../../components/PictureCarousel';
 import { onDemandComponent } from '../../components/onDemand';
+import { colorName } from '../../components/colorName';
 import { FailureState } from '../../components/ReadStates';
 import { pictureUri } from '../../components/productPicture';
 import { colors, space, textSizes } from '../../components/theme';
@@ -42,6 +43,7 @@ import {
   FooterBar,
   OptionRow,
   SizeBox,
+  Subtotal,
 } from './productDetailParts';
 import { AmountGrid } from './AmountGrid';
 import { offersGrid } from './amountGrid';
@@ -51,6 +53,7 @@ import {
   addCheckMessage,
   amountLabel,
   buildWishListItem,
+  choiceSubtotal,
   carouselPictureWidth,
   getHighestImage,
   messageAfterChoice,
@@ -180,6 +183,7 @@ export function ProductDetailPage() {
     share(
       { message: link, url: link, title: texts.titleWishList },
       { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
+      texts.alertBtnOk,
     ).catch(logFailure('ProductDetailPage share Error:'));
   };
 
@@ -315,6 +319,7 @@ export function ProductDetailPage() {
         <ColorSwatch
           key={`${code}-${position}`}
           code={code}
+          name={colorName(code, shown.colors, texts.selectedLang, ui)}
           position={position}
           selectedIndex={selectedColor.index}
           onPress={onColorPress}
@@ -352,6 +357,11 @@ export function ProductDetailPage() {
         </OptionRow>
         <OptionRow label={amountLabel(appConfig, texts)} rtl={rtl}>
           <AmountStepper count={productCount} onCountPress={onCountPress} />
+          <Subtotal
+            amount={choiceSubtotal(shown, { size: selectedSize, amount: productCount }, showPrices)}
+            currency={shown.currency}
+            rtl={rtl}
+          />
         </OptionRow>
         {appConfig.is_order_note === 1 ? (
           <Accordion title={texts.titleOrderNotes} rtl={rtl}>

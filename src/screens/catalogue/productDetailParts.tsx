@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isLightColor } from '../../components/colorName';
 import { isolated, reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
+import { moneyText } from '../../components/moneyText';
 import { Button } from '../../components/primitives/Button';
 import { Text as UiText } from '../../components/primitives/Text';
 import type { IconName } from '../../components/Icon';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
-import { useColorName } from '../../components/useColorName';
 import { useUiTexts } from '../../components/useUiTexts';
 import { useScreenContext } from '../../store/screenContext';
 import { boxSize, swatchBorderColor } from './productDetailRules';
@@ -75,23 +76,49 @@ export function SizeBox({ size, selected, onPress }: SizeBoxProps) {
 
 type ColorSwatchProps = {
   code: string;
+  /** The colour's name in the selected language, shown under the swatch. */
+  name: string;
   position: number;
   selectedIndex: number;
   onPress: (position: number, code: string) => void;
 };
 
-export function ColorSwatch({ code, position, selectedIndex, onPress }: ColorSwatchProps) {
+/** A colour to choose, its name under it; the chosen one is ringed and checked. */
+export function ColorSwatch({ code, name, position, selectedIndex, onPress }: ColorSwatchProps) {
+  const selected = position === selectedIndex;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={useColorName(code)}
-      aria-checked={position === selectedIndex}
+      accessibilityLabel={name}
+      aria-checked={selected}
       onPress={() => onPress(position, code)}
-      style={[
-        styles.swatch,
-        { backgroundColor: code, borderColor: swatchBorderColor(code, position, selectedIndex) },
-      ]}
-    />
+      style={({ pressed }) => [styles.swatchChoice, pressed && styles.pressed]}
+    >
+      <View style={[styles.swatchRing, selected && styles.swatchRingSelected]}>
+        <View
+          testID="swatch-fill"
+          style={[
+            styles.swatch,
+            {
+              backgroundColor: code,
+              borderColor: swatchBorderColor(code, position, selectedIndex),
+            },
+          ]}
+        >
+          {selected ? (
+            <Icon
+              testID="swatch-check"
+              name="checkmark"
+              size={20}
+              color={isLightColor(code) ? colors.strongText : colors.onDark}
+            />
+          ) : null}
+        </View>
+      </View>
+      <Text style={[styles.swatchName, selected && styles.swatchNameSelected]} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -121,6 +148,21 @@ export function AmountStepper({ count, onCountPress }: AmountStepperProps) {
         <Icon name="add" size={20} color={colors.onDark} />
       </Pressable>
     </>
+  );
+}
+
+type SubtotalProps = { amount: number | undefined; currency: string | undefined; rtl: boolean };
+
+/** What Add would put on the list, beside the amount; nothing while it cannot be said. */
+export function Subtotal({ amount, currency, rtl }: SubtotalProps) {
+  const texts = useScreenContext().languageData;
+  if (amount === undefined) {
+    return null;
+  }
+  return (
+    <Text style={styles.subtotal} accessibilityLiveRegion="polite" aria-live="polite">
+      {`${texts.txtSubtotal}: ${isolated(moneyText(amount, currency).trim(), rtl)}`}
+    </Text>
   );
 }
 
@@ -181,6 +223,9 @@ export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
   );
 }
 
+/** Room for a colour's name under its swatch: two short words. */
+const swatchNameWidth = 72;
+
 const styles = StyleSheet.create({
   option: { paddingHorizontal: space.lg, paddingVertical: space.sm },
   label: {
@@ -212,7 +257,25 @@ const styles = StyleSheet.create({
   sizeBoxSelected: { backgroundColor: colors.selected },
   sizeText: { fontSize: textSizes.base, color: colors.mutedText },
   sizeTextSelected: { color: colors.onDark },
-  swatch: { width: boxSize, height: boxSize, borderWidth: 3, borderRadius: 4 },
+  swatchChoice: { width: swatchNameWidth, alignItems: 'center' },
+  // The ring stands a gap outside the swatch's own border, so it shows on every fill.
+  swatchRing: { padding: 2, borderWidth: 2, borderRadius: 7, borderColor: 'transparent' },
+  swatchRingSelected: { borderColor: colors.strongText },
+  swatch: {
+    width: boxSize,
+    height: boxSize,
+    borderWidth: 3,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swatchName: {
+    marginTop: space._2xs,
+    fontSize: textSizes.xs,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
+  swatchNameSelected: { color: colors.strongText, fontWeight: 'bold' },
   stepButton: {
     width: boxSize,
     height: boxSize,
@@ -231,6 +294,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   countText: { fontSize: textSizes.xl, color: colors.text },
+  subtotal: {
+    marginHorizontal: space.sm,
+    fontSize: textSizes.lg,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   codeRow: {
     height: 48,
     flexDirection: 'row',

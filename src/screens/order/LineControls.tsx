@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { reversedByHand } from '../../components/direction';
 import { StepButton } from '../../components/StepButton';
+import { noFigure } from '../../components/moneyText';
 import { colors } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/en';
 import { nextCount } from '../catalogue/productDetailRules';
@@ -9,7 +10,8 @@ import { inVisualOrder } from './wishListRules';
 
 type LineControlsProps = {
   name: string;
-  amount: number;
+  /** Absent when the line's amount is not a figure: shown as "–", and plus sets it to 1. */
+  amount: number | undefined;
   /** Absent where the amount cannot change (a sent list). */
   onAmountChange?: (amount: number) => void;
   /** The line total with its currency; absent while prices are hidden. */
@@ -21,7 +23,7 @@ type LineControlsProps = {
 export function LineControls({ name, amount, onAmountChange, total, texts }: LineControlsProps) {
   const rtl = texts.langRTL;
   const step = (by: number) => {
-    const next = nextCount(amount, by);
+    const next = amount === undefined ? 1 : nextCount(amount, by);
     if (next !== amount) {
       onAmountChange?.(next);
     }
@@ -30,7 +32,7 @@ export function LineControls({ name, amount, onAmountChange, total, texts }: Lin
     <StepButton
       step={by}
       label={`${by < 0 ? texts.btnDecreaseAmount : texts.btnIncreaseAmount}: ${name}`}
-      idle={by < 0 && amount <= 1}
+      idle={by < 0 && (amount === undefined || amount <= 1)}
       onPress={() => step(by)}
     />
   );
@@ -40,7 +42,7 @@ export function LineControls({ name, amount, onAmountChange, total, texts }: Lin
         <View style={[styles.stepper, reversedByHand(rtl) && styles.mirrored]}>
           {stepButton(-1)}
           <Text style={styles.amount} accessibilityLabel={`${texts.txtDocAmount}: ${name}`}>
-            {amount}
+            {amount ?? noFigure}
           </Text>
           {stepButton(1)}
         </View>

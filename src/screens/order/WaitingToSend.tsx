@@ -6,7 +6,8 @@ import { colors, space, textSizes } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { QueuedSend } from '../../store/sendQueue';
 import { getTotalPrice } from '../../services/wishListTotal';
-import { itemName } from './wishListRules';
+import { itemName, lineFigures } from './wishListRules';
+import { shownText } from '../../components/shownText';
 
 type WaitingToSendProps = {
   queue: readonly QueuedSend[];
@@ -35,7 +36,7 @@ export function WaitingToSend({ queue, texts, showPrices, currency }: WaitingToS
           </Text>
           {entry.wishlist.map((item, index) => (
             <Text key={index} style={[styles.line, align]} numberOfLines={1}>
-              {`${item.amount} × ${itemName(item, texts.selectedLang, false)} ${item.size}`}
+              {`${lineFigures(item).amount} × ${itemName(item, texts.selectedLang, false)} ${shownText(item.size)}`}
             </Text>
           ))}
           {showPrices && (

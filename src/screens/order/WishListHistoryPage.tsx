@@ -5,7 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainStackParams } from '../../app/navigationTypes';
 import { EmptyState } from '../../components/ReadStates';
 import { serverDate } from '../../components/serverDate';
-import { shownText } from '../../components/shownText';
+import { figureText } from '../../components/moneyText';
+import { priceFigure } from '../../services/wishListTotal';
 import { colors, sizes, textSizes } from '../../components/theme';
 import { reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
@@ -39,7 +40,7 @@ export function WishListHistoryPage() {
         ListEmptyComponent={<EmptyState message={texts.msgNoSentLists} />}
         keyExtractor={(wishList, index) => `${String(wishList.wishlist_id)}-${index}`}
         renderItem={({ item: wishList }) => {
-          const total = shownText(wishList.total_price);
+          const total = figureText(wishList.total_price, priceFigure(wishList.total_price));
           const date = serverDate(wishList.created_at);
           return (
             <View style={[styles.row, mirrored]}>

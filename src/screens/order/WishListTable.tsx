@@ -8,15 +8,17 @@ import { shownText } from '../../components/shownText';
 import { colors, pressedOpacity, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
-import { getTotalPrice } from '../../services/wishListTotal';
+import { amountFigure, lineTotal } from '../../services/wishListTotal';
 import { LineControls } from './LineControls';
 import { ColorBox, RemoveColumn } from './WishListRow';
 import type { ShownItem } from './wishListRules';
-import { itemImageAddress } from './wishListRules';
+import { itemImageAddress, lineFigures } from './wishListRules';
 
 type WishListTableProps = {
   items: readonly ShownItem[];
   names: (item: ShownItem) => string;
+  /** The category path of an item in the selected language. */
+  categoryPaths: (item: ShownItem) => string;
   texts: LanguageRecord;
   showPrices: boolean;
   /** Absent in history mode, where lines cannot be removed. */
@@ -38,6 +40,7 @@ const noColor = 'N/A';
 export function WishListTable({
   items,
   names,
+  categoryPaths,
   texts,
   showPrices,
   onRemove,
@@ -92,7 +95,7 @@ export function WishListTable({
               style={({ pressed }) => [styles.name, pressed && styles.pressed]}
             >
               <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
-                {shownText(item.category_path)}
+                {categoryPaths(item)}
               </Text>
               <Text size="lg" bold style={align} numberOfLines={2}>
                 {name}
@@ -107,7 +110,11 @@ export function WishListTable({
               ) : null}
             </Pressable>
             <Row style={[styles.cell, line]}>
-              {item.color ? <ColorBox color={item.color} /> : <Text size="md">{noColor}</Text>}
+              {item.color ? (
+                <ColorBox color={item.color} records={item.colors} showName />
+              ) : (
+                <Text size="md">{noColor}</Text>
+              )}
             </Row>
             <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
               {isolated(shownText(item.size), rtl)}
@@ -116,18 +123,18 @@ export function WishListTable({
               {onAmountChange ? (
                 <LineControls
                   name={name}
-                  amount={Number(item.amount)}
+                  amount={amountFigure(item.amount)}
                   onAmountChange={(amount) => onAmountChange(index, amount)}
                   texts={texts}
                 />
               ) : (
                 <Text size="md" style={align}>
-                  {isolated(shownText(item.amount), rtl)}
+                  {isolated(lineFigures(item).amount, rtl)}
                 </Text>
               )}
             </View>
             <Text size="md" bold style={[styles.total, align]}>
-              {showPrices ? isolated(moneyText(getTotalPrice([item]), item.currency), rtl) : ''}
+              {showPrices ? isolated(moneyText(lineTotal(item), item.currency), rtl) : ''}
             </Text>
             <RemoveColumn
               style={styles.remove}

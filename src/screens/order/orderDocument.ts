@@ -2,18 +2,28 @@
 // HTML page, both in the selected language and direction.
 import { moneyText, toCents } from '../../components/moneyText';
 import type { LanguageRecord } from '../../i18n/en';
+import type { UiTexts } from '../../i18n/uiTexts';
 import type { ShownItem } from './wishListRules';
-import { getTotalPrice, lineTotal, linePieces, numberReading } from '../../services/wishListTotal';
-import { itemName } from './wishListRules';
+import {
+  amountFigure,
+  getTotalPrice,
+  lineTotal,
+  linePieces,
+  priceFigure,
+} from '../../services/wishListTotal';
+import { itemColorName, itemName } from './wishListRules';
 
 /** One line of a document, as the list shows it. */
 export type DocumentLine = {
   code: string;
   name: string;
+  /** The colour's name in the selected language; the code beside it, as the list keeps it. */
+  colorName: string;
   color: string;
   size: string;
-  pieces: number;
-  amount: number;
+  /** Absent, like the figures below, when the line's own figure is not one. */
+  pieces?: number;
+  amount?: number;
   /** Absent while prices are hidden. */
   price?: number;
   lineTotal?: number;
@@ -25,6 +35,8 @@ export type OrderDocument = {
   /** The day the list was sent, for a sent list. */
   date: string;
   lines: DocumentLine[];
+  /** False while prices are hidden: the documents then have no price columns at all. */
+  showPrices: boolean;
   /** Absent while prices are hidden. */
   total?: number;
   currency: string;
@@ -33,11 +45,17 @@ export type OrderDocument = {
 type DocumentSource = {
   items: readonly ShownItem[];
   texts: LanguageRecord;
+  ui: UiTexts;
   showPrices: boolean;
   isFromHistory: boolean;
   currency: string | undefined;
   date?: string;
 };
+
+function lineCounts(item: ShownItem): Pick<DocumentLine, 'pieces' | 'amount'> {
+  const amount = amountFigure(item.amount);
+  return { amount, pieces: amount === undefined ? undefined : linePieces(item) };
+}
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -45,6 +63,7 @@ const textOf = (value: unknown): string =>
 export function orderDocument({
   items,
   texts,
+  ui,
   showPrices,
   isFromHistory,
   currency,
@@ -53,14 +72,15 @@ export function orderDocument({
   return {
     title: texts.titleWishList,
     date,
+    showPrices,
     lines: items.map((item) => ({
       code: textOf(item.code),
       name: itemName(item, texts.selectedLang, isFromHistory),
+      colorName: itemColorName(item, texts.selectedLang, ui),
       color: textOf(item.color),
       size: textOf(item.size),
-      pieces: linePieces(item),
-      amount: numberReading(item.amount),
-      ...(showPrices && { price: numberReading(item.price), lineTotal: lineTotal(item) }),
+      ...lineCounts(item),
+      ...(showPrices && { price: priceFigure(item.price), lineTotal: lineTotal(item) }),
       note: textOf(item.note),
     })),
     ...(showPrices && { total: getTotalPrice(items) }),
@@ -73,27 +93,26 @@ export function documentFigure(value: number | undefined): string {
   return value === undefined ? '' : String(toCents(value));
 }
 
-function columnTitles(texts: LanguageRecord): string[] {
+function columnTitles(texts: LanguageRecord, showPrices: boolean): string[] {
   return [
     texts.txtProductCode,
     texts.txtDocProduct,
     texts.txtProductColor,
+    texts.txtColorCode,
     texts.txtProductSize,
     texts.txtPieces,
     texts.txtDocAmount,
-    texts.txtDocPrice,
-    texts.txtLineTotal,
+    ...(showPrices ? [texts.txtDocPrice, texts.txtLineTotal] : []),
   ];
 }
 
-function lineCells(line: DocumentLine): { text: string[]; figures: string[] } {
+function lineCells(line: DocumentLine, showPrices: boolean): { text: string[]; figures: string[] } {
   return {
-    text: [line.code, line.name, line.color, line.size],
+    text: [line.code, line.name, line.colorName, line.color, line.size],
     figures: [
-      String(line.pieces),
-      String(line.amount),
-      documentFigure(line.price),
-      documentFigure(line.lineTotal),
+      documentFigure(line.pieces),
+      documentFigure(line.amount),
+      ...(showPrices ? [documentFigure(line.price), documentFigure(line.lineTotal)] : []),
     ],
   };
 }
@@ -115,9 +134,9 @@ const byteOrderMark = '\uFEFF';
 /** The CSV file: a title row, one row per line, comma separated, CRLF line ends. */
 export function orderCsv(document: OrderDocument, texts: LanguageRecord): string {
   const rows = [
-    columnTitles(texts).map(csvTextCell),
+    columnTitles(texts, document.showPrices).map(csvTextCell),
     ...document.lines.map((line) => {
-      const { text, figures } = lineCells(line);
+      const { text, figures } = lineCells(line, document.showPrices);
       return [...text.map(csvTextCell), ...figures];
     }),
   ];
@@ -139,11 +158,11 @@ export function escapeHtml(text: string): string {
 // Only a plain hexadecimal colour reaches the page's style.
 const hexColor = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
-function colorCell(color: string): string {
+function colorCell({ color, colorName }: DocumentLine): string {
   const swatch = hexColor.test(color)
     ? `<span class="swatch" style="background:${color}"></span>`
     : '';
-  return `${swatch}${escapeHtml(color)}`;
+  return `${swatch}${escapeHtml(colorName)}`;
 }
 
 const documentStyle = `
@@ -164,16 +183,19 @@ const documentStyle = `
 
 /** The printable page: a table of the lines with the note under each, and the total. */
 export function orderHtml(document: OrderDocument, texts: LanguageRecord): string {
-  const titles = columnTitles(texts);
+  // A printed page shows the colour by its swatch and name, so it needs no code column.
+  const titles = columnTitles(texts, document.showPrices).filter(
+    (title) => title !== texts.txtColorCode,
+  );
   const head = titles.map((title) => `<th>${escapeHtml(title)}</th>`).join('');
   const body = document.lines
     .map((line) => {
-      const { text, figures } = lineCells(line);
-      const [code, name, , size] = text.map(escapeHtml);
+      const { text, figures } = lineCells(line, document.showPrices);
+      const [code, name, , , size] = text.map(escapeHtml);
       const cells = [
         `<td>${code}</td>`,
         `<td>${name}</td>`,
-        `<td>${colorCell(line.color)}</td>`,
+        `<td>${colorCell(line)}</td>`,
         `<td>${size}</td>`,
         ...figures.map((figure) => `<td class="figure">${escapeHtml(figure)}</td>`),
       ].join('');

@@ -1,4 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { oauthClient } from '../apiConfig';
 import {
@@ -8,7 +10,7 @@ import {
   loadProductImages,
   loadProducts,
 } from '../catalogueServices';
-import { fetchAppConfig } from '../request';
+import { fetchAppConfig, requestOutcome, setRequestLimit } from '../request';
 import {
   checkToken,
   getUser,
@@ -301,5 +303,28 @@ describe('reading an answer', () => {
     await expect(
       fetchAppConfig({ server: server.nowhere, configPath: '/config' }),
     ).rejects.toThrow();
+  });
+});
+
+describe('the time limit of a request', () => {
+  it('covers the body too: headers sent and the body stalled give the offline outcome within the limit', async () => {
+    const stalling = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"product_id":');
+    });
+    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    const limit = 200;
+    setRequestLimit(limit);
+    try {
+      const address = `http://127.0.0.1:${(stalling.address() as AddressInfo).port}/product/5`;
+      const started = Date.now();
+      const outcome = await requestOutcome('product', address, { state: stateFor('') });
+      expect(outcome).toEqual({ kind: 'offline', error: new Error(`Timed out in ${limit}ms.`) });
+      expect(Date.now() - started).toBeLessThan(limit + 500);
+    } finally {
+      setRequestLimit(undefined);
+      stalling.closeAllConnections();
+      await new Promise((resolve) => stalling.close(resolve));
+    }
   });
 });

@@ -6,6 +6,7 @@ import {
   navigateTo,
   refreshToken,
   resetPassword,
+  revokeToken,
   sendPrivacyReadStatus,
   userLogin,
   userLogout,
@@ -22,6 +23,7 @@ import {
   wishListItem,
 } from './fixtures';
 import type { Answer } from './recordingServer';
+import type { StoreState } from '../../store/types';
 import { setUpRecordingServer } from './recordingServer';
 
 const server = setUpRecordingServer();
@@ -93,10 +95,20 @@ describe('userLogin', () => {
     ['a number', 5],
     ['a record without tokens', { token_type: 'bearer' }],
     ['a number for the access token', { access_token: 5, refresh_token: 'r' }],
-  ])('takes %s as a token answer for a failure', async (_shape, json) => {
+    ['an empty access token', { access_token: '', refresh_token: 'secret-refresh' }],
+    ['no refresh token', { access_token: 'secret-access' }],
+  ])('takes %s as a token answer for a failed login, saying so', async (_shape, json) => {
     server.answer({ '/user/login': { json } });
-    await expect(userLogin(stateFor(server.url), credentials)).resolves.toEqual({});
+    await expect(userLogin(stateFor(server.url), credentials)).resolves.toEqual({
+      token: false,
+      isUserLoggedIn: false,
+      Login: { loginRedirect: false, loginError: 'Invalid E-mail or password' },
+      changedState: 'Login',
+    });
     expect(logged).toHaveBeenCalledWith('userLogin Fetch Error:', expect.any(Error));
+    expect(JSON.stringify(logged.mock.calls.map(([, error]) => String(error)))).not.toMatch(
+      /secret/,
+    );
     expect(paths()).toEqual(['/user/login']);
   });
 
@@ -353,6 +365,42 @@ describe('sendPrivacyReadStatus', () => {
   });
 });
 
+const sentList = { wishlist_id: 3, uri: 'http://lists/3', orders: [] };
+
+describe('revokeToken', () => {
+  it('posts the refresh token as a form, the client authenticated as in the token requests', async () => {
+    await revokeToken(stateFor(server.url));
+    const [request] = server.requests;
+    expect(request).toMatchObject({ method: 'POST', url: '/user/revoke' });
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(Object.fromEntries(new URLSearchParams(request.body))).toEqual({
+      token: 'state-refresh-token',
+      token_type_hint: 'refresh_token',
+      client_id: 'app',
+      client_secret: 'secret',
+    });
+    expect(logged.mock.calls).toEqual([['TokenRevokeResponse:200']]);
+  });
+
+  it.each([
+    ['a server without revocation', () => server.url, [['TokenRevokeResponse:404']]],
+    ['no connection', () => server.nowhere, [['revokeToken Fetch Error:', connectionRefused]]],
+  ])('goes on quietly with %s', async (_case, address, lines) => {
+    server.answer({ '/user/revoke': { status: 404, json: { error: { message: 'no' } } } });
+    await expect(revokeToken(stateFor(address()))).resolves.toBeUndefined();
+    expect(logged.mock.calls).toEqual(lines);
+  });
+
+  it.each([
+    ['false', false],
+    ['without a refresh token', { access_token: 'a' }],
+  ])('sends nothing for a token %s', async (_case, token) => {
+    await revokeToken(stateFor(server.url, { token: token as StoreState['token'] }));
+    expect(server.requests).toEqual([]);
+  });
+});
+
 describe('local services', () => {
   it.each([
     ['the selected code', 'RU', {}],
@@ -363,9 +411,19 @@ describe('local services', () => {
     await expect(changeLanguage(stateFor(''), code)).resolves.toEqual(patch);
   });
 
-  it('userLogout gives the whole state with the logout fields set', () => {
+  it('userLogout gives the whole state logged out, without the user, the sent lists and the bonuses', () => {
     const state = stateFor('', {
-      WishList: { currentList: [wishListItem(1)], productData: [], pagination: [] },
+      WishList: { currentList: [wishListItem(1)], productData: [sentList], pagination: [1] },
+      User: {
+        id: 5,
+        email: 'u@example.test',
+        phone: '555',
+        agent: { user_id: 9, first_name: 'Elif' },
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        country: 'TR',
+      },
+      Bonuses: { bonusTotal: 10, items: [] },
     });
     expect(userLogout(state)).toEqual({
       ...state,
@@ -373,6 +431,17 @@ describe('local services', () => {
       isUserLoggedIn: false,
       Login: { loginRedirect: false, loginError: '' },
       changedState: 'Login',
+      User: {
+        id: undefined,
+        email: '',
+        phone: '',
+        agent: false,
+        firstName: '',
+        lastName: '',
+        country: '',
+      },
+      WishList: { currentList: [wishListItem(1)], productData: [], pagination: [] },
+      Bonuses: {},
     });
   });
 

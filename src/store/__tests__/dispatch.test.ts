@@ -1,7 +1,11 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { languageData, uiTexts } from '../../i18n/languageData';
 import type { LanguageTexts } from '../../i18n/languageTexts';
 import { languageTexts } from '../../i18n/languageTexts';
 import type { NotificationRecord, ProductRecord, WishListItem } from '../../services/records';
+import { apiConfig } from '../../services/apiConfig';
 import * as actions from '../actions';
 import type { Action } from '../actions';
 import type { StoreCore } from '../storeCore';
@@ -472,7 +476,7 @@ describe('handlers that resolve at once', () => {
     );
     expect(logoutMerge).toEqual({
       kind: 'merge',
-      fields: ['token', 'isUserLoggedIn', 'Login', 'changedState'],
+      fields: ['token', 'isUserLoggedIn', 'Login', 'changedState', 'User', 'WishList', 'Bonuses'],
     });
     const at = (event: Event | undefined) => events.indexOf(event!);
     const logoutWritten = events.findIndex(
@@ -489,6 +493,63 @@ describe('handlers that resolve at once', () => {
       showPrices: false,
     });
     expect(storedToken()).toBe(false);
+  });
+
+  it('USER_LOGOUT forgets the user in the snapshot, keeps the list being prepared, and asks the server to revoke the refresh token', async () => {
+    const recorded = recordedStore();
+    await loggedIn(recorded);
+    const { store } = recorded;
+    const item = await wishListItem(store);
+    await store.dispatch(actions.addToWishList(item));
+    const { refresh_token } = store.getState().token as { refresh_token: string };
+
+    await store.dispatch(actions.userLogout());
+    await until(() => recorded.events.some((event) => event.kind === 'root'));
+
+    const stored = JSON.stringify(await storedJson());
+    for (const personal of ['Yıldız', '555-1234', 'wishlist_id', 'bonusTotal', '"orders"']) {
+      expect(stored).not.toContain(personal);
+    }
+    expect(await storedJson()).toMatchObject({
+      User: { email: '', phone: '', agent: false, firstName: '', lastName: '', country: '' },
+      WishList: { currentList: [item], productData: [], pagination: [] },
+      Bonuses: {},
+    });
+    expect(stored).not.toContain(dealer.username);
+    await until(() => loggedTexts(running.log).includes('TokenRevokeResponse:200'));
+    // Revoked: the refresh token no longer buys a new pair.
+    const refreshed = await fetch(running.server.url + apiConfig.loginPath, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        client_id: 'app',
+        client_secret: 'secret',
+        grant_type: 'refresh_token',
+        refresh_token,
+      }),
+    });
+    expect(refreshed.status).toBe(400);
+    expect(stored).not.toContain(refresh_token);
+    expect(JSON.stringify(running.log.mock.calls)).not.toContain(refresh_token);
+  });
+
+  it('USER_LOGOUT shows the landing without waiting for a server that does not answer the revocation', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    try {
+      const recorded = recordedStore();
+      await loggedIn(recorded);
+      const { store } = recorded;
+      const port = (silent.address() as AddressInfo).port;
+      store.merge({ API: { ...store.getState().API, server: `http://127.0.0.1:${port}` } });
+      await store.dispatch(actions.userLogout());
+      await until(() => recorded.events.some((event) => event.kind === 'root'));
+      expect(storedToken()).toBe(false);
+      expect(loggedTexts(running.log)).not.toContain('TokenRevokeResponse:404');
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   it('while the stored snapshot is kept, writes do nothing, but a logout still writes', async () => {

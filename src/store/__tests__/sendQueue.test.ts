@@ -33,7 +33,7 @@ const sent = (wishlist_id: number, items: WishListItem[]): SentWishList => ({
 describe('the queue of wish lists waiting to be sent', () => {
   const items = [item(7, 2), item(9, 1, { note: 'gift' })];
   const earlier = sent(1, items);
-  const entry = queuedSend(items, [earlier], 1000);
+  const entry = queuedSend('key-1', items, [earlier], 1000);
 
   it('remembers the sent lists it knew when it left, as text', () => {
     expect(entry).toMatchObject({ wishlist: items, queuedAt: 1000, knownListIds: ['1'] });
@@ -88,7 +88,7 @@ describe('the queue of wish lists waiting to be sent', () => {
   it('puts a refused list back before the items added since, and takes the entry off', () => {
     const added = item(11);
     expect(listAfterRefusal(entry, [added])).toEqual([...items, added]);
-    const other = queuedSend([added], [], 2000);
+    const other = queuedSend('key-2', [added], [], 2000);
     expect(withoutEntry([entry, other], entry.id)).toEqual([other]);
   });
 

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { apiConfig } from '../../services/apiConfig';
 import { loadProduct, loadProducts } from '../../services/catalogueServices';
 import type { ProductRecord, WishListItem } from '../../services/records';
+import { setRequestLimit } from '../../services/request';
 import { readSentLists, sendWishListOutcome } from '../../services/wishListServices';
+import { startFaultyProxy } from '../../testing/faultyProxy';
 import * as actions from '../actions';
 import { queueOf } from '../sendQueue';
 import type { QueueNotice } from '../sendQueueRunner';
@@ -155,5 +157,83 @@ describe('the queue of wish lists waiting to be sent', () => {
     expect(store.getState().WishList.currentList).toEqual([refused, added]);
     const reason = notices[1].kind === 'refused' ? notices[1].reason : undefined;
     expect(JSON.stringify(reason)).toMatch(/DQ-/);
+  });
+
+  /** The keys stored with the dealer's sent lists, newest first. */
+  const storedKeys = () =>
+    running.server.db
+      .prepare<[], { idempotency_key: string | null }>(
+        'SELECT idempotency_key FROM wishlists WHERE user_id = 1 ORDER BY wishlist_id DESC',
+      )
+      .all()
+      .map((row) => row.idempotency_key);
+
+  it('stores a list once when its request reached the server and the connection was reset before the answer, also when resent', async () => {
+    const proxy = await startFaultyProxy(running.server.url, {
+      kind: 'resetBeforeAnswer',
+      requestLine: /^POST \/wishlist /,
+      times: 2,
+    });
+    try {
+      const { store, runner, notices } = await loggedInStore(proxy.url);
+      const list = [item(await aProduct(store.getState()))];
+      store.merge({ WishList: { ...store.getState().WishList, currentList: list } });
+      const before = await sentCount(running.server.url, store.getState());
+
+      const result = await store.dispatch(actions.sendWishList({ wishlist: list }));
+      expect(result).toMatchObject({ queued: true, outcome: 'offline' });
+      const [entry] = queueOf(store.getState());
+      expect(entry.id).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      // The network sends it again, as a browser does on a reset keep-alive connection: the
+      // same request, the same key, reset again.
+      const resent = await sendWishListOutcome(store.getState(), { wishlist: list }, entry.id);
+      expect(resent.outcome).toBe('offline');
+      expect(proxy.faulted()).toBe(2);
+
+      await runner.flush();
+      expect(queueOf(store.getState())).toEqual([]);
+      expect(notices).toEqual([expect.objectContaining({ kind: 'sent' })]);
+      expect(await sentCount(running.server.url, store.getState())).toBe(before + 1);
+      expect(storedKeys()[0]).toBe(entry.id);
+    } finally {
+      await proxy.close();
+    }
+  });
+
+  it('stores a list once when its request is held past the time limit and reaches the server after the retry', async () => {
+    const limit = 300;
+    const proxy = await startFaultyProxy(running.server.url, {
+      kind: 'hold',
+      requestLine: /^POST \/wishlist /,
+      times: 1,
+      ms: limit * 3,
+    });
+    setRequestLimit(limit);
+    try {
+      const { store, runner, notices } = await loggedInStore(proxy.url);
+      const list = [item(await aProduct(store.getState()), 3)];
+      store.merge({ WishList: { ...store.getState().WishList, currentList: list } });
+      const before = await sentCount(running.server.url, store.getState());
+
+      const result = await store.dispatch(actions.sendWishList({ wishlist: list }));
+      expect(result).toMatchObject({ queued: true, outcome: 'offline' });
+      const [entry] = queueOf(store.getState());
+      // The look among the sent lists comes after the first request has ended, and finds
+      // nothing: the held request has not arrived yet, and the list goes again.
+      await runner.flush();
+      expect(notices).toEqual([expect.objectContaining({ kind: 'sent' })]);
+      expect(proxy.requestLines.filter((line) => line.startsWith('POST /wishlist'))).toHaveLength(
+        2,
+      );
+
+      await new Promise((resolve) => setTimeout(resolve, limit * 4));
+      expect(await sentCount(running.server.url, store.getState())).toBe(before + 1);
+      expect(storedKeys()[0]).toBe(entry.id);
+    } finally {
+      setRequestLimit(undefined);
+      await proxy.close();
+    }
   });
 });

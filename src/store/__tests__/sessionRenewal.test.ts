@@ -1,5 +1,11 @@
-import { renewSession } from '../../services/sessionRenewal';
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { apiConfig } from '../../services/apiConfig';
+import { loadProduct } from '../../services/catalogueServices';
 import type { TokenRecord } from '../../services/records';
+import { renewSession } from '../../services/sessionRenewal';
 import { registerSessionRenewal } from '../sessionRenewal';
 import { createStoreCore } from '../storeCore';
 import { credentials, passwordGrant, storageKey, withCatalogueServer } from './storeFixtures';
@@ -46,5 +52,69 @@ describe('a renewal after another tab may have renewed', () => {
     expect(refreshes()).toBe(1);
     expect(JSON.parse(credentials.get(storageKey) ?? 'null')).toEqual(store.getState().token);
     stop();
+  });
+});
+
+/**
+ * A server that refuses every request made with the expired access token, and answers the
+ * refresh grant only after a while, so that the refusals meet while it is under way.
+ */
+function expiringServer() {
+  const seen = { grants: 0, products: [] as string[] };
+  const server: Server = createServer((request, response) => {
+    request.resume();
+    const answer = (status: number, body: unknown) => {
+      response.writeHead(status, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(body));
+    };
+    if (request.url === apiConfig.loginPath) {
+      seen.grants += 1;
+      setTimeout(() => answer(200, { access_token: 'new', refresh_token: 'r2' }), 150);
+      return;
+    }
+    const authorization = request.headers.authorization ?? '';
+    seen.products.push(authorization);
+    if (authorization === 'Bearer expired') {
+      answer(401, { error: { message: 'expired' } });
+    } else {
+      answer(200, { product_id: 5 });
+    }
+  });
+  return { server, seen };
+}
+
+describe('renewal of an expired session', () => {
+  const { server, seen } = expiringServer();
+  let address = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  it('shares one refresh grant between two requests refused with the same token, and repeats both with the new one', async () => {
+    const store = createStoreCore(async () => true);
+    store.merge({
+      API: { ...apiConfig, server: address },
+      token: { access_token: 'expired', refresh_token: 'r1' },
+    });
+    const unregister = registerSessionRenewal(store);
+    try {
+      const answers = await Promise.all([
+        loadProduct(store.getState(), 5),
+        loadProduct(store.getState(), 5),
+      ]);
+      expect(answers).toEqual([{ product_id: 5 }, { product_id: 5 }]);
+      expect(seen.grants).toBe(1);
+      expect(seen.products).toEqual([
+        'Bearer expired',
+        'Bearer expired',
+        'Bearer new',
+        'Bearer new',
+      ]);
+      expect(store.getState().token).toEqual({ access_token: 'new', refresh_token: 'r2' });
+    } finally {
+      unregister();
+    }
   });
 });

@@ -2,6 +2,7 @@
 // and the announcements of the web's tabs adapter.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { newSendKey } from '../../services/sendKey';
 import type { WishListItem } from '../../services/records';
 import { initialState } from '../initialState';
 import { queuedSend, withoutEntry } from '../sendQueue';
@@ -72,7 +73,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('a list queued in one tab survives the other tab’s next write, and shows there', async () => {
   const [a, b] = [await tab(), await tab()];
-  const entry = queuedSend([line(1)], [], Date.now(), email);
+  const entry = queuedSend(newSendKey(), [line(1)], [], Date.now(), email);
   a.merge({ sendQueue: [entry] });
   withList(a, []);
   await a.write();
@@ -90,7 +91,7 @@ it('a list queued in one tab survives the other tab’s next write, and shows th
 });
 
 it('a queued list sent by one tab leaves the other tab’s queue when it follows', async () => {
-  const entry = queuedSend([line(1)], [], Date.now(), email);
+  const entry = queuedSend(newSendKey(), [line(1)], [], Date.now(), email);
   const a = await tab();
   a.merge({ sendQueue: [entry] });
   withList(a, []);

@@ -5,7 +5,7 @@ import type { StateSnapshot } from '../types';
 
 const item = { product_id: 7, id: 7, amount: 1, color: '#000000', size: 'M', note: '' };
 const user = { id: 1, email: 'dealer@dravolin.test' };
-const waiting = queuedSend([item], [], 1000, user.email);
+const waiting = queuedSend('key-1', [item], [], 1000, user.email);
 
 const snapshot = (fields: Partial<StateSnapshot>): StateSnapshot =>
   ({

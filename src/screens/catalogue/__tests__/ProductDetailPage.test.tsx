@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, Dimensions, Image } from 'react-native';
 
 import { languageData } from '../../../i18n/languageData';
@@ -259,7 +260,37 @@ describe('texts', () => {
 
   it('labels the amount with series and pieces when both switches read as 1', async () => {
     renderProduct();
-    expect(await screen.findByText('SerieQuantity')).toBeOnTheScreen();
+    expect(await screen.findByText('Serie · Quantity')).toBeOnTheScreen();
+  });
+});
+
+describe('the subtotal before Add', () => {
+  it('counts the chosen size series, amount and price as the wish list will', async () => {
+    renderProduct();
+    const series = await screen.findByRole('radio', { name: '36-38' });
+    expect(screen.queryByText(/^Subtotal/)).toBeNull();
+    fireEvent.press(series);
+    expect(screen.getByText('Subtotal: 60 USD')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    expect(screen.getByText('Subtotal: 180 USD')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'S' }));
+    expect(screen.getByText('Subtotal: 90 USD')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['in Arabic, the money set apart', languageData.AR, 'المجموع الفرعي: \u206830 USD\u2069'],
+    ['in Turkish', languageData.TR, 'Ara toplam: 30 USD'],
+  ])('is said %s', async (_case, texts, text) => {
+    renderProduct({ context: { languageData: texts } });
+    fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('is not shown while prices are hidden', async () => {
+    renderProduct({ context: { showPrices: false } });
+    fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
+    expect(screen.queryByText(/Subtotal|USD/)).toBeNull();
   });
 });
 
@@ -280,13 +311,18 @@ describe('choices', () => {
   it('frames a white swatch light until it is chosen', async () => {
     renderProduct();
     const white = await screen.findByRole('radio', { name: 'white' });
-    expect(white).toHaveStyle({ borderColor: '#ccc', borderWidth: 3, width: 36, height: 36 });
-    expect(screen.getByRole('radio', { name: 'navy blue' })).toHaveStyle({
+    const fill = (swatch: ReactTestInstance) => within(swatch).getByTestId('swatch-fill');
+    expect(fill(white)).toHaveStyle({ borderColor: '#ccc', borderWidth: 3, width: 36, height: 36 });
+    expect(fill(screen.getByRole('radio', { name: 'navy blue' }))).toHaveStyle({
       borderColor: '#1a2b3c',
     });
+    expect(within(white).queryByTestId('swatch-check')).toBeNull();
+    expect(within(white).getByText('white')).toBeOnTheScreen();
     fireEvent.press(white);
-    expect(white).toHaveStyle({ borderColor: '#666' });
+    expect(fill(white)).toHaveStyle({ borderColor: '#666' });
     expect(white).toBeChecked();
+    // The choice shows by more than a grey frame: a check mark on the swatch.
+    expect(within(white).getByTestId('swatch-check')).toBeOnTheScreen();
   });
 
   it('frames a colour entry without a code light, and it cannot be ordered', async () => {
@@ -297,7 +333,7 @@ describe('choices', () => {
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(4);
     const blank = radios[2];
-    expect(blank).toHaveStyle({ borderColor: '#ccc' });
+    expect(within(blank).getByTestId('swatch-fill')).toHaveStyle({ borderColor: '#ccc' });
     fireEvent.press(screen.getByRole('radio', { name: 'S' }));
     fireEvent.press(blank);
     expect(blank).toBeChecked();
@@ -367,8 +403,8 @@ describe('the size-by-colour grid', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ORDER NOTES' }));
     fireEvent.changeText(screen.getByDisplayValue(''), 'soon');
     fireEvent.press(screen.getByRole('button', { name: 'SIZE × COLOUR GRID' }));
-    fireEvent.changeText(screen.getByLabelText('Color #FFFFFF, Size S'), '3');
-    fireEvent.changeText(screen.getByLabelText('Color #1a2b3c, Size 36-38'), '2');
+    fireEvent.changeText(screen.getByLabelText('Color white, Size S'), '3');
+    fireEvent.changeText(screen.getByLabelText('Color navy blue, Size 36-38'), '2');
     expect(screen.getByText('Pieces: 7\nTotal Price: 210 USD')).toBeOnTheScreen();
     // The single choice is untouched by the grid.
     expect(screen.getByLabelText('Amount')).toHaveTextContent('1');
@@ -430,6 +466,7 @@ it('shares the product’s link', async () => {
   expect(shared).toHaveBeenCalledWith(
     { message: link, url: link, title: 'WISHLIST' },
     { dialogTitle: 'WISHLIST', subject: 'WISHLIST' },
+    'OK',
   );
 });
 

@@ -119,7 +119,9 @@ function fakeStore(
           // As the store does: the list leaves the current list and waits.
           store?.merge({
             User: { email: waitingOwner } as StoreState['User'],
-            sendQueue: [queuedSend(action.productData.wishlist, [], Date.now(), waitingOwner)],
+            sendQueue: [
+              queuedSend('key-1', action.productData.wishlist, [], Date.now(), waitingOwner),
+            ],
             WishList: { currentList: [], productData: [], pagination: [] },
           });
         }
@@ -300,7 +302,7 @@ describe('WishListPage, current list', () => {
   });
 
   it.each([
-    [EN.btnCsv, 'shareCsv', 'wishlist.csv', 'KG-1,Linen Shirt,#ff0000,S-M-L,6,2,10,60'],
+    [EN.btnCsv, 'shareCsv', 'wishlist.csv', 'KG-1,Linen Shirt,red,#ff0000,S-M-L,6,2,10,60'],
     [EN.btnPrint, 'printHtml', 'wishlist.html', '<html lang="en" dir="ltr">'],
   ] as const)(
     '%s hands the platform the document of the list',
@@ -337,6 +339,47 @@ describe('WishListPage, current list', () => {
       'ProductDetail {"productId":7}',
     );
   });
+
+  // Items of the wrong types, as storage or a server may give them.
+  const badItems = [
+    { ...shirt, price: {} as unknown as string },
+    { ...shirt, id: 9, amount: -3 },
+    { ...shirt, id: 10, price: 1e308 },
+    { ...shirt, id: 11, price: 'n/a', amount: 'two' as unknown as number },
+    scarf,
+  ];
+  /** Every text the screen renders, without the props that carry the items. */
+  const shownTexts = () => {
+    const texts: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') {
+        texts.push(node);
+      } else if (Array.isArray(node)) {
+        node.forEach(walk);
+      } else if (node && typeof node === 'object' && 'children' in node) {
+        walk(node.children);
+      }
+    };
+    walk(screen.toJSON());
+    return texts.join('\n');
+  };
+
+  it.each([
+    ['narrow', 390],
+    ['wide', 1280],
+  ])(
+    'in a %s window shows "–" for figures that are none and leaves those lines out of the total',
+    async (_case, width) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+      renderCurrent(fakeStore(badItems));
+
+      expect(await screen.findAllByText('Linen Shirt')).toHaveLength(4);
+      expect(shownTexts()).not.toMatch(/NaN|Infinity|\[object Object\]|-3|e\+/);
+      // The scarf alone counts: 5 × 1.
+      expect(screen.getAllByText('5 USD').length).toBeGreaterThan(0);
+      expect(screen.getAllByText(/–/).length).toBeGreaterThanOrEqual(4);
+    },
+  );
 
   it('follows every new context: an item added elsewhere appears', async () => {
     const store = fakeStore([]);
@@ -416,6 +459,7 @@ describe('WishListPage, current list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+      EN.alertBtnOk,
     );
   });
 
@@ -482,6 +526,7 @@ describe('WishListPage, current list', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ url: sent.uri }),
       expect.anything(),
+      EN.alertBtnOk,
     );
   });
 
@@ -512,6 +557,7 @@ describe('WishListPage, current list', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://admin.example/wishlist/33' }),
       expect.anything(),
+      EN.alertBtnOk,
     );
   });
 });
@@ -560,6 +606,7 @@ describe('WishListPage, a sent list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+      EN.alertBtnOk,
     );
   });
 

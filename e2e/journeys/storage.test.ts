@@ -2,7 +2,7 @@
 // beside an intact credential entry, a snapshot an older version left in localStorage, and
 // a damaged copy of a script in the service worker's cache.
 import type { Database } from 'better-sqlite3';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { insertWishList, type OrderLine } from '../../devserver/db/wishlists';
 import {
@@ -110,6 +110,28 @@ const CUT_KEPT_SCRIPTS = `(async () => {
 
 type KeptScript = { url: string; length: number };
 
+type PagedLists = { items: unknown[]; pagination: { next?: number } };
+
+/**
+ * The user record as a server that ignores paging sends it: every sent list. The catalogue
+ * server gives the newest page only, so the other pages are fetched and joined here.
+ */
+async function wholeHistory(route: Route) {
+  const first = await route.fetch();
+  const record = (await first.json()) as { wishlist: PagedLists };
+  const lists = [...record.wishlist.items];
+  for (let next = record.wishlist.pagination.next; next;) {
+    const address = new URL(route.request().url());
+    address.pathname = '/wishlist';
+    address.search = `?offset=${next}`;
+    const page = (await (await route.fetch({ url: address.href })).json()) as PagedLists;
+    lists.push(...page.items);
+    next = page.pagination.next;
+  }
+  const wishlist = { items: lists, pagination: { current: 1, next: 0 } };
+  await route.fulfill({ response: first, json: { ...record, wishlist } });
+}
+
 describe('a long order history', () => {
   const app = journey();
   jest.setTimeout(120000);
@@ -118,6 +140,7 @@ describe('a long order history', () => {
     const { page, server } = app;
     const product = firstProductOf(server.db, NEW_SEASON);
     seedHistory(server.db, product, 170, 60);
+    await page.route('**/user/me', wholeHistory);
     await openLanding(page, app.webUrl);
     const userRecord = page.waitForResponse((answer) => answer.url().endsWith('/user/me'));
     await logIn(page, DEALER);

@@ -403,35 +403,29 @@ export function ProductDetailPage() {
     />
   );
 
-  if (pictureSide !== undefined) {
-    return (
-      <View style={[styles.screen, styles.sideBySide, reversedByHand(rtl) && styles.reversed]}>
+  // One tree for both layouts, the choices always in the same place: a window resized or
+  // turned across the wide threshold keeps what the user has chosen and typed.
+  const side = pictureSide !== undefined;
+  return (
+    <View
+      style={[
+        styles.screen,
+        side && styles.sideBySide,
+        side && reversedByHand(rtl) && styles.reversed,
+      ]}
+    >
+      {side ? (
         <View style={[styles.pictureSide, { width: pictureSide }]}>
           {product ? renderPictures(product) : null}
         </View>
-        <View style={styles.choiceSide}>
-          <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-            {product ? renderChoices(product) : waiting}
-          </ScrollView>
-          {footer}
-        </View>
+      ) : null}
+      <View style={styles.choiceSide}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+          {!side && product ? renderPictures(product) : null}
+          {product ? renderChoices(product) : waiting}
+        </ScrollView>
+        {footer}
       </View>
-    );
-  }
-
-  return (
-    <View style={styles.screen}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {product ? (
-          <>
-            {renderPictures(product)}
-            {renderChoices(product)}
-          </>
-        ) : (
-          waiting
-        )}
-      </ScrollView>
-      {footer}
     </View>
   );
 }

@@ -124,6 +124,30 @@ describe('pictures', () => {
     expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
   });
 
+  it('keeps the choices while the window turns wide and back, its pictures moving beside them', async () => {
+    const turn = (width: number, height: number) =>
+      act(() => {
+        jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+        Dimensions.set({
+          window: { width, height, scale: 2, fontScale: 1 },
+          screen: { width, height, scale: 2, fontScale: 1 },
+        });
+      });
+    renderProduct();
+    fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    turn(1280, 800);
+    // The pictures take their side of the wide page, not the phone's window.
+    const [widePage] = await screen.findAllByRole('button', { name: /^Picture/ });
+    expect(widePage).toHaveStyle({ width: Math.floor(1280 * 0.55) });
+    expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('2');
+    turn(360, 640);
+    expect(screen.getAllByRole('button', { name: /^Picture/ })[0]).toHaveStyle({ width: 360 });
+    expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('2');
+  });
+
   it('shows the main picture for a gallery of one, measured from that one', async () => {
     renderProduct({ gallery: [picture('narrow.jpg')] });
     expect(await screen.findByTestId('main-picture')).toHaveStyle({ width: 300, height: 500 });

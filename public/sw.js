@@ -155,7 +155,9 @@ async function boundPictures(cache) {
  */
 async function fetchPicture(request) {
   try {
-    return await fetch(request.url, { mode: 'cors', credentials: 'omit' });
+    // The page's signal goes along: a picture the page stops waiting for (a grid left for a
+    // product page) stops loading, instead of holding a connection the page now needs.
+    return await fetch(request.url, { mode: 'cors', credentials: 'omit', signal: request.signal });
   } catch {
     return fetch(request);
   }

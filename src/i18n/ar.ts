@@ -92,6 +92,7 @@ export const AR: LanguageRecord = {
   msgWishListQueued: 'لا يوجد اتصال. قائمة رغباتك بانتظار الإرسال وستُرسل فور عودة الاتصال.',
   msgQueuedListSent: 'تم إرسال قائمة رغباتك المنتظرة.',
   msgQueuedListRefused: 'لم يقبل الخادم قائمة رغباتك المنتظرة. أصبحت قائمتك الحالية من جديد.',
+  msgNotSavedOnDevice: 'تعذّر على هذا الجهاز حفظ قائمة رغباتك. أبقِ هذه الصفحة مفتوحة حتى ترسلها.',
   msgConnectionRetry: 'ستتم المحاولة مجددًا بعد لحظة…',
   btnReorder: 'إعادة الطلب',
   btnAddLines: 'إضافة إلى الطلبية',

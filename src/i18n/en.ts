@@ -91,6 +91,8 @@ export const EN = {
   msgQueuedListSent: 'Your waiting wishlist has been sent.',
   msgQueuedListRefused:
     'The server did not accept your waiting wishlist. It is your current wishlist again.',
+  msgNotSavedOnDevice:
+    'This device could not save your wishlist. Keep this page open until you have sent it.',
   msgConnectionRetry: 'Trying again in a moment…',
   btnReorder: 'REORDER',
   btnAddLines: 'ADD TO WISHLIST',

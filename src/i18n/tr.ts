@@ -95,6 +95,8 @@ export const TR: LanguageRecord = {
   msgQueuedListSent: 'Bekleyen sipariş listeniz gönderildi.',
   msgQueuedListRefused:
     'Sunucu bekleyen sipariş listenizi kabul etmedi. Liste yeniden güncel listeniz oldu.',
+  msgNotSavedOnDevice:
+    'Bu cihaz sipariş listenizi kaydedemedi. Listeyi gönderene kadar bu sayfayı açık tutun.',
   msgConnectionRetry: 'Birazdan yeniden denenecek…',
   btnReorder: 'TEKRAR SİPARİŞ',
   btnAddLines: 'LİSTEYE EKLE',

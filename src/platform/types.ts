@@ -109,3 +109,15 @@ export type OrderFiles = {
 
 /** A picture's size in pixels; fails when the picture cannot be had. */
 export type MeasurePicture = (address: string) => Promise<{ width: number; height: number }>;
+
+/** What the app's other tabs of one browser share with this one (phones have no others). */
+export type Tabs = {
+  /** Whether other tabs can read and write the same stored snapshot. */
+  shared: boolean;
+  /** Runs the task while no other tab runs one under the same name. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Tells the other tabs that the snapshot under the key was written. */
+  announceWrite(key: string): void;
+  /** Follows the other tabs' snapshot writes (the key written); gives the stop. */
+  followWrites(listener: (key: string) => void): () => void;
+};

@@ -90,14 +90,13 @@ export function ProductDetailPage() {
   const ui = useUiTexts();
   const { params } = useRoute<RouteProp<MainStackParams, 'ProductDetail'>>();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  // From the window as it is now: a rotation or a resize lays the page out anew.
   const windowSize = useWindowDimensions();
   const column = useWideLayout();
-  const [{ width, height, pictureSide }] = useState(() => ({
-    width: Math.ceil(column.width),
-    height: Math.ceil(windowSize.height),
-    // A wide page puts its pictures on one side, this wide, and the choices on the other.
-    pictureSide: column.wide ? Math.floor(column.width * widePictureShare) : undefined,
-  }));
+  const width = Math.ceil(column.width);
+  const height = Math.ceil(windowSize.height);
+  // A wide page puts its pictures on one side, this wide, and the choices on the other.
+  const pictureSide = column.wide ? Math.floor(column.width * widePictureShare) : undefined;
   const isMounted = useMounted();
 
   const [imageSizes, setImageSizes] = useState<(ImageSize | undefined)[]>([]);
@@ -163,7 +162,8 @@ export function ProductDetailPage() {
     getImageSizes(gallery.length > 0 ? gallery : shown.image ? [shown.image] : []);
     return { product: shown, gallery };
   });
-  const product = details.data?.product;
+  // A product handed over by the grid is drawn at once; its gallery fills in when measured.
+  const product = details.data?.product ?? ('product' in params ? params.product : undefined);
   const productImages = details.data?.gallery ?? noPictures;
 
   // The boxes and the footer keep their handlers from render to render, so that a choice
@@ -196,7 +196,7 @@ export function ProductDetailPage() {
 
   const onAddListPress = () => {
     const message = addCheckMessage(selectedSize, selectedColor.value);
-    if (message && !(imagesLoaded && product)) {
+    if (message && !product) {
       // No rows to say it on while the product is still loading.
       showDangerToast(texts[message], texts.alertBtnClose);
       return;
@@ -295,7 +295,19 @@ export function ProductDetailPage() {
     );
   }
 
+  const loading = (
+    <ActivityIndicator
+      style={styles.loading}
+      size="large"
+      color={colors.faintText}
+      accessibilityLabel={ui.loading}
+    />
+  );
+
   const renderPictures = (shown: ProductRecord) => {
+    if (!imagesLoaded) {
+      return details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
+    }
     if (productImages.length > 1) {
       const pages: (CarouselPage & { large: string })[] = [];
       productImages.forEach((picture, position) => {
@@ -416,53 +428,48 @@ export function ProductDetailPage() {
     );
   };
 
-  const shown = imagesLoaded ? product : undefined;
-  // The pictures follow the gallery and its sizes, never the choices beside them.
-  const pictures = shown ? (
+  // The pictures follow the gallery, its sizes and its measuring, never the choices beside them.
+  const pictures = product ? (
     <Kept
-      deps={[shown, productImages, imageSizes, pageWidth, area.width, area.height, rtl, texts]}
-      render={() => renderPictures(shown)}
+      deps={[
+        product,
+        productImages,
+        imageSizes,
+        imagesLoaded,
+        details.error,
+        pictureSide,
+        pageWidth,
+        area.width,
+        area.height,
+        rtl,
+        texts,
+      ]}
+      render={() => renderPictures(product)}
     />
   ) : null;
-  const loading = (
-    <ActivityIndicator
-      style={styles.loading}
-      size="large"
-      color={colors.faintText}
-      accessibilityLabel={ui.loading}
-    />
-  );
-  // Until the product and its pictures are in: the spinner, or the failure with its retry.
+  // Until the product is in: the spinner, or the failure with its retry.
   const waiting = details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
   const footer = <FooterBar buttons={footerButtons} />;
 
-  if (pictureSide !== undefined) {
-    return (
-      <View style={[styles.screen, styles.sideBySide, reversedByHand(rtl) && styles.reversed]}>
-        <View style={[styles.pictureSide, { width: pictureSide }]}>{pictures}</View>
-        <View style={styles.choiceSide}>
-          <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-            {shown ? renderChoices(shown) : waiting}
-          </ScrollView>
-          {footer}
-        </View>
-      </View>
-    );
-  }
-
+  // One tree for both layouts, the choices always in the same place: a window resized or
+  // turned across the wide threshold keeps what the user has chosen and typed.
+  const side = pictureSide !== undefined;
   return (
-    <View style={styles.screen}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {shown ? (
-          <>
-            {pictures}
-            {renderChoices(shown)}
-          </>
-        ) : (
-          waiting
-        )}
-      </ScrollView>
-      {footer}
+    <View
+      style={[
+        styles.screen,
+        side && styles.sideBySide,
+        side && reversedByHand(rtl) && styles.reversed,
+      ]}
+    >
+      {side ? <View style={[styles.pictureSide, { width: pictureSide }]}>{pictures}</View> : null}
+      <View style={styles.choiceSide}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+          {side ? null : pictures}
+          {product ? renderChoices(product) : waiting}
+        </ScrollView>
+        {footer}
+      </View>
     </View>
   );
 }

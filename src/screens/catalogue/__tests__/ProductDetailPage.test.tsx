@@ -125,6 +125,30 @@ describe('pictures', () => {
     expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
   });
 
+  it('keeps the choices while the window turns wide and back, its pictures moving beside them', async () => {
+    const turn = (width: number, height: number) =>
+      act(() => {
+        jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+        Dimensions.set({
+          window: { width, height, scale: 2, fontScale: 1 },
+          screen: { width, height, scale: 2, fontScale: 1 },
+        });
+      });
+    renderProduct();
+    fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    turn(1280, 800);
+    // The pictures take their side of the wide page, not the phone's window.
+    const [widePage] = await screen.findAllByRole('button', { name: /^Picture/ });
+    expect(widePage).toHaveStyle({ width: Math.floor(1280 * 0.55) });
+    expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('2');
+    turn(360, 640);
+    expect(screen.getAllByRole('button', { name: /^Picture/ })[0]).toHaveStyle({ width: 360 });
+    expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('2');
+  });
+
   it('shows the main picture for a gallery of one, measured from that one', async () => {
     renderProduct({ gallery: [picture('narrow.jpg')] });
     expect(await screen.findByTestId('main-picture')).toHaveStyle({ width: 300, height: 500 });
@@ -153,16 +177,30 @@ describe('pictures', () => {
     expect(pages[1]).toHaveStyle({ height: 400 });
   });
 
-  it('says so when the gallery fails to load, and loads it again on retry', async () => {
+  it('says so in place of the pictures when the gallery fails, and loads it again on retry', async () => {
     const { dispatch } = renderProduct({ gallery: null });
     expect(await screen.findByText(EN.msgLoadFailed)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The product came with the route: its texts and choices stand beside the failure.
+    expect(screen.getByText('Linen shirt')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
-    expect(dangerToast).toHaveBeenCalledWith('Please select size', 'Close');
+    expect(screen.getByRole('alert', { name: 'Please select size' })).toBeOnTheScreen();
 
     dispatch.mockImplementation(answer([picture('tall.jpg'), picture('narrow.jpg')]));
     fireEvent.press(screen.getByRole('button', { name: EN.btnRetry }));
-    expect(await screen.findByText('Linen shirt')).toBeOnTheScreen();
+    expect(await screen.findAllByRole('button', { name: /^Picture/ })).toHaveLength(2);
+  });
+
+  it('draws the texts, choices and Add of a product from the grid before its pictures are measured', async () => {
+    getSize.mockImplementation(() => undefined); // the measuring never answers
+    renderProduct();
+    expect(await screen.findByRole('header', { name: 'Linen shirt' })).toBeOnTheScreen();
+    expect(screen.getByText('#K-7')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'ADD' })).toBeOnTheScreen();
+    // The gallery fills in later: a spinner holds its place meanwhile.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /^Picture/ })).toHaveLength(0);
   });
 
   it('says so in the selected language when the product itself fails to load', async () => {
@@ -362,9 +400,9 @@ describe('adding to the wish list', () => {
     renderProduct();
     await screen.findByText('#K-7');
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Please select size');
+    expect(screen.getByRole('alert', { name: 'Please select size' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'navy blue' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Please select size');
+    expect(screen.getByRole('alert', { name: 'Please select size' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: '36-38' }));
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -472,7 +510,11 @@ it('shares the product’s link', async () => {
 
 it('offers the footer while loading, Share doing nothing until the product is known', async () => {
   const shared = jest.spyOn(share, 'share').mockResolvedValue(undefined);
-  renderProduct({ gallery: null });
+  // Opened by its identity, the product is known only once its load answers.
+  renderScreen(ProductDetailPage, {
+    context: makeScreenContext({ dispatch: jest.fn(() => new Promise(() => undefined)) }),
+    params: { productId: 42 },
+  });
   await screen.findByLabelText('Loading');
   expect(screen.getByRole('button', { name: 'BACK' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));

@@ -23,4 +23,9 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  {
+    // The bench's blank apps resolve their packages in their own install, made in each run.
+    files: ['bench/blanks/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
 ]);

@@ -1,4 +1,6 @@
-// First, so that what it begins is not held up by the evaluation of the rest.
+// Bench builds count renders from before React loads; other builds leave it out.
+import './src/app/benchRenders';
+// Next, so that what it begins is not held up by the evaluation of the rest.
 import './src/platform/beginStart';
 import { registerApp } from './src/platform/registerApp';
 

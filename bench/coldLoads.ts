@@ -31,24 +31,29 @@ export async function openProfile(profile: Profile): Promise<BrowserContext> {
 
 /**
  * Milliseconds from the start of the navigation to the first animation frame in which
- * `readyExpression` (page script) holds.
+ * `readyExpression` (page script) holds, with the CPU slowed `cpuRate` times.
  */
 export async function timeToReady(
   context: BrowserContext,
   url: string,
   readyExpression: string,
+  cpuRate = 1,
 ): Promise<number> {
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(url, { waitUntil: 'commit' });
-  const ready = await page.waitForFunction(
-    `(${readyExpression}) ? performance.now() : 0`,
-    undefined,
-    {
-      polling: 'raf',
-      timeout: 60000,
-    },
-  );
-  return Number(await ready.jsonValue());
+  // The slowdown lasts as long as the session that set it.
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(url, { waitUntil: 'commit' });
+    const ready = await page.waitForFunction(
+      `(${readyExpression}) ? performance.now() : 0`,
+      undefined,
+      { polling: 'raf', timeout: 60000 },
+    );
+    return Number(await ready.jsonValue());
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** What one series of cold loads opens, and the profile it starts from when it is a kept one. */
@@ -58,11 +63,14 @@ export type ColdLoadTarget = { url: string; readyExpression: string; profile?: P
  * One cold load: a new browser process with an empty HTTP cache, on a new profile unless the
  * target keeps one (a profile that holds a stored session).
  */
-async function coldLoad({ url, readyExpression, profile }: ColdLoadTarget): Promise<number> {
+async function coldLoad(
+  { url, readyExpression, profile }: ColdLoadTarget,
+  cpuRate: number,
+): Promise<number> {
   const own = profile ?? newProfile();
   const context = await openProfile(own);
   try {
-    return await timeToReady(context, url, readyExpression);
+    return await timeToReady(context, url, readyExpression, cpuRate);
   } finally {
     await context.close();
     if (!profile) {
@@ -72,15 +80,19 @@ async function coldLoad({ url, readyExpression, profile }: ColdLoadTarget): Prom
 }
 
 /**
- * The median of `runs` cold loads of each target. The loads take turns, one of each target
- * per round: a machine whose speed drifts during the series (a shared one does) slows every
- * target alike instead of the one measured last.
+ * The median of `runs` cold loads of each target, the CPU slowed `cpuRate` times. The loads
+ * take turns, one of each target per round: a machine whose speed drifts during the series
+ * (a shared one does) slows every target alike instead of the one measured last.
  */
-export async function medianColdLoads(targets: ColdLoadTarget[], runs: number): Promise<number[]> {
+export async function medianColdLoads(
+  targets: ColdLoadTarget[],
+  runs: number,
+  cpuRate = 1,
+): Promise<number[]> {
   const samples = targets.map((): number[] => []);
   for (let round = 0; round < runs; round += 1) {
     for (const [index, target] of targets.entries()) {
-      samples[index].push(await coldLoad(target));
+      samples[index].push(await coldLoad(target, cpuRate));
     }
   }
   return samples.map(median);

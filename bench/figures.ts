@@ -35,3 +35,24 @@ export function besideBlank(
 ): Figure {
   return { name, value: format(app), beside: `blank ${format(blank)}`, ratio: app / blank };
 }
+
+/** A goal: a figure that should stay at most (or at least) a bound. Printed, never enforced. */
+export type Goal = {
+  name: string;
+  value: number;
+  bound: number;
+  atLeast?: boolean;
+  format: (value: number) => string;
+};
+
+export function printGoals(goals: Goal[]): void {
+  const width = Math.max(...goals.map((goal) => goal.name.length));
+  console.log('\nGoals (reported, not enforced)');
+  for (const { name, value, bound, atLeast, format } of goals) {
+    const met = atLeast ? value >= bound : value <= bound;
+    const goal = `${atLeast ? '≥' : '≤'} ${format(bound)}`;
+    console.log(
+      `  ${name.padEnd(width)}  ${format(value)}  goal ${goal}  ${met ? 'met' : 'NOT met'}`,
+    );
+  }
+}

@@ -1,77 +1,133 @@
 // Prints the benchmark figures of one run: every figure is measured in this run, beside its
-// baseline from the same run. Nothing here passes or fails; see bench/README.md.
+// baselines from the same run, and the goals are printed beside them. Nothing here passes or
+// fails; see bench/README.md.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../devserver/server';
 import { catalogueHome, DEALER, openLanding, submitLogin } from '../e2e/support/app';
+import { launchChromium } from '../e2e/support/browser';
 import { REPO_ROOT } from '../e2e/support/config';
-import { buildWeb } from '../e2e/support/webBuild';
+import type { StaticServer } from '../scripts/staticServer';
 import { serveStatic } from '../scripts/staticServer';
-import { buildBlankApp } from './blankApp';
-import { bundleSize } from './bundleSize';
+import type { BlankName } from './blanks';
+import { BLANK_NAMES, BLANK_READY } from './blanks';
+import type { Builds } from './builds';
+import { buildAll } from './builds';
 import { categoryTreeFigures } from './categoryTree';
-import { medianColdLoads, newProfile, openProfile } from './coldLoads';
-import type { Figure } from './figures';
-import { besideBlank, kilobytes, megabytes, milliseconds, printFigures } from './figures';
-import type { LoadSplit } from './firstLoad';
-import { loadSplit } from './firstLoad';
+import type { Profile } from './coldLoads';
+import { newProfile, openProfile } from './coldLoads';
+import type { Figure, Goal } from './figures';
+import { printFigures, printGoals } from './figures';
 import { addLargeCategory } from './largeCategory';
 import { offlineCacheFigures } from './offlineCache';
-import type { FormFactor } from './lighthouse';
-import { medianLighthouse } from './lighthouse';
+import { addTimes, renderCounts } from './productPage';
 import { productGridFigures } from './productGrid';
-import { renderFigures } from './renders/renderFigures';
+import type { Measured } from './sections';
+import {
+  APP_READY,
+  coldLoadFigures,
+  exportFigures,
+  goals,
+  gridFigures,
+  lighthouseFigures,
+  nativeFigures,
+  productPageFigures,
+  startFigures,
+} from './sections';
+import type { StartBytes } from './startFigures';
+import { startBytes } from './startFigures';
+import { recordStart } from './transfers';
 
 const BENCH_PORT = Number(process.env.BENCH_CATALOGUE_PORT ?? 18797);
 const BENCH_SERVER_URL = `http://127.0.0.1:${BENCH_PORT}`;
 
 const OUT = path.join(REPO_ROOT, 'bench', 'out');
-const APP_DIST = path.join(OUT, 'app');
 
-const COLD_LOADS = 5;
-const LIGHTHOUSE_RUNS = 3;
 const GRID_PRODUCTS = 1000;
+const ADD_RUNS = 5;
+/** How long after the first screen a start's requests still count as its own. */
+const AFTER_FIRST_SCREEN_MS = 3000;
 
-// What each cold load waits for, as page scripts.
-const READY = {
-  landing: `document.querySelector('[role="button"][aria-label="LOGIN"]')`,
-  catalogueHome: `document.querySelector('[role="button"][aria-label="Women"]')`,
-  blank: `document.querySelector('[data-testid="blank-app"]')`,
+type Servers = {
+  app: StaticServer;
+  renders: StaticServer;
+  blanks: Record<BlankName, StaticServer>;
 };
 
-async function splitOnce(url: string, ready: string, outDir: string): Promise<LoadSplit> {
-  const profile = newProfile();
+async function serveAll(builds: Builds): Promise<Servers> {
+  const blanks = {} as Record<BlankName, StaticServer>;
+  for (const name of BLANK_NAMES) {
+    blanks[name] = await serveStatic(builds.blanks[name].web.outDir, 0);
+  }
+  return {
+    app: await serveStatic(builds.app.web.outDir, 0),
+    renders: await serveStatic(builds.renders.outDir, 0),
+    blanks,
+  };
+}
+
+/** One start on the profile (a new one unless given), recorded until after its first screen. */
+async function recordedStart(url: string, ready: string, kept?: Profile): Promise<StartBytes> {
+  const profile = kept ?? newProfile();
   const context = await openProfile(profile);
   try {
-    return await loadSplit(context, url, ready, outDir);
+    return await startBytes(await recordStart(context, url, ready, AFTER_FIRST_SCREEN_MS), url);
   } finally {
     await context.close();
-    profile.remove();
+    if (!kept) {
+      profile.remove();
+    }
   }
 }
 
-async function lighthouseFigures(
-  appUrl: string,
-  blankUrl: string,
-  formFactor: FormFactor,
-): Promise<Figure[]> {
-  const app = await medianLighthouse(appUrl, formFactor, LIGHTHOUSE_RUNS);
-  const blank = await medianLighthouse(blankUrl, formFactor, LIGHTHOUSE_RUNS);
-  return [
-    besideBlank('performance score', app.score, blank.score, String),
-    besideBlank(
-      'largest contentful paint',
-      app.largestContentfulPaintMs,
-      blank.largestContentfulPaintMs,
-      milliseconds,
-    ),
-    {
-      name: 'total blocking time',
-      value: milliseconds(app.totalBlockingTimeMs),
-      beside: `blank ${milliseconds(blank.totalBlockingTimeMs)}`,
-    },
-  ];
+/** One login on a kept profile stores the session the later starts begin with. */
+async function storeSession(appUrl: string): Promise<Profile> {
+  const session = newProfile();
+  const context = await openProfile(session);
+  const page = context.pages()[0] ?? (await context.newPage());
+  await openLanding(page, appUrl);
+  await submitLogin(page, DEALER);
+  await catalogueHome(page).waitFor();
+  await context.close();
+  return session;
+}
+
+async function measureInBrowser(
+  servers: Servers,
+  report: (title: string, figures: Figure[]) => void,
+  session: Profile,
+  category: ReturnType<typeof addLargeCategory>,
+): Promise<Measured> {
+  const appUrl = servers.app.url;
+  const blankUrl = (name: BlankName) => servers.blanks[name].url;
+  const blankStarts = {} as Record<BlankName, StartBytes>;
+  for (const name of BLANK_NAMES) {
+    blankStarts[name] = await recordedStart(blankUrl(name), BLANK_READY[name]);
+  }
+  const landing = await recordedStart(appUrl, APP_READY.landing);
+  const lighthouse = await lighthouseFigures(appUrl, blankUrl('navigators'), report);
+  const stored = await recordedStart(appUrl, APP_READY.catalogueHome, session);
+  report(...startFigures('landing, new profile', landing, blankStarts));
+  report(...startFigures('catalogue home, stored session', stored, blankStarts));
+  const coldLoads = await coldLoadFigures(appUrl, blankUrl, session, report);
+  const grid = await productGridFigures(appUrl, category);
+  report(...gridFigures(grid));
+  const addMs = await addTimes(appUrl, category, ADD_RUNS);
+  const renders = await renderCounts(servers.renders.url, category);
+  report(...productPageFigures(addMs, renders));
+  return { landing, blankStarts, lighthouse, coldLoads, grid, addMs, renders };
+}
+
+/** The machine and the browser of this run, as the figures' context. */
+async function machine(): Promise<string> {
+  const browser = await launchChromium();
+  const version = browser.version();
+  await browser.close();
+  const [cpu] = os.cpus();
+  const memory = Math.round(os.totalmem() / 2 ** 30);
+  return `${os.cpus().length} × ${cpu?.model ?? 'unknown CPU'}, ${memory} GB, ${os.type()} ${os.release()}, Node ${process.version}, chromium ${version} headless`;
 }
 
 async function main() {
@@ -81,120 +137,41 @@ async function main() {
     printFigures(title, figures);
   };
 
-  console.log('Building the app, and the blank app from its template, for the web...');
-  const app = buildWeb(REPO_ROOT, APP_DIST, {
-    env: { EXPO_PUBLIC_SERVER: BENCH_SERVER_URL },
-    mustContain: [BENCH_SERVER_URL],
-    preconnect: BENCH_SERVER_URL,
-  });
-  const blankApp = buildBlankApp();
-  const blank = blankApp.build;
-
-  const appSize = bundleSize(app.outDir);
-  const blankSize = bundleSize(blank.outDir);
-  report('Web bundle (JavaScript)', [
-    besideBlank('raw', appSize.raw, blankSize.raw, kilobytes),
-    besideBlank('gzipped', appSize.gzipped, blankSize.gzipped, kilobytes),
-  ]);
-
+  const where = await machine();
+  console.log(`${new Date().toISOString()} on ${where}`);
+  console.log('Building the app and the blanks (web and native), installing the blanks...');
+  const builds = buildAll(OUT, BENCH_SERVER_URL);
+  report(...nativeFigures(builds));
   report('Category tree', categoryTreeFigures());
   report(
     `Catalogue cache after browsing ${GRID_PRODUCTS} products`,
     await offlineCacheFigures(BENCH_PORT + 1, GRID_PRODUCTS),
   );
-  report('Components rendered (React Profiler, the whole app under Jest)', renderFigures());
 
   const server = await startServer({ port: BENCH_PORT, dbPath: ':memory:', log: () => undefined });
-  const appWeb = await serveStatic(app.outDir, 0);
-  const blankWeb = await serveStatic(blank.outDir, 0);
-  const session = newProfile();
+  const servers = await serveAll(builds);
+  let session: Profile | undefined;
+  let results: Goal[] = [];
   try {
+    // Also the first request of every file, which packs it (brotli at its best takes seconds).
+    report(...(await exportFigures(builds, servers)));
     const category = addLargeCategory(server.db, GRID_PRODUCTS);
-
-    const appSplit = await splitOnce(appWeb.url, READY.landing, app.outDir);
-    const blankSplit = await splitOnce(blankWeb.url, READY.blank, blank.outDir);
-    report('First load of the landing screen (gzipped), beside the blank app', [
-      besideBlank(
-        'JavaScript before the first render',
-        appSplit.firstLoad.scripts,
-        blankSplit.firstLoad.scripts,
-        kilobytes,
-      ),
-      {
-        name: 'fonts before the first render',
-        value: kilobytes(appSplit.firstLoad.fonts),
-        beside: `blank ${kilobytes(blankSplit.firstLoad.fonts)}`,
-      },
-      {
-        name: `lazy JavaScript (${appSplit.lazy.files} files with the fonts)`,
-        value: kilobytes(appSplit.lazy.scripts),
-        beside: `fonts ${kilobytes(appSplit.lazy.fonts)}`,
-      },
-    ]);
-    console.log(`  first-load files: ${appSplit.firstLoadFiles.join(', ')}`);
-
-    for (const formFactor of ['mobile', 'desktop'] as const) {
-      report(
-        `Lighthouse ${formFactor}, landing page (median of ${LIGHTHOUSE_RUNS})`,
-        await lighthouseFigures(appWeb.url, blankWeb.url, formFactor),
-      );
-    }
-
-    // One login on a kept profile stores the session the later loads start from.
-    const context = await openProfile(session);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await openLanding(page, appWeb.url);
-    await submitLogin(page, DEALER);
-    await catalogueHome(page).waitFor();
-    await context.close();
-
-    const [blankMs, landingMs, homeMs] = await medianColdLoads(
-      [
-        { url: blankWeb.url, readyExpression: READY.blank },
-        { url: appWeb.url, readyExpression: READY.landing },
-        { url: appWeb.url, readyExpression: READY.catalogueHome, profile: session },
-      ],
-      COLD_LOADS,
-    );
-    const beside = `blank first render ${milliseconds(blankMs)}`;
-    report(`Cold loads in chromium (median of ${COLD_LOADS})`, [
-      {
-        name: 'to the landing screen',
-        value: milliseconds(landingMs),
-        beside,
-        ratio: landingMs / blankMs,
-      },
-      {
-        name: 'to the catalogue home, stored session',
-        value: milliseconds(homeMs),
-        beside,
-        ratio: homeMs / blankMs,
-      },
-    ]);
-
-    const grid = await productGridFigures(appWeb.url, category);
-    report(`Product grid after ${GRID_PRODUCTS} products (${grid.pagesLoaded} pages)`, [
-      {
-        name: 'mounted product cells',
-        value: String(grid.allPages.productCells),
-        beside: `${grid.firstPage.productCells} after the first page`,
-        ratio: grid.allPages.productCells / grid.firstPage.productCells,
-      },
-      {
-        name: 'JS heap in use',
-        value: megabytes(grid.allPages.heapBytes),
-        beside: `${megabytes(grid.firstPage.heapBytes)} after the first page`,
-        ratio: grid.allPages.heapBytes / grid.firstPage.heapBytes,
-      },
-    ]);
+    session = await storeSession(servers.app.url);
+    results = goals(await measureInBrowser(servers, report, session, category));
   } finally {
-    session.remove();
-    blankApp.remove();
-    await Promise.all([appWeb.close(), blankWeb.close(), server.close()]);
+    session?.remove();
+    builds.remove();
+    const all = [servers.app, servers.renders, ...Object.values(servers.blanks)];
+    await Promise.all([...all.map((one) => one.close()), server.close()]);
   }
+  printGoals(results);
 
   mkdirSync(OUT, { recursive: true });
-  writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify(sections, null, 2)}\n`);
+  const goalsOut = results.map(({ format, ...goal }) => ({ ...goal, shown: format(goal.value) }));
+  writeFileSync(
+    path.join(OUT, 'results.json'),
+    `${JSON.stringify({ date: new Date().toISOString(), machine: where, sections, goals: goalsOut }, null, 2)}\n`,
+  );
 }
 
 main().catch((error: unknown) => {

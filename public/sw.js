@@ -2,8 +2,11 @@
 // pictures of its own) and the catalogue's pictures, so that a reload without a connection
 // still opens the app and shows what was seen. Every request goes to the network first; a
 // fresh answer replaces the kept one. The catalogue server's data requests are not touched:
-// the app keeps those itself. Registered by src/platform/serviceWorker.web.ts.
-const SHELL = 'shell-v1';
+// the app keeps those itself. A hashed file is served from its kept copy only when the copy
+// is whole (its digest, taken when it was kept, still matches); a damaged copy is dropped and
+// the network serves. Registered by src/platform/serviceWorker.web.ts.
+// v2: every kept hashed file carries the digest it is checked against (v1's copies had none).
+const SHELL = 'shell-v2';
 const PICTURES = 'pictures-v1';
 /** The pictures kept at most; the least recently used go first. */
 const MAX_PICTURES = 1500;
@@ -20,12 +23,81 @@ async function shellFiles() {
   return { page, files };
 }
 
+/** The header of a kept hashed file that holds the SHA-256 of its body, in hexadecimal. */
+const DIGEST = 'x-kept-sha256';
+
+const isHashedScript = (url) => new URL(url).pathname.startsWith('/_expo/static/');
+
+async function digestOf(body) {
+  const bytes = new Uint8Array(await crypto.subtle.digest('SHA-256', body));
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Whether a script's text parses: a copy cut short almost never does. */
+function parses(body) {
+  try {
+    new Function(new TextDecoder().decode(body));
+    return true;
+  } catch (error) {
+    // Only a syntax error says the text is damaged; a page policy that forbids the check does not.
+    return !(error instanceof SyntaxError);
+  }
+}
+
+/** Keeps the answer under the key with its digest; a script that does not parse is not kept. */
+async function keepChecked(cache, key, answer) {
+  const body = await answer.arrayBuffer();
+  if (key.endsWith('.js') && !parses(body)) {
+    return;
+  }
+  const headers = new Headers(answer.headers);
+  headers.set(DIGEST, await digestOf(body));
+  await cache.put(
+    key,
+    new Response(body, { status: answer.status, statusText: answer.statusText, headers }),
+  );
+}
+
+async function keepFile(cache, url) {
+  const answer = await fetch(url);
+  if (answer.ok) {
+    await keepChecked(cache, url, answer);
+  }
+}
+
+async function whole(kept) {
+  const digest = kept.headers.get(DIGEST);
+  return digest !== null && digest === (await digestOf(await kept.clone().arrayBuffer()));
+}
+
+/**
+ * A hashed file never changes: a whole kept copy serves it. A damaged one (a write cut short,
+ * storage that lost part of it) would stop the app from starting until the site's data were
+ * cleared: it is dropped and the network serves, and its answer is kept in its place.
+ */
+async function hashedFile(request) {
+  const cache = await caches.open(SHELL);
+  const kept = await cache.match(request.url);
+  if (kept && (await whole(kept))) {
+    return kept;
+  }
+  if (kept) {
+    await cache.delete(request.url);
+  }
+  const answer = await fetch(request);
+  if (answer.ok) {
+    await keepChecked(cache, request.url, answer.clone()).catch(() => undefined);
+  }
+  return answer;
+}
+
 /**
  * Where the browser itself can route a request, the worker is not woken for it: starting a
- * worker costs a new browser process about 100 ms before the first answer. The app's hashed
- * files never change, so a kept copy serves them (the network when none is kept); the page
- * races the network against the kept page; the catalogue server's data requests go to the
- * network as if there were no worker. The catalogue's pictures still come to the handler.
+ * worker costs a new browser process about 100 ms before the first answer. The page races
+ * the network against the kept page (which starts the worker beside it); the catalogue
+ * server's data requests go to the network as if there were no worker. The app's hashed
+ * scripts come to the handler, which checks the kept copy before it serves it; the pictures
+ * and fonts under /assets/ are served from their kept copies by the browser itself.
  */
 async function addRoutes(event) {
   if (typeof event.addRoutes !== 'function') {
@@ -33,7 +105,6 @@ async function addRoutes(event) {
   }
   try {
     await event.addRoutes([
-      { condition: { urlPattern: { pathname: '/_expo/static/*' } }, source: { cacheName: SHELL } },
       { condition: { urlPattern: { pathname: '/assets/*' } }, source: { cacheName: SHELL } },
       { condition: { requestMode: 'navigate' }, source: 'race-network-and-fetch-handler' },
       { condition: { requestDestination: '' }, source: 'network' },
@@ -50,7 +121,7 @@ self.addEventListener('install', (event) => {
       const cache = await caches.open(SHELL);
       const { page, files } = await shellFiles();
       await cache.put('/', page);
-      await cache.addAll(files).catch(() => undefined);
+      await Promise.all(files.map((url) => keepFile(cache, url).catch(() => undefined)));
       await self.skipWaiting();
     })(),
   );
@@ -84,7 +155,9 @@ async function boundPictures(cache) {
  */
 async function fetchPicture(request) {
   try {
-    return await fetch(request.url, { mode: 'cors', credentials: 'omit' });
+    // The page's signal goes along: a picture the page stops waiting for (a grid left for a
+    // product page) stops loading, instead of holding a connection the page now needs.
+    return await fetch(request.url, { mode: 'cors', credentials: 'omit', signal: request.signal });
   } catch {
     return fetch(request);
   }
@@ -123,6 +196,8 @@ self.addEventListener('fetch', (event) => {
   }
   if (request.mode === 'navigate' && sameOrigin(request.url)) {
     event.respondWith(networkFirst(request, SHELL, '/'));
+  } else if (sameOrigin(request.url) && isHashedScript(request.url)) {
+    event.respondWith(hashedFile(request));
   } else if (sameOrigin(request.url)) {
     event.respondWith(networkFirst(request, SHELL, request.url));
   } else if (request.destination === 'image') {
@@ -139,7 +214,9 @@ self.addEventListener('message', (event) => {
       caches
         .open(SHELL)
         .then((cache) =>
-          Promise.all(urls.map((url) => cache.match(url).then((kept) => kept || cache.add(url)))),
+          Promise.all(
+            urls.map((url) => cache.match(url).then((kept) => kept || keepFile(cache, url))),
+          ),
         )
         .catch(() => undefined),
     );

@@ -225,13 +225,13 @@ describe.each(languages)('a dealer who reorders every season (%s)', (_code, text
     await button(page, texts.titleAmountGrid).click();
     const cell = (color: string, size: string) =>
       page.getByRole('textbox', {
-        name: `${texts.txtProductColor} ${color}, ${texts.txtProductSize} ${size}`,
+        name: `${texts.txtProductColor} ${colorLabelIn(texts, color)}, ${texts.txtProductSize} ${size}`,
         exact: true,
       });
     await cell(first, series).fill('2');
     const more = button(
       page,
-      `${texts.btnIncreaseAmount}: ${texts.txtProductColor} ${second}, ${texts.txtProductSize} ${series}`,
+      `${texts.btnIncreaseAmount}: ${texts.txtProductColor} ${colorLabelIn(texts, second)}, ${texts.txtProductSize} ${series}`,
     );
     await more.click();
     await more.click();
@@ -342,6 +342,7 @@ describe.each(languages)('a dealer who reorders every season (%s)', (_code, text
       return [
         product.code,
         product.names[texts.selectedLang],
+        colorLabelIn(texts, product.colors[0]),
         product.colors[0],
         size,
         String(pieces(size) * amount),
@@ -355,6 +356,7 @@ describe.each(languages)('a dealer who reorders every season (%s)', (_code, text
         texts.txtProductCode,
         texts.txtDocProduct,
         texts.txtProductColor,
+        texts.txtColorCode,
         texts.txtProductSize,
         texts.txtPieces,
         texts.txtDocAmount,

@@ -57,7 +57,8 @@ describe.each<[string, AuditedLanguage]>([
     );
     await press(page, button(dialog(page), texts.alertBtnSend));
     await expect(sent.then((response) => response.ok())).resolves.toBe(true);
-    await press(page, button(dialog(page), 'OK'));
+    // The sent list's link, shown where the browser has no share sheet, closed in the language.
+    await press(page, button(dialog(page), texts.alertBtnOk));
     await page.getByText(texts.msgWarnOrder1).waitFor();
   });
 });

@@ -2,7 +2,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Database } from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { startServer } from '../../devserver/server';
@@ -10,7 +9,6 @@ import type { RunningServer } from '../../devserver/server';
 import { EN } from '../../src/i18n/en';
 import {
   addFromNewSeason,
-  answerDialog,
   button,
   catalogueHome,
   DEALER,
@@ -21,27 +19,10 @@ import {
 } from '../support/app';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
 import { CATALOGUE_PORT, CATALOGUE_URL } from '../support/config';
+import { sendWishList, sentLists, waiting } from '../support/sending';
 import { journey } from '../support/journey';
 
-/** How many wish lists the dealer has sent, as the server stores them. */
-function sentLists(db: Database): number {
-  return db
-    .prepare<[string], { count: number }>(
-      `SELECT COUNT(*) AS count FROM wishlists w JOIN users u ON u.user_id = w.user_id
-       WHERE u.email = ?`,
-    )
-    .get(DEALER.email)!.count;
-}
-
 const banner = (page: Page) => page.getByRole('alert').filter({ hasText: EN.msgOffline });
-const waiting = (page: Page) => page.getByText(new RegExp(`^${EN.txtWaitingToSend} · `));
-
-/** Sends the current wish list from its tab, confirming the question. */
-async function sendWishList(page: Page): Promise<void> {
-  await tab(page, 'WISHLIST').click();
-  await button(page, 'SEND WISHLIST').click();
-  await answerDialog(page, EN.msgTitleWishlistSend, EN.alertBtnSend);
-}
 
 describe('without a connection', () => {
   describe('the catalogue server goes down and comes back under the app', () => {

@@ -146,10 +146,12 @@ describe('a dealer who orders by code', () => {
           amount,
           note: '',
         }) as WishListItem;
+      const ui = uiTexts[texts.selectedLang as keyof typeof uiTexts];
       const csv = orderCsv(
         orderDocument({
           items: [item(dress, 2), item(shirt, 3)],
           texts,
+          ui,
           showPrices: true,
           isFromHistory: false,
           currency: 'USD',
@@ -178,7 +180,6 @@ describe('a dealer who orders by code', () => {
       await button(page, texts.btnAddLines).click();
       await answerDialog(page, texts.titleQuickOrder, texts.alertBtnOk);
       await button(page, texts.btnBack).click();
-      const ui = uiTexts[texts.selectedLang as keyof typeof uiTexts];
       await page
         .getByRole('tab', {
           name: fillText(ui.tabWithLines, { tab: texts.titleWishList, count: 2 }),

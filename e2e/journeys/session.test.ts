@@ -48,6 +48,18 @@ describe('the session', () => {
     await answerDialog(page, 'Logout', 'OK');
     await button(page, 'LOGIN').waitFor();
     await expect(button(page, 'SIGN UP').isVisible()).resolves.toBe(true);
+    // The device keeps nothing of the dealer: no address, name, phone, sent list or bonus.
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    for (const personal of [
+      DEALER.email,
+      'Deniz',
+      'Aksoy',
+      '555-1234',
+      'wishlist_id',
+      'bonusTotal',
+    ]) {
+      expect(stored).not.toContain(personal);
+    }
 
     await logIn(page, DEALER);
     await tab(page, 'WISHLIST').click();

@@ -21,6 +21,8 @@ import {
   WEB_URL_VARIABLE,
 } from './config';
 import { leakingLines, tokensIn } from './leaks';
+import type { FaultyProxy, ProxyFault } from '../../src/testing/faultyProxy';
+import { startFaultyProxy } from '../../src/testing/faultyProxy';
 
 export type JourneyOptions = {
   /** False: no catalogue server runs during the test (the app cannot reach its server). */
@@ -29,6 +31,8 @@ export type JourneyOptions = {
   tokenTtl?: number;
   /** The browser window; a phone's by default. */
   viewport?: { width: number; height: number };
+  /** The app reaches its server through a proxy that does this to the requests it picks. */
+  fault?: ProxyFault;
 };
 
 export type Journey = {
@@ -36,6 +40,8 @@ export type Journey = {
   readonly context: BrowserContext;
   /** The test's own catalogue server, with a fresh in-memory database. */
   readonly server: RunningServer;
+  /** The proxy between the app and the server, with `fault`. */
+  readonly proxy: FaultyProxy;
   /** Address of the web build. */
   readonly webUrl: string;
   /** Registers a password typed in the test, which no console line may carry, and returns it. */
@@ -104,6 +110,7 @@ export function journey(options: JourneyOptions = {}): Journey {
   let context: BrowserContext;
   let page: Page;
   let server: RunningServer | undefined;
+  let proxy: FaultyProxy | undefined;
   let lines: string[] = [];
   let pending: Promise<unknown>[] = [];
   let pageErrors: string[] = [];
@@ -145,12 +152,16 @@ export function journey(options: JourneyOptions = {}): Journey {
     navigations = [];
     secrets = new Set(DEMO_PASSWORDS);
     if (options.server !== false) {
+      // Behind a proxy, the proxy has the address the web build was made for.
       server = await startServer({
-        port: CATALOGUE_PORT,
+        port: options.fault ? 0 : CATALOGUE_PORT,
         dbPath: ':memory:',
         accessTokenTtlSeconds: options.tokenTtl,
         log: () => undefined,
       });
+      if (options.fault) {
+        proxy = await startFaultyProxy(server.url, options.fault, CATALOGUE_PORT);
+      }
     }
     context = await browser.newContext({
       viewport: options.viewport ?? VIEWPORT,
@@ -184,6 +195,8 @@ export function journey(options: JourneyOptions = {}): Journey {
     }
     await Promise.all(pending);
     await context.close();
+    await proxy?.close();
+    proxy = undefined;
     await server?.close();
     server = undefined;
     appendFileSync(CONSOLE_LOG, [`=== ${file} › ${name}`, ...lines, ''].join('\n'));
@@ -211,6 +224,12 @@ export function journey(options: JourneyOptions = {}): Journey {
         throw new Error('This journey runs without a catalogue server');
       }
       return server;
+    },
+    get proxy() {
+      if (!proxy) {
+        throw new Error('This journey runs without a proxy');
+      }
+      return proxy;
     },
     webUrl,
     secret(text: string) {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -11,7 +10,9 @@ import {
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Thumbnail } from '../platform/Thumbnail';
 import type { ProductRecord, RecordId } from '../services/records';
+import { RouteFocusReact } from '../store/routeFocus';
 import type { UiTextKey } from '../i18n/uiTexts';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
@@ -31,6 +32,7 @@ import {
   wideGrid,
 } from './gridLayout';
 import { pictureUri } from './productPicture';
+import { renderSteadyScroll } from './steadyScroll';
 import { colors, space } from './theme';
 import { useWideLayout } from './useWideLayout';
 import { useUiTexts } from './useUiTexts';
@@ -52,21 +54,13 @@ type ProductGridProps = {
 
 type ViewColumnNumber = 1 | 2;
 
-type GridState = PictureBoxes & {
+type GridState = {
   productData: ProductRecord[];
   isLoading: boolean;
   imagesLoaded: boolean;
 };
 
-const initialGrid: GridState = {
-  productData: [],
-  isLoading: true,
-  imagesLoaded: false,
-  tnWidth: 150,
-  tnHeight: 200,
-  singleTnWidth: 300,
-  singleTnHeight: 400,
-};
+const initialGrid: GridState = { productData: [], isLoading: true, imagesLoaded: false };
 
 // A screenful of rows is all a list keeps mounted, however many pages it has loaded.
 const listWindow = { windowSize: 5, initialNumToRender: 6, maxToRenderPerBatch: 6 } as const;
@@ -78,27 +72,22 @@ export function ProductGrid({
   loadMore,
   navigation,
 }: ProductGridProps) {
-  const windowSize = useWindowDimensions();
-  const column = useWideLayout();
-  const [{ width, height, wide }] = useState(() => ({
-    width: Math.ceil(column.width),
-    height: Math.ceil(windowSize.height),
-    // A wide window fits as many columns as its content column holds.
-    wide: column.wide ? wideGrid(Math.ceil(column.width)) : undefined,
-  }));
+  const { height, boxes, wide } = useGridSize(hasTabs);
   const [grid, setGrid] = useState<GridState>(initialGrid);
   const [viewColumnNumber, setViewColumnNumber] = useState<ViewColumnNumber>(2);
+  // Pictures load only while the grid's screen is shown: a product page opened from it gets
+  // the connection to itself.
+  const shown = useContext(RouteFocusReact);
+  const isGrid = viewColumnNumber === 2;
+  const columns = wide ? (isGrid ? wide.columns : wide.singleColumns) : viewColumnNumber;
+  // A new layout, or a window that fits another number of columns, is a new list.
+  const listKey = `${viewColumnNumber}-${columns}`;
   // The content length (number of products) last reported as the end, and the list it was
   // reported for: a list taken over anew or a new layout starts from nothing reported.
-  const reported = useRef({ list: grid.productData, columns: viewColumnNumber, length: 0 });
+  const reported = useRef({ list: grid.productData, key: listKey, length: 0 });
 
   const initProductData = (list: ProductRecord[]) =>
-    setGrid({
-      ...(wide ? boxesOf(wide) : pictureBoxes(width)),
-      productData: list,
-      isLoading: false,
-      imagesLoaded: true,
-    });
+    setGrid({ productData: list, isLoading: false, imagesLoaded: true });
 
   if (productData && needsInit(grid.productData, productData)) {
     initProductData(productData);
@@ -107,12 +96,12 @@ export function ProductGrid({
   const onEndReached = useCallback(() => {
     const length = productData?.length ?? 0;
     const last = reported.current;
-    const sameList = last.list === grid.productData && last.columns === viewColumnNumber;
+    const sameList = last.list === grid.productData && last.key === listKey;
     if (!sameList || length > last.length) {
-      reported.current = { list: grid.productData, columns: viewColumnNumber, length };
+      reported.current = { list: grid.productData, key: listKey, length };
       loadMore();
     }
-  }, [productData, grid.productData, viewColumnNumber, loadMore]);
+  }, [productData, grid.productData, listKey, loadMore]);
 
   const _onPressItem = useCallback(
     (productId: RecordId) => {
@@ -128,22 +117,21 @@ export function ProductGrid({
     return fallback ?? <LoadingIndicator />;
   }
 
-  const isGrid = viewColumnNumber === 2;
-  const rowHeight = isGrid ? gridRowHeight(grid) : singleRowHeight(grid);
-  const columns = wide ? (isGrid ? wide.columns : wide.singleColumns) : viewColumnNumber;
+  const rowHeight = isGrid ? gridRowHeight(boxes) : singleRowHeight(boxes);
   // A wide grid's cells share its row; a phone's take half the row, or all of it.
   const cellWidth = wide ? { width: `${100 / columns}%` as const } : undefined;
   return (
     <View
       testID="product-grid"
       // Without a tab bar below it a wide grid simply fills what the headers leave.
-      style={[styles.area, wide ? styles.fill : { height: gridAreaHeight(height, hasTabs) }]}
+      style={[styles.area, height === undefined ? styles.fill : { height }]}
     >
       <LayoutSwitch value={viewColumnNumber} onChange={setViewColumnNumber} />
       <FlatList
-        // A new layout is a new list: it starts at the top and reports its end afresh.
-        key={viewColumnNumber}
+        // A new list starts at the top and reports its end afresh.
+        key={listKey}
         testID="product-list"
+        renderScrollComponent={renderSteadyScroll}
         style={styles.list}
         contentContainerStyle={isGrid ? styles.gridContent : styles.singleContent}
         data={productData}
@@ -153,16 +141,18 @@ export function ProductGrid({
           isGrid ? (
             <ProductGridItem
               product={item}
-              boxes={grid}
+              boxes={boxes}
               onPress={_onPressItem}
               cellStyle={cellWidth}
+              pictures={shown}
             />
           ) : (
             <ProductSingleItem
               product={item}
-              boxes={grid}
+              boxes={boxes}
               onPress={_onPressItem}
               cellStyle={cellWidth}
+              pictures={shown}
             />
           )
         }
@@ -237,8 +227,32 @@ function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
   );
 }
 
-function boxesOf({ tnWidth, tnHeight, singleTnWidth, singleTnHeight }: WideGrid): PictureBoxes {
-  return { tnWidth, tnHeight, singleTnWidth, singleTnHeight };
+type GridSize = {
+  /** The area's height on a phone; a wide grid fills what the headers leave. */
+  height: number | undefined;
+  boxes: PictureBoxes;
+  wide: WideGrid | undefined;
+};
+
+/** The grid's measures, from the window as it is now: a rotation or a resize redraws it. */
+function useGridSize(hasTabs: boolean): GridSize {
+  const windowSize = useWindowDimensions();
+  const column = useWideLayout();
+  const width = Math.ceil(column.width);
+  const windowHeight = Math.ceil(windowSize.height);
+  return useMemo(() => {
+    if (!column.wide) {
+      return {
+        height: gridAreaHeight(windowHeight, hasTabs),
+        boxes: pictureBoxes(width),
+        wide: undefined,
+      };
+    }
+    // A wide window fits as many columns as its content column holds.
+    const wide = wideGrid(width);
+    const { tnWidth, tnHeight, singleTnWidth, singleTnHeight } = wide;
+    return { height: undefined, boxes: { tnWidth, tnHeight, singleTnWidth, singleTnHeight }, wide };
+  }, [column.wide, width, windowHeight, hasTabs]);
 }
 
 type ItemProps = {
@@ -247,12 +261,15 @@ type ItemProps = {
   onPress: (productId: RecordId) => void;
   /** A wide grid's share of the row. */
   cellStyle?: ViewStyle;
+  /** False while the grid's screen is hidden: the cells keep their boxes, without pictures. */
+  pictures: boolean;
 };
 
-export function ProductGridItem({ product, boxes, onPress, cellStyle }: ItemProps) {
+export function ProductGridItem({ product, boxes, onPress, cellStyle, pictures }: ItemProps) {
   return (
     <ProductCell
       product={product}
+      pictures={pictures}
       drawn={boxes.tnHeight !== 0}
       box={{ width: boxes.tnWidth, height: boxes.tnHeight }}
       style={[styles.cell, cellStyle, { height: gridRowHeight(boxes) }]}
@@ -262,10 +279,11 @@ export function ProductGridItem({ product, boxes, onPress, cellStyle }: ItemProp
   );
 }
 
-export function ProductSingleItem({ product, boxes, onPress, cellStyle }: ItemProps) {
+export function ProductSingleItem({ product, boxes, onPress, cellStyle, pictures }: ItemProps) {
   return (
     <ProductCell
       product={product}
+      pictures={pictures}
       drawn
       box={{ width: boxes.singleTnWidth, height: boxes.singleTnHeight }}
       style={[styles.single, cellStyle, { height: singleRowHeight(boxes) }]}
@@ -284,7 +302,15 @@ type ProductCellProps = Omit<ItemProps, 'boxes' | 'cellStyle'> & {
 };
 
 /** The small picture fitted into its box, with "#" and the code under it. */
-function ProductCell({ product, drawn, box, style, cardStyle, onPress }: ProductCellProps) {
+function ProductCell({
+  product,
+  pictures,
+  drawn,
+  box,
+  style,
+  cardStyle,
+  onPress,
+}: ProductCellProps) {
   // A cell that draws nothing still takes its place, so every row is as high as the list
   // was told and the rows below stay where it places them.
   if (!drawn || !product.image) {
@@ -297,12 +323,11 @@ function ProductCell({ product, drawn, box, style, cardStyle, onPress }: Product
       style={style}
     >
       <View style={cardStyle}>
-        <Image
-          testID="product-picture"
-          source={{ uri: pictureUri(product.image, 'small') }}
-          style={box}
-          resizeMode="contain"
-        />
+        {pictures ? (
+          <Thumbnail testID="product-picture" uri={pictureUri(product.image, 'small')} {...box} />
+        ) : (
+          <View style={box} />
+        )}
         <Text size="sm" bold color="mutedText" style={styles.code} numberOfLines={1}>
           #{product.code}
         </Text>

@@ -11,6 +11,7 @@ export const iconGlyphs: Record<GlyphName, number> = {
   barcode: 0xf175,
   call: 0xf1d8,
   cart: 0xf202,
+  checkmark: 0xf21d,
   'chevron-back': 0xf229,
   'chevron-down': 0xf232,
   'chevron-forward': 0xf23b,

@@ -10,6 +10,7 @@ export const iconNames = [
   'barcode',
   'call',
   'cart',
+  'checkmark',
   'chevron-back',
   'chevron-down',
   'chevron-forward',

@@ -3,7 +3,7 @@
 // may belong to a group (the screens of one navigator): it is fetched ahead only where that
 // group's screens can be reached.
 import type { ComponentType, ReactNode } from 'react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { whenIdle } from '../platform/whenIdle';
 
@@ -16,18 +16,33 @@ export function fetchAheadWhenIdle(load: Loader, group?: string): void {
   parts.push({ load, group });
 }
 
-/** A component whose code is loaded when it is first drawn; `fallback` stands in meanwhile. */
+/**
+ * A component whose code is loaded when it is first drawn; `fallback` stands in meanwhile.
+ * Once the code is in (fetched ahead or drawn before), it is drawn directly: a suspending
+ * boundary would hold its first content back for React's fallback throttle, about 300 ms.
+ */
 export function onDemandComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: (props: Props) => ReactNode,
   group?: string,
 ): ComponentType<Props> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  fetchAheadWhenIdle(load, group);
+  let loaded: ComponentType<Props> | undefined;
+  const keep = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const Lazy = lazy(() => keep().then((component) => ({ default: component })));
+  fetchAheadWhenIdle(keep, group);
   function OnDemand(props: Props) {
+    // Chosen once per instance: changing the tree's shape later would mount it anew.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) {
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={fallback(props)}>
-        <Loaded {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }

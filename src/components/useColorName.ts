@@ -1,9 +1,11 @@
-import { colorNameKey } from './colorName';
+import { useScreenContext } from '../store/screenContext';
+import type { ColorRecord } from './colorName';
+import { colorName } from './colorName';
 import { useUiTexts } from './useUiTexts';
 
-/** A colour as screen readers announce it: its name in the selected language, else its code. */
-export function useColorName(code: string): string {
+/** A colour's name in the selected language: the product's own name for it, else the palette's. */
+export function useColorName(code: string, records?: readonly ColorRecord[]): string {
   const ui = useUiTexts();
-  const key = colorNameKey(code);
-  return key ? ui[key] : code;
+  const { selectedLang } = useScreenContext().languageData;
+  return colorName(code, records, selectedLang, ui);
 }

@@ -92,6 +92,7 @@ export const AR: LanguageRecord = {
   msgWishListQueued: 'لا يوجد اتصال. قائمة رغباتك بانتظار الإرسال وستُرسل فور عودة الاتصال.',
   msgQueuedListSent: 'تم إرسال قائمة رغباتك المنتظرة.',
   msgQueuedListRefused: 'لم يقبل الخادم قائمة رغباتك المنتظرة. أصبحت قائمتك الحالية من جديد.',
+  msgNotSavedOnDevice: 'تعذّر على هذا الجهاز حفظ قائمة رغباتك. أبقِ هذه الصفحة مفتوحة حتى ترسلها.',
   msgConnectionRetry: 'ستتم المحاولة مجددًا بعد لحظة…',
   btnReorder: 'إعادة الطلب',
   btnAddLines: 'إضافة إلى الطلبية',
@@ -141,6 +142,14 @@ export const AR: LanguageRecord = {
   msgQuickOrderEmpty: 'اكتب الأسطر أو الصقها أو افتح ملف CSV، ثم اضغط تحقق.',
   msgQuickOrderNone: 'لا يوجد بعد سطر يمكن إضافته.',
   msgQuickOrderFileFailed: 'تعذرت قراءة الملف.',
+  txtColorCode: 'رمز اللون',
+  txtSubtotal: 'المجموع الفرعي',
+  msgLoginInvalid: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+  msgLoginUserFailed: 'خطأ في الخادم: تعذر جلب بيانات المستخدم',
+  msgRegisterSent:
+    'تم إرسال نموذج التسجيل.\n\n بعد التحقق،\n يمكنك تسجيل الدخول ببريدك الإلكتروني وكلمة المرور.',
+  msgProfileUpdated: 'تم تحديث ملفك الشخصي.',
+  msgTitleChooseMap: 'اختر تطبيق الخرائط',
 };
 
 export const UI_AR: UiTexts = {
@@ -162,7 +171,6 @@ export const UI_AR: UiTexts = {
   nextPicture: 'الصورة التالية',
   goToPicture: 'انتقل إلى الصورة {n} من {count}',
   delete: 'حذف',
-  closeDialog: 'إغلاق النافذة',
   supported: 'مدعوم',
   screenFault: 'تعذّر عرض هذه الشاشة.',
   appFault: 'حدث خطأ ما.',
@@ -187,4 +195,12 @@ export const UI_AR: UiTexts = {
   colorPink: 'وردي',
   tabWithOneLine: '{tab}، عدد الأسطر: {count}',
   tabWithLines: '{tab}، عدد الأسطر: {count}',
+  colorAnthracite: 'فحمي',
+  colorLightGrey: 'رمادي فاتح',
+  colorCream: 'كريمي',
+  colorKhaki: 'كاكي',
+  colorBurgundy: 'عنابي',
+  colorOlive: 'زيتوني',
+  colorLightBlue: 'أزرق فاتح',
+  colorLilac: 'ليلكي',
 };

@@ -91,6 +91,8 @@ export const EN = {
   msgQueuedListSent: 'Your waiting wishlist has been sent.',
   msgQueuedListRefused:
     'The server did not accept your waiting wishlist. It is your current wishlist again.',
+  msgNotSavedOnDevice:
+    'This device could not save your wishlist. Keep this page open until you have sent it.',
   msgConnectionRetry: 'Trying again in a moment…',
   btnReorder: 'REORDER',
   btnAddLines: 'ADD TO WISHLIST',
@@ -140,6 +142,14 @@ export const EN = {
   msgQuickOrderEmpty: 'Type or paste the lines, or open a CSV file, then press CHECK.',
   msgQuickOrderNone: 'No line can be added yet.',
   msgQuickOrderFileFailed: 'The file could not be read.',
+  txtColorCode: 'Color code',
+  txtSubtotal: 'Subtotal',
+  msgLoginInvalid: 'Invalid E-mail or password',
+  msgLoginUserFailed: 'API Error: user/me',
+  msgRegisterSent:
+    'Registration form send.\n\n After verification,\n you can log in using your e-mail and password.',
+  msgProfileUpdated: 'Your profile updated.',
+  msgTitleChooseMap: 'Choose Map Application',
 } as const;
 
 /** A key of one of the texts (the two control fields excluded). */

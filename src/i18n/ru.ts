@@ -95,6 +95,8 @@ export const RU: LanguageRecord = {
     'Нет соединения. Ваш список ожидает отправки и будет отправлен, как только появится соединение.',
   msgQueuedListSent: 'Ваш ожидавший список отправлен.',
   msgQueuedListRefused: 'Сервер не принял ожидавший список. Он снова стал вашим текущим списком.',
+  msgNotSavedOnDevice:
+    'Это устройство не смогло сохранить ваш список. Не закрывайте страницу, пока не отправите его.',
   msgConnectionRetry: 'Повторная попытка через мгновение…',
   btnReorder: 'ПОВТОРИТЬ ЗАКАЗ',
   btnAddLines: 'ДОБАВИТЬ В СПИСОК',
@@ -145,6 +147,14 @@ export const RU: LanguageRecord = {
     'Введите или вставьте строки либо откройте файл CSV, затем нажмите ПРОВЕРИТЬ.',
   msgQuickOrderNone: 'Пока нет строк, которые можно добавить.',
   msgQuickOrderFileFailed: 'Не удалось прочитать файл.',
+  txtColorCode: 'Код цвета',
+  txtSubtotal: 'Сумма',
+  msgLoginInvalid: 'Неверный адрес электронной почты или пароль',
+  msgLoginUserFailed: 'Ошибка сервера: данные пользователя не получены',
+  msgRegisterSent:
+    'Регистрационная форма отправлена.\n\n После проверки\n вы сможете войти, используя адрес электронной почты и пароль.',
+  msgProfileUpdated: 'Ваш профиль обновлён.',
+  msgTitleChooseMap: 'Выберите приложение карт',
 };
 
 export const UI_RU: UiTexts = {
@@ -166,7 +176,6 @@ export const UI_RU: UiTexts = {
   nextPicture: 'Следующее фото',
   goToPicture: 'Перейти к фото {n} из {count}',
   delete: 'Удалить',
-  closeDialog: 'Закрыть окно',
   supported: 'Поддерживается',
   screenFault: 'Не удалось показать этот экран.',
   appFault: 'Что-то пошло не так.',
@@ -191,4 +200,12 @@ export const UI_RU: UiTexts = {
   colorPink: 'розовый',
   tabWithOneLine: '{tab}, строк: {count}',
   tabWithLines: '{tab}, строк: {count}',
+  colorAnthracite: 'антрацитовый',
+  colorLightGrey: 'светло-серый',
+  colorCream: 'кремовый',
+  colorKhaki: 'хаки',
+  colorBurgundy: 'бордовый',
+  colorOlive: 'оливковый',
+  colorLightBlue: 'голубой',
+  colorLilac: 'сиреневый',
 };

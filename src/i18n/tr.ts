@@ -95,6 +95,8 @@ export const TR: LanguageRecord = {
   msgQueuedListSent: 'Bekleyen sipariş listeniz gönderildi.',
   msgQueuedListRefused:
     'Sunucu bekleyen sipariş listenizi kabul etmedi. Liste yeniden güncel listeniz oldu.',
+  msgNotSavedOnDevice:
+    'Bu cihaz sipariş listenizi kaydedemedi. Listeyi gönderene kadar bu sayfayı açık tutun.',
   msgConnectionRetry: 'Birazdan yeniden denenecek…',
   btnReorder: 'TEKRAR SİPARİŞ',
   btnAddLines: 'LİSTEYE EKLE',
@@ -145,6 +147,14 @@ export const TR: LanguageRecord = {
     "Satırları yazın ya da yapıştırın veya bir CSV dosyası açın, sonra KONTROL ET'e basın.",
   msgQuickOrderNone: 'Henüz eklenebilecek satır yok.',
   msgQuickOrderFileFailed: 'Dosya okunamadı.',
+  txtColorCode: 'Renk kodu',
+  txtSubtotal: 'Ara toplam',
+  msgLoginInvalid: 'Geçersiz e-posta veya şifre',
+  msgLoginUserFailed: 'Sunucu hatası: kullanıcı bilgileri alınamadı',
+  msgRegisterSent:
+    'Kayıt formunuz gönderildi.\n\n Onaylandıktan sonra\n e-posta adresiniz ve şifrenizle giriş yapabilirsiniz.',
+  msgProfileUpdated: 'Profiliniz güncellendi.',
+  msgTitleChooseMap: 'Harita uygulaması seçin',
 };
 
 export const UI_TR: UiTexts = {
@@ -166,7 +176,6 @@ export const UI_TR: UiTexts = {
   nextPicture: 'Sonraki resim',
   goToPicture: '{count} resimden {n}. resme git',
   delete: 'Sil',
-  closeDialog: 'İletişim kutusunu kapat',
   supported: 'Destekleniyor',
   screenFault: 'Bu ekran gösterilemedi.',
   appFault: 'Bir şeyler ters gitti.',
@@ -191,4 +200,12 @@ export const UI_TR: UiTexts = {
   colorPink: 'pembe',
   tabWithOneLine: '{tab}, {count} satır',
   tabWithLines: '{tab}, {count} satır',
+  colorAnthracite: 'antrasit',
+  colorLightGrey: 'açık gri',
+  colorCream: 'krem',
+  colorKhaki: 'haki',
+  colorBurgundy: 'bordo',
+  colorOlive: 'zeytin yeşili',
+  colorLightBlue: 'açık mavi',
+  colorLilac: 'lila',
 };

@@ -24,7 +24,6 @@ export const UI_EN = {
   nextPicture: 'Next picture',
   goToPicture: 'Go to picture {n} of {count}',
   delete: 'Delete',
-  closeDialog: 'Close dialog',
   supported: 'Supported',
   screenFault: 'This screen could not be shown.',
   appFault: 'Something went wrong.',
@@ -49,6 +48,14 @@ export const UI_EN = {
   colorPink: 'pink',
   tabWithOneLine: '{tab}, {count} line',
   tabWithLines: '{tab}, {count} lines',
+  colorAnthracite: 'anthracite',
+  colorLightGrey: 'light grey',
+  colorCream: 'cream',
+  colorKhaki: 'khaki',
+  colorBurgundy: 'burgundy',
+  colorOlive: 'olive',
+  colorLightBlue: 'light blue',
+  colorLilac: 'lilac',
 } as const;
 
 export type UiTextKey = keyof typeof UI_EN;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { onDemandComponent } from '../components/onDemand';
-import type { AlertDialogProps, PendingAlert } from './alertDialog';
+import type { PendingAlert } from './alertDialog';
+import { AlertDialog } from './alertDialog';
 import type { AlertButton, ShowAlert } from './types';
 
 // The browser has no native alert with buttons, so alerts are queued here and drawn
-// by <AlertHost />, which the root container mounts once. The dialog's code comes with the
-// first alert (or earlier, when the browser is idle).
+// by <AlertHost />, which the root container mounts once. The dialog is small and comes with
+// the page, so an alert shows in the frame after the press that asked for it.
 let queue: PendingAlert[] = [];
 const listeners = new Set<(queue: PendingAlert[]) => void>();
 
@@ -19,11 +19,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options = {}) => {
   const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...queue, { title, message, buttons: shown, options }]);
 };
-
-const AlertDialog = onDemandComponent<AlertDialogProps>(
-  () => import('./alertDialog').then((module) => module.AlertDialog),
-  () => null,
-);
 
 export function AlertHost() {
   const [pending, setPending] = useState(queue);

@@ -1,9 +1,9 @@
-// The browser's alert dialog, loaded with the first alert or when the browser is idle.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// The browser's alert dialog, drawn with the page's own elements: it shows in the frame after
+// the press that asked for it (no code to load, no animation) and renders only itself.
+import type { CSSProperties, KeyboardEvent, RefObject } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 
 import { colors, space, textSizes } from '../components/theme';
-import { useUiTexts } from '../components/useUiTexts';
-import { dialogNameRef } from './dialogName';
 import type { AlertButton, AlertOptions } from './types';
 
 export type PendingAlert = {
@@ -19,83 +19,134 @@ export type AlertDialogProps = {
   press: (button: AlertButton) => void;
 };
 
+/** The focus moves into the dialog when it opens and back where it was when it closes. */
+function useFocusInside(box: RefObject<HTMLDivElement | null>) {
+  useLayoutEffect(() => {
+    const before = document.activeElement;
+    box.current?.querySelector('button')?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) {
+        before.focus();
+      }
+    };
+  }, [box]);
+}
+
+/** Tab and Shift+Tab go round the dialog's buttons; Escape closes a dismissable dialog. */
+function keyPressed(event: KeyboardEvent<HTMLDivElement>, cancelable: boolean, close: () => void) {
+  if (event.key === 'Escape' && cancelable) {
+    event.preventDefault();
+    close();
+    return;
+  }
+  if (event.key !== 'Tab') {
+    return;
+  }
+  const buttons = Array.from(event.currentTarget.querySelectorAll('button'));
+  const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+  const next = (at + (event.shiftKey ? -1 : 1) + buttons.length) % buttons.length;
+  event.preventDefault();
+  buttons[next]?.focus();
+}
+
 export function AlertDialog({ current, close, press }: AlertDialogProps) {
-  const ui = useUiTexts();
   const cancelable = current.options.cancelable ?? true;
+  const box = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const messageId = useId();
+  useFocusInside(box);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={cancelable ? close : undefined}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={cancelable ? close : undefined}
-        accessibilityLabel={cancelable ? ui.closeDialog : undefined}
+    <div
+      style={styles.backdrop}
+      onClick={(event) => cancelable && event.target === event.currentTarget && close()}
+    >
+      <div
+        ref={box}
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={current.title ? undefined : current.message}
+        aria-labelledby={current.title ? titleId : undefined}
+        aria-describedby={current.title && current.message ? messageId : undefined}
+        style={styles.box}
+        onKeyDown={(event) => keyPressed(event, cancelable, close)}
       >
-        <Pressable
-          style={styles.box}
-          tabIndex={-1}
-          ref={dialogNameRef(current.title || current.message, true)}
-        >
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        {current.title ? (
+          <h2 id={titleId} style={styles.title}>
+            {current.title}
+          </h2>
+        ) : null}
+        {current.message ? (
+          <p id={messageId} style={styles.message}>
+            {current.message}
+          </p>
+        ) : null}
+        <div style={styles.buttons}>
+          {current.buttons.map((button) => (
+            <button
+              key={button.text}
+              type="button"
+              onClick={() => press(button)}
+              style={button.style === 'cancel' ? styles.cancelButton : styles.button}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
   );
 }
 
-const styles = StyleSheet.create({
+const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+const button: CSSProperties = {
+  flex: 1,
+  padding: `${space.md}px 0`,
+  border: 'none',
+  background: colors.surface,
+  color: colors.text,
+  font: `600 ${textSizes.xl}px ${font}`,
+  cursor: 'pointer',
+};
+
+const styles = {
   backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
+    position: 'fixed',
+    inset: 0,
+    zIndex: 1000,
+    display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     padding: space._2xl,
+    background: colors.backdrop,
   },
   box: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: colors.surface,
-    borderRadius: 12,
     paddingTop: space.xl,
+    borderRadius: 12,
     overflow: 'hidden',
+    background: colors.surface,
+    textAlign: 'center',
+    fontFamily: font,
   },
   title: {
+    margin: `0 ${space.lg}px`,
     fontSize: textSizes._2xl,
     fontWeight: 'bold',
-    textAlign: 'center',
     color: colors.strongText,
-    paddingHorizontal: space.lg,
   },
   message: {
+    margin: `${space.sm}px ${space.lg}px 0`,
     fontSize: textSizes.base,
-    textAlign: 'center',
     color: colors.text,
-    paddingHorizontal: space.lg,
-    marginTop: space.sm,
   },
   buttons: {
-    flexDirection: 'row',
+    display: 'flex',
     marginTop: space.xl,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTop: `1px solid ${colors.border}`,
   },
-  button: { flex: 1, paddingVertical: space.md, alignItems: 'center' },
-  pressed: { backgroundColor: colors.surfaceSunken },
-  buttonText: { fontSize: textSizes.xl, color: colors.text, fontWeight: '600' },
-  cancelText: { fontWeight: '400' },
-});
+  button,
+  cancelButton: { ...button, fontWeight: 400 },
+} satisfies Record<string, CSSProperties>;

@@ -14,4 +14,6 @@ export const languageDirection: LanguageDirection = {
   layoutMirrored: () => I18nManager.isRTL,
   sidesFollowLayout: () => true,
   scrollSign: () => 1,
+  // A phone keeps only the direction; its alerts and toasts are given their texts.
+  appliedLanguage: () => undefined,
 };

@@ -13,4 +13,5 @@ export const languageDirection = {
   sidesFollowLayout: () => false,
   // Right to left a browser counts the scroll offset from the right edge, below zero.
   scrollSign: (rtl) => (rtl ? -1 : 1),
+  appliedLanguage: () => document.documentElement.lang.toUpperCase() || undefined,
 } satisfies LanguageDirection;

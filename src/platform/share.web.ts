@@ -2,7 +2,7 @@ import { showAlert } from './alert';
 import type { ShareSheet } from './types';
 
 // Browsers without the Web Share API (most desktop ones) get the link copied and shown.
-export const share: ShareSheet = async (content, options) => {
+export const share: ShareSheet = async (content, options, closeLabel) => {
   const nav = globalThis.navigator as Navigator | undefined;
   if (nav?.share) {
     try {
@@ -15,5 +15,5 @@ export const share: ShareSheet = async (content, options) => {
     }
   }
   await nav?.clipboard?.writeText(content.url).catch(() => undefined);
-  showAlert(options.dialogTitle, content.url, [{ text: 'OK' }]);
+  showAlert(options.dialogTitle, content.url, [{ text: closeLabel }]);
 };

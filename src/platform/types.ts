@@ -22,7 +22,15 @@ export type ShowAlert = (
 
 export type ShareContent = { message: string; url: string; title: string };
 export type ShareOptions = { dialogTitle: string; subject: string };
-export type ShareSheet = (content: ShareContent, options: ShareOptions) => Promise<void>;
+/**
+ * Opens the share sheet; where the platform has none, the link is shown in a dialog closed by
+ * the button `closeLabel` (in the selected language).
+ */
+export type ShareSheet = (
+  content: ShareContent,
+  options: ShareOptions,
+  closeLabel: string,
+) => Promise<void>;
 
 /** Persistent key-value storage holding one text under a key. */
 export type KeyValueStorage = {
@@ -74,6 +82,8 @@ export type LanguageDirection = {
   sidesFollowLayout(): boolean;
   /** The sign of a horizontal scroll offset that moves away from the start edge. */
   scrollSign(rtl: boolean): 1 | -1;
+  /** The upper-case code of the language the platform was last given, where it keeps one. */
+  appliedLanguage(): string | undefined;
 };
 
 /** Props that give a heading its level below the screen's one main heading. */
@@ -105,3 +115,15 @@ export type PickTextFile = (() => Promise<string | undefined>) | undefined;
 
 /** A picture's size in pixels; fails when the picture cannot be had. */
 export type MeasurePicture = (address: string) => Promise<{ width: number; height: number }>;
+
+/** What the app's other tabs of one browser share with this one (phones have no others). */
+export type Tabs = {
+  /** Whether other tabs can read and write the same stored snapshot. */
+  shared: boolean;
+  /** Runs the task while no other tab runs one under the same name. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Tells the other tabs that the snapshot under the key was written. */
+  announceWrite(key: string): void;
+  /** Follows the other tabs' snapshot writes (the key written); gives the stop. */
+  followWrites(listener: (key: string) => void): () => void;
+};

@@ -1,8 +1,10 @@
-// The state snapshot in the key-value storage. Failures are swallowed silently.
-import { keyValueStorage } from '../platform/storage';
+// The state snapshot in the platform's snapshot storage. A failed write is logged and told
+// to the caller, which tells the user: a full storage must not lose a wish list silently.
+import { snapshotStorage } from '../platform/snapshotStorage';
 import type { KeyValueStorage } from '../platform/types';
 import type { StateSnapshot } from '../store/types';
 import { isRecord } from './answers';
+import { log } from './log';
 import { timeoutPromise } from './utils';
 
 /** Each storage access waits at most this long (ms), so that a slow storage cannot hold up
@@ -14,17 +16,29 @@ export type LocalDataRefusal = { result: false; error: string };
 export async function setLocalData(
   storageKey: string,
   data: unknown,
-  storage: KeyValueStorage = keyValueStorage,
+  storage: KeyValueStorage = snapshotStorage,
 ): Promise<LocalDataRefusal | undefined> {
   if (!storageKey || !data) {
     return { result: false, error: 'No storageKey or empty data' };
   }
+  let writing: Promise<void>;
   try {
-    await timeoutPromise(storageLimit, storage.setItem(storageKey, JSON.stringify(data)));
-  } catch {
-    // A failed or late write is ignored; the next write stores the whole state again.
+    writing = storage.setItem(storageKey, JSON.stringify(data));
+  } catch (error) {
+    return refused(error);
   }
-  return undefined;
+  const late = Symbol('late');
+  const outcome = await Promise.race([
+    writing.then(() => undefined, refused),
+    new Promise<typeof late>((resolve) => setTimeout(() => resolve(late), storageLimit)),
+  ]);
+  // A late write is not cancelled: it may still land, or fail with its own log line.
+  return outcome === late ? undefined : outcome;
+}
+
+function refused(error: unknown): LocalDataRefusal {
+  log('setLocalData Error:', error);
+  return { result: false, error: error instanceof Error ? error.name : 'Write failed' };
 }
 
 /**
@@ -35,7 +49,7 @@ export type LocalDataReading = { snapshot?: StateSnapshot; unreadable: boolean }
 
 export async function readLocalData(
   storageKey: string,
-  storage: KeyValueStorage = keyValueStorage,
+  storage: KeyValueStorage = snapshotStorage,
 ): Promise<LocalDataReading> {
   let text: string | null;
   try {
@@ -57,7 +71,7 @@ export async function readLocalData(
 /** The stored snapshot; nothing when there is none, or it cannot be read in time or as JSON. */
 export async function getLocalData(
   storageKey: string,
-  storage: KeyValueStorage = keyValueStorage,
+  storage: KeyValueStorage = snapshotStorage,
 ): Promise<StateSnapshot | undefined> {
   return (await readLocalData(storageKey, storage)).snapshot;
 }

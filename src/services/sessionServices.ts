@@ -248,8 +248,8 @@ const nobody: UserSlice = {
 
 /**
  * A complete copy of the state, logged out; the store writes it as the snapshot. It forgets
- * who was logged in: the profile, the sent lists and the bonuses; the list being prepared
- * stays (the store keeps it for its owner, `keptAtLogout`).
+ * who was logged in: the profile, the sent lists and the bonuses. The list being prepared
+ * stays, as do the notifications, the language and the price switch.
  */
 export function userLogout(state: StoreState): StoreState {
   return {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { createStoreView } from './screenContextOf';
+import { followOtherTabs } from './followOtherTabs';
 import { registerSessionRenewal } from './sessionRenewal';
 import { Splash } from './Splash';
 import { useSendQueue } from './useSendQueue';
@@ -72,6 +73,7 @@ export function AppStore({ inputs, children }: AppStoreProps) {
   }, [store, startedAhead]);
 
   useEffect(() => registerSessionRenewal(store), [store]);
+  useEffect(() => followOtherTabs(store), [store]);
   useSendQueue(store);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { log } from '../services/log';
 import { newSendKey } from '../services/sendKey';
 import * as types from './actions';
 import type { Action } from './actions';
-import { keptAtLogout, withKeptWishList } from './keptWishList';
+import { withKeptWishList } from './keptWishList';
 import { queuedPatch, waitsToSend } from './sendQueue';
 import type { StoreCore } from './storeCore';
 import type { Dispatch, StatePatch, StoreState } from './types';
@@ -23,7 +23,6 @@ const logoutFields = [
   'User',
   'WishList',
   'Bonuses',
-  'keptWishList',
 ] as const;
 const profileFields = ['Register', 'changedState'] as const;
 const sendFields = ['status', 'error', 'WishList'] as const;
@@ -91,7 +90,7 @@ export function createDispatch(store: StoreHandle): Dispatch {
         runLater(action.type, async () => {
           // The server is asked to forget the session too; nobody waits for its answer.
           void services.revokeToken(state);
-          const loggedOut = keptAtLogout(await services.userLogout(state), state);
+          const loggedOut = await services.userLogout(state);
           store.keepStoredSnapshot(false);
           const writesBefore = store.writeCount();
           await store.write(loggedOut);

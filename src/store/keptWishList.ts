@@ -2,7 +2,7 @@
 // login that failed, a session that expired): it is kept in the state, and so in the
 // snapshot, and goes back to its owner's next login, never to another user.
 import type { WishListItem } from '../services/records';
-import type { KeptWishList, StatePatch, StoreState } from './types';
+import type { KeptWishList, StatePatch } from './types';
 
 function sameAddress(a: string | undefined, b: string | undefined): boolean {
   return a !== undefined && b !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -35,17 +35,5 @@ export function withKeptWishList(patch: StatePatch, kept: KeptWishList | undefin
       currentList: [...kept.currentList, ...patch.WishList.currentList],
     },
     keptWishList: undefined,
-  };
-}
-
-/**
- * A logout's copy of the state, whose user record is emptied: the list being prepared waits
- * as the kept list of the user who was logged in (`from`), for that user's next login.
- */
-export function keptAtLogout(loggedOut: StoreState, from: StoreState): StoreState {
-  return {
-    ...loggedOut,
-    WishList: { ...loggedOut.WishList, currentList: [] },
-    keptWishList: keptFrom(from.WishList.currentList, from.User?.email, from.keptWishList),
   };
 }

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import type { LanguageRecord } from '../i18n/languageData';
-import type { SentWishList, WishListItem } from '../services/records';
+import type { CategoryRecord, SentWishList, WishListItem } from '../services/records';
 import { getTotalPrice } from '../services/wishListTotal';
 import * as actions from './actions';
 import type { QueuedSend } from './sendQueue';
@@ -19,6 +19,11 @@ export function useTexts(): LanguageRecord {
 /** Whether prices are shown. */
 export function useShowPrices(): boolean {
   return useStoreSelector((state) => state.showPrices);
+}
+
+/** The whole category tree as the server gave it (empty until it is loaded). */
+export function useCategoryTree(): CategoryRecord[] {
+  return useStoreSelector((state) => state.allCategoryData);
 }
 
 export function useBonuses(): BonusesSlice {

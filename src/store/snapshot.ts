@@ -2,10 +2,14 @@
 // other field as one JSON object in the key-value storage, both under one key.
 import { credentialStore } from '../platform/credentialStore';
 import { services } from '../services';
+import { apiConfig } from '../services/apiConfig';
 import { readLocalData, storageLimit, type LocalDataReading } from '../services/localData';
+import type { TokenRecord } from '../services/records';
+import { accessTokenOf } from '../services/request';
+import { log } from '../services/log';
 import { timeoutPromise } from '../services/utils';
 import { snapshotParts } from './snapshotParts';
-import type { StoreState } from './types';
+import type { StateSnapshot, StoreState } from './types';
 
 /** Writes the credential entry alone, within the time limit; a failure is ignored. */
 export async function writeStoredToken(key: string, token: StoreState['token']): Promise<void> {
@@ -14,11 +18,20 @@ export async function writeStoredToken(key: string, token: StoreState['token']):
   );
 }
 
-/** Writes the state; each half is given the time limit, and a failure is ignored. */
-export async function writeSnapshot(state: StoreState): Promise<void> {
-  const { token, fields: rest } = snapshotParts(state);
+/**
+ * Writes the state; each half is given the time limit. Resolves false when the fields could
+ * not be stored (the storage refused them), so that the user can be told. The revision
+ * counts the writes of the browser's tabs (see sharedSnapshot.ts).
+ */
+export async function writeSnapshot(state: StoreState, revision?: number): Promise<boolean> {
+  const { token, fields } = snapshotParts(state);
+  const rest = revision === undefined ? fields : { ...fields, snapshotRevision: revision };
   const key = state.localStorageKey;
-  await Promise.all([writeStoredToken(key, token), services.setLocalData(key, rest)]);
+  const [, refusal] = await Promise.all([
+    writeStoredToken(key, token),
+    services.setLocalData(key, rest),
+  ]);
+  return refusal === undefined;
 }
 
 type TokenReading = { entry?: { token: unknown }; unreadable: boolean };
@@ -39,6 +52,27 @@ async function readStoredToken(key: string): Promise<TokenReading> {
 }
 
 /**
+ * The token of the credential entry as it stands now (another tab may have renewed it), when
+ * it is a token record with an access token.
+ */
+export async function readStoredTokenRecord(key: string): Promise<TokenRecord | undefined> {
+  const token = (await readStoredToken(key)).entry?.token;
+  return accessTokenOf(token) === undefined ? undefined : (token as TokenRecord);
+}
+
+/**
+ * A snapshot that is damaged (cut short, not JSON, no object) beside a credential entry that
+ * still holds a token: the session opens with that token, the rest starts afresh.
+ */
+function sessionOnly(token: unknown): StateSnapshot | undefined {
+  if (accessTokenOf(token) === undefined) {
+    return undefined;
+  }
+  log('readSnapshot: Damaged Snapshot, Session From Credential Store');
+  return { API: { ...apiConfig }, token: token as TokenRecord };
+}
+
+/**
  * The snapshot under the key, or nothing when there is none or it cannot be read. The
  * credential entry, when there is one, gives the token; else the JSON object's own.
  * `unreadable`: either half failed or did not answer in time.
@@ -47,10 +81,10 @@ export async function readSnapshot(key: string): Promise<LocalDataReading> {
   const [stored, credential] = await Promise.all([readLocalData(key), readStoredToken(key)]);
   const { snapshot } = stored;
   const unreadable = stored.unreadable || credential.unreadable;
-  if (!snapshot) {
-    return { unreadable };
-  }
   const { entry } = credential;
+  if (!snapshot) {
+    return { snapshot: stored.unreadable ? undefined : sessionOnly(entry?.token), unreadable };
+  }
   return {
     snapshot: entry ? { ...snapshot, token: entry.token as StoreState['token'] } : snapshot,
     unreadable,

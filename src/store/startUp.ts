@@ -1,5 +1,6 @@
 // The store's start-up step: the snapshot read back, the token checked, the language announced.
 import { pushClient } from '../platform/pushClient';
+import { tabs } from '../platform/tabs';
 import { services } from '../services';
 import { log } from '../services/log';
 import type { CheckTokenResult } from '../services/sessionServices';
@@ -7,10 +8,11 @@ import { appLoginComplete, changeLanguage } from './actions';
 import { keptFrom, withKeptWishList } from './keptWishList';
 import type { RestoredSnapshot } from './restore';
 import { restoredFields, restoredLanguage } from './restore';
-import { readSnapshot } from './snapshot';
+import { sessionLock } from './sessionRenewal';
+import { readSnapshot, readStoredTokenRecord } from './snapshot';
 import { storedSession } from './storedSession';
 import type { StoreCore } from './storeCore';
-import type { StatePatch } from './types';
+import type { StatePatch, StoreState } from './types';
 
 /**
  * A first start, or one without a usable snapshot: the initial state is written, unless
@@ -105,24 +107,38 @@ async function readStart(store: StoreCore): Promise<StartReading> {
   if (!snapshot?.API) {
     return { unreadable };
   }
+  store.noteStoredSnapshot(snapshot);
   const fields = restoredFields(snapshot);
   // The stored language's texts load beside the token check, which needs only its code.
   const language = restoredLanguage(snapshot.selectedLanguage);
   if (!fields.token) {
     return { unreadable, snapshot: { ...fields, ...(await language) } };
   }
+  const checking = tabs.exclusive(sessionLock, () => checkStoredToken(store, fields));
+  const [{ token, check }, texts] = await Promise.all([checking, language]);
+  const restored = { ...fields, token, ...texts };
+  return { unreadable, snapshot: restored, session: storedSession(snapshot, restored), check };
+}
+
+/**
+ * The token check, while no other tab checks or renews: the credential entry is read again
+ * first, since a tab that started at the same time may have renewed it meanwhile.
+ */
+async function checkStoredToken(
+  store: StoreCore,
+  fields: ReturnType<typeof restoredFields>,
+): Promise<{ token: StoreState['token']; check: CheckTokenResult }> {
+  const token = (await readStoredTokenRecord(store.getState().localStorageKey)) ?? fields.token;
   // Once the token is known to serve, the tree goes out beside the user record, with the
   // state the catalogue home will have (the stored language and push user id).
-  const checking = services.checkToken(fields, fields.token, (accepted) =>
+  const check = await services.checkToken({ ...fields, token }, token, (accepted) =>
     treeAhead({ ...fields, token: accepted ?? false, allCategoryData: [] }),
   );
-  const restored = { ...fields, ...(await language) };
-  const check = await checking;
   if (check.status === 'TOKEN_REFRESHED') {
     // The stored refresh token is spent: the new one is stored at once.
     await store.writeToken(check.token);
   }
-  return { unreadable, snapshot: restored, session: storedSession(snapshot, restored), check };
+  return { token, check };
 }
 
 /** Reads the snapshot and logs the user in again when its token still serves. */

@@ -1,8 +1,11 @@
+import { log } from '../services/log';
 import type { Action } from './actions';
 import { createDispatch } from './dispatch';
 import { initialState } from './initialState';
-import { writeSnapshot, writeStoredToken } from './snapshot';
-import type { Dispatch, StatePatch, StoreState } from './types';
+import { createSharedSnapshot } from './sharedSnapshot';
+import { writeStoredToken } from './snapshot';
+import type { Dispatch, StatePatch, StateSnapshot, StoreState } from './types';
+import { toldWriteOutcome } from './writeRefusal';
 
 /** The root's operation for the three actions the store passes up. */
 export type AppDispatch = (action: Action) => Promise<boolean>;
@@ -35,6 +38,12 @@ export type StoreCore = {
   writeToken(token: StoreState['token']): Promise<void>;
   /** How many writes have been made so far. */
   writeCount(): number;
+  /** Resolves once the writes made so far have landed (or failed). */
+  writesDone(): Promise<void>;
+  /** The snapshot the start read, which later writes compare with another tab's. */
+  noteStoredSnapshot(snapshot: StateSnapshot): void;
+  /** Takes into the state the current list and queue another tab stored since. */
+  followOtherTabs(): Promise<void>;
   appDispatch: AppDispatch;
   /**
    * The root may hand a new `appDispatch` with its inputs. A store made before the root
@@ -54,20 +63,30 @@ export function createStoreCore(rootDispatch?: AppDispatch): StoreCore {
   let lastWrite: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
 
+  const merge = (patch: StatePatch) => {
+    state = { ...state, ...patch };
+    listeners.forEach((listener) => listener());
+  };
+  const shared = createSharedSnapshot({ getState: () => state, merge });
+
   const core: Omit<StoreCore, 'dispatch'> = {
     getState: () => state,
-    merge(patch) {
-      state = { ...state, ...patch };
-      listeners.forEach((listener) => listener());
-    },
+    merge,
     write(record = state) {
       if (keepStored) {
         return lastWrite;
       }
       writes += 1;
-      lastWrite = lastWrite.then(() => writeSnapshot(record));
+      // A write that throws must not stop the chain: the next one stores the whole state again.
+      lastWrite = lastWrite
+        .then(() => shared.write(record))
+        .then((saved) => toldWriteOutcome(saved, state.languageData))
+        .catch((error: unknown) => log('writeSnapshot Error:', error));
       return lastWrite;
     },
+    writesDone: () => lastWrite,
+    noteStoredSnapshot: (snapshot) => shared.noteRead(snapshot),
+    followOtherTabs: () => (keepStored ? Promise.resolve() : shared.follow()),
     keepStoredSnapshot(keep) {
       keepStored = keep;
     },

@@ -115,7 +115,8 @@ export type KeptWishList = { email: string | undefined; currentList: WishListIte
 export type StatePatch = Partial<StoreState>;
 
 /** The persisted copy of the state, as read back (any field may be missing). */
-export type StateSnapshot = Partial<StoreState>;
+/** The stored copy; `snapshotRevision` counts the writes, so that a tab sees another one wrote. */
+export type StateSnapshot = Partial<StoreState> & { snapshotRevision?: number };
 
 type Answer<Name extends keyof typeof services> = Awaited<ReturnType<(typeof services)[Name]>>;
 

@@ -20,6 +20,8 @@ export type FaultyProxy = {
   requestLines: string[];
   /** How many matching requests the fault has been applied to. */
   faulted(): number;
+  /** Resolves once every held request so far has been written to the server. */
+  heldDelivered(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -31,22 +33,59 @@ function requestLineOf(chunk: Buffer): string | undefined {
   return line?.[1];
 }
 
-export async function startFaultyProxy(target: string, fault: ProxyFault): Promise<FaultyProxy> {
-  const { hostname, port } = new URL(target);
+/** `port`: where the proxy listens (a free one by default). */
+export async function startFaultyProxy(
+  target: string,
+  fault: ProxyFault,
+  port = 0,
+): Promise<FaultyProxy> {
+  const upstreamAt = new URL(target);
   const requestLines: string[] = [];
   const sockets = new Set<net.Socket>();
   let faulted = 0;
+  const deliveries: Promise<void>[] = [];
 
   const server = net.createServer((client) => {
-    const upstream = net.connect(Number(port), hostname);
-    sockets.add(client).add(upstream);
+    sockets.add(client);
     client.on('close', () => sockets.delete(client));
-    upstream.on('close', () => sockets.delete(upstream));
-    // Chunks go to the server in order; a held one delays those behind it.
-    let forwarding = Promise.resolve();
+    client.on('error', () => undefined);
     let resetAtAnswer = false;
     let held = false;
 
+    const connect = () => {
+      const socket = net.connect(Number(upstreamAt.port), upstreamAt.hostname);
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+      socket.on('data', (chunk: Buffer) => {
+        if (resetAtAnswer) {
+          // The server has taken the request and answers: the client never hears it.
+          client.resetAndDestroy();
+          socket.destroy();
+          return;
+        }
+        if (!client.destroyed) client.write(chunk);
+      });
+      socket.on('error', () => client.destroy());
+      socket.on('end', () => client.end());
+      return socket;
+    };
+    let upstream = connect();
+
+    /** The server closes a connection left idle: a held request goes on a new one. */
+    const holdFor = (ms: number) => {
+      const idle = upstream;
+      idle
+        .removeAllListeners('end')
+        .removeAllListeners('error')
+        .on('error', () => undefined);
+      return wait(ms).then(() => {
+        idle.destroy();
+        upstream = connect();
+      });
+    };
+
+    // Chunks go to the server in order; a held one delays those behind it.
+    let forwarding = Promise.resolve();
     client.on('data', (chunk: Buffer) => {
       const line = requestLineOf(chunk);
       if (line !== undefined) {
@@ -56,37 +95,29 @@ export async function startFaultyProxy(target: string, fault: ProxyFault): Promi
           resetAtAnswer = fault.kind === 'resetBeforeAnswer';
           if (fault.kind === 'hold') {
             held = true;
-            forwarding = forwarding.then(() => wait(fault.ms));
+            forwarding = forwarding.then(() => holdFor(fault.ms));
           }
         }
       }
       forwarding = forwarding.then(() => {
         if (!upstream.destroyed) upstream.write(chunk);
       });
-    });
-    upstream.on('data', (chunk: Buffer) => {
-      if (resetAtAnswer) {
-        // The server has taken the request and answers: the client never hears it.
-        client.resetAndDestroy();
-        upstream.destroy();
-        return;
+      if (held) {
+        deliveries.push(forwarding);
       }
-      if (!client.destroyed) client.write(chunk);
     });
     // A held request still reaches the server after its client has gone.
     client.on('close', () => {
       void forwarding.then(() => (held ? wait(1000) : undefined)).then(() => upstream.destroy());
     });
-    client.on('error', () => undefined);
-    upstream.on('error', () => client.destroy());
-    upstream.on('end', () => client.end());
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     requestLines,
     faulted: () => faulted,
+    heldDelivered: () => Promise.all(deliveries).then(() => undefined),
     close: () =>
       new Promise<void>((resolve) => {
         sockets.forEach((socket) => socket.destroy());

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
 import type { ProductRecord } from '../../services/records';
@@ -80,6 +80,32 @@ describe('on a window 360 by 640', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Single column view' }));
     expect(pictureOf('P1')).toHaveStyle({ width: 320, height: 428 });
   });
+});
+
+/** The window as the app sees it from now on, announced as a rotation or a resize is. */
+function resizeWindow(width: number, height: number) {
+  act(() => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
+  });
+}
+
+it('lays its cells out anew when the window turns or widens, and back', async () => {
+  renderGrid(products(1, 12));
+  await screen.findByRole('button', { name: '#P1' });
+  resizeWindow(640, 360);
+  expect(pictureOf('P1')).toHaveStyle({ width: 300, height: 400 });
+  expect(screen.getByTestId('product-grid')).toHaveStyle({ height: 167 });
+  // Wide: as many cells to a row as fit at most 240 wide, not two of half the window.
+  resizeWindow(1280, 800);
+  const wideWidth = StyleSheet.flatten(pictureOf('P1').props.style).width as number;
+  expect(wideWidth).toBeLessThanOrEqual(240);
+  resizeWindow(360, 640);
+  expect(pictureOf('P1')).toHaveStyle({ width: 160, height: 214 });
+  expect(screen.getByTestId('product-grid')).toHaveStyle({ height: 447 });
 });
 
 it('switches between two columns and one, each a new list starting at the top', async () => {

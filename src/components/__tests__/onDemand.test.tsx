@@ -19,6 +19,19 @@ describe('onDemandComponent', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByText('Waiting for Ada')).toBeNull();
   });
+
+  it('draws a part whose code is in at once, without the fallback, in a new place', async () => {
+    const Part = onDemandComponent(
+      () => Promise.resolve(Greeting),
+      ({ name }) => <Text>Waiting for {name}</Text>,
+    );
+    render(<Part name="Ada" />);
+    await screen.findByText('Hello Ada');
+
+    render(<Part name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(screen.queryByText('Waiting for Grace')).toBeNull();
+  });
 });
 
 describe('prefetchOnDemand', () => {

@@ -112,6 +112,6 @@ it('the share sheet gets the message, the address and the titles', async () => {
     url: 'https://brand.example/product/7',
     title: 'Share',
   };
-  await share(content, { dialogTitle: 'Share', subject: 'Linen shirt' });
+  await share(content, { dialogTitle: 'Share', subject: 'Linen shirt' }, 'OK');
   expect(open).toHaveBeenCalledWith(content, { dialogTitle: 'Share', subject: 'Linen shirt' });
 });

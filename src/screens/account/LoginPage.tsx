@@ -12,6 +12,7 @@ import { AccountLogo } from './AccountLogo';
 import { BlockButton } from './BlockButton';
 import { FormInput } from './FormInput';
 import { formSizes } from './formStyles';
+import { loginMessage } from './loginMessage';
 import { MessageLine } from './MessageLine';
 import { SendingIndicator } from './SendingIndicator';
 import { navigateWhereKnown } from './navigateWhereKnown';
@@ -80,7 +81,7 @@ export function LoginPage() {
       ) : (
         <>
           <BlockButton label={languageData.btnLogin} onPress={loginPressed} />
-          <MessageLine message={state.loginError} spaceAbove={10} />
+          <MessageLine message={loginMessage(state.loginError, languageData)} spaceAbove={10} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={languageData.txtForgotPassword}

@@ -15,8 +15,6 @@ import { profileFields } from './profileFields';
 import { SendingIndicator } from './SendingIndicator';
 import { useFormSending } from './useFormSending';
 
-export const profileUpdatedText = 'Your profile updated.';
-
 function updateAccepted({ state }: ScreenContext): boolean {
   return !state.profileUpdateError && state.profileUpdateRedirect === true;
 }
@@ -91,7 +89,7 @@ export function ProfilePage() {
       )}
       {registerComplete ? (
         <Text accessibilityRole="alert" style={styles.confirmation}>
-          {profileUpdatedText}
+          {languageData.msgProfileUpdated}
         </Text>
       ) : null}
     </ScrollView>

@@ -27,9 +27,6 @@ import { useFormSending } from './useFormSending';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { reversedByHand } from '../../components/direction';
 
-export const registrationSentText =
-  'Registration form send.\n\n After verification,\n you can log in using your e-mail and password.';
-
 /** Windows of this height or less get the compact form. */
 const compactHeight = 480;
 
@@ -105,7 +102,7 @@ export function SignUpPage() {
       />
       {registerComplete ? (
         <Text accessibilityRole="alert" style={styles.confirmation}>
-          {registrationSentText}
+          {languageData.msgRegisterSent}
         </Text>
       ) : (
         <>

@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useState, memo } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Accordion } from '../../components/Accordion';
+import { isolated } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { moneyText } from '../../components/moneyText';
 import { StepButton, stepButtonSize } from '../../components/StepButton';
+import { colorName } from '../../components/colorName';
 import { colors, space, textSizes } from '../../components/theme';
+import { useUiTexts } from '../../components/useUiTexts';
 import type { LanguageRecord } from '../../i18n/en';
 import type { ProductRecord, WishListItem } from '../../services/records';
 import type { GridAmounts, GridCell } from './amountGrid';
@@ -33,12 +36,21 @@ type AmountGridProps = {
 };
 
 const swatchSize = 28;
+/** Room for a colour's name under its swatch. */
+const colorColumnWidth = 64;
 
 /** Amounts by colour (rows) and size (columns), with a running count, beside the single choice. */
-export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGridProps) {
+export const AmountGrid = memo(function AmountGrid({
+  product,
+  texts,
+  showPrices,
+  note,
+  onAdd,
+}: AmountGridProps) {
   const [amounts, setAmounts] = useState<GridAmounts>({});
   // Said beside the grid's own button, as the single choice says a missing size on its row.
   const [isEmptyAdd, setIsEmptyAdd] = useState(false);
+  const ui = useUiTexts();
   const rtl = texts.langRTL;
   const rows = gridCells(product);
   const sizes = rows[0]?.map((cell) => cell.size) ?? [];
@@ -50,8 +62,9 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGr
     setAmounts((current) => ({ ...current, [cellKey(cell.colorIndex, cell.size)]: amount }));
   };
   const amountOf = (cell: GridCell) => amounts[cellKey(cell.colorIndex, cell.size)] ?? 0;
+  const nameOf = (code: string) => colorName(code, product.colors, texts.selectedLang, ui);
   const cellName = (cell: GridCell) =>
-    `${texts.txtProductColor} ${cell.color}, ${texts.txtProductSize} ${cell.size}`;
+    `${texts.txtProductColor} ${nameOf(cell.color)}, ${texts.txtProductSize} ${cell.size}`;
 
   const onGridAddPress = () => {
     const items = gridItems(product, amounts, note);
@@ -75,7 +88,7 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGr
     `${texts.txtPieces}: ${pieces}`,
     ...(showTotal
       ? [
-          `${texts.txtTotalPrice}: ${moneyText(gridTotal(product, amounts), product.currency)}`.trim(),
+          `${texts.txtTotalPrice}: ${isolated(moneyText(gridTotal(product, amounts), product.currency).trim(), rtl)}`,
         ]
       : []),
   ];
@@ -96,9 +109,6 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGr
             <View key={colorIndex} style={[styles.row, rtl && styles.mirrored]}>
               <View style={styles.colorColumn}>
                 <View
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={cells[0]?.color}
                   style={[
                     styles.swatch,
                     {
@@ -107,6 +117,9 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGr
                     },
                   ]}
                 />
+                <Text style={styles.colorName} numberOfLines={2}>
+                  {nameOf(cells[0]?.color ?? '')}
+                </Text>
               </View>
               {cells.map((cell) => (
                 <View key={cell.size} style={[styles.cell, rtl && styles.mirrored]}>
@@ -154,7 +167,7 @@ export function AmountGrid({ product, texts, showPrices, note, onAdd }: AmountGr
       ) : null}
     </Accordion>
   );
-}
+});
 
 const cellWidth = stepButtonSize * 2 + 40 + 8;
 
@@ -162,7 +175,8 @@ const styles = StyleSheet.create({
   grid: { paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   mirrored: { flexDirection: 'row-reverse' },
-  colorColumn: { width: swatchSize + 12, alignItems: 'center' },
+  colorColumn: { width: colorColumnWidth, alignItems: 'center' },
+  colorName: { marginTop: 2, fontSize: 11, color: colors.mutedText, textAlign: 'center' },
   swatch: { width: swatchSize, height: swatchSize, borderWidth: 2, borderRadius: 4 },
   sizeHeading: {
     width: cellWidth,

@@ -1,6 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,18 +8,18 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import type { ScreenGroup } from '../../app/lazyScreen';
 import type { MainStackParams } from '../../app/navigationTypes';
-import { Accordion } from '../../components/Accordion';
 import { PictureCarousel } from '../../components/PictureCarousel';
 import type { CarouselPage } from '../../components/PictureCarousel';
 import { onDemandComponent } from '../../components/onDemand';
+import { colorName } from '../../components/colorName';
 import { FailureState } from '../../components/ReadStates';
+import { Kept } from '../../components/Kept';
 import { pictureUri } from '../../components/productPicture';
 import { colors, space, textSizes } from '../../components/theme';
 import { backArrow, reversedByHand } from '../../components/direction';
@@ -35,13 +35,17 @@ import type { ImageRecord, ProductRecord, WishListItem } from '../../services/re
 import type { TextKey } from '../../i18n/en';
 import { useScreenContext } from '../../store/screenContext';
 import { useRead } from '../../store/useRead';
+import type { FooterButton } from './productDetailParts';
 import {
   AmountStepper,
   CodePriceRow,
   ColorSwatch,
+  DescriptionSection,
   FooterBar,
   OptionRow,
+  OrderNoteSection,
   SizeBox,
+  Subtotal,
 } from './productDetailParts';
 import { AmountGrid } from './AmountGrid';
 import { offersGrid } from './amountGrid';
@@ -51,6 +55,7 @@ import {
   addCheckMessage,
   amountLabel,
   buildWishListItem,
+  choiceSubtotal,
   carouselPictureWidth,
   getHighestImage,
   messageAfterChoice,
@@ -85,14 +90,13 @@ export function ProductDetailPage() {
   const ui = useUiTexts();
   const { params } = useRoute<RouteProp<MainStackParams, 'ProductDetail'>>();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  // From the window as it is now: a rotation or a resize lays the page out anew.
   const windowSize = useWindowDimensions();
   const column = useWideLayout();
-  const [{ width, height, pictureSide }] = useState(() => ({
-    width: Math.ceil(column.width),
-    height: Math.ceil(windowSize.height),
-    // A wide page puts its pictures on one side, this wide, and the choices on the other.
-    pictureSide: column.wide ? Math.floor(column.width * widePictureShare) : undefined,
-  }));
+  const width = Math.ceil(column.width);
+  const height = Math.ceil(windowSize.height);
+  // A wide page puts its pictures on one side, this wide, and the choices on the other.
+  const pictureSide = column.wide ? Math.floor(column.width * widePictureShare) : undefined;
   const isMounted = useMounted();
 
   const [imageSizes, setImageSizes] = useState<(ImageSize | undefined)[]>([]);
@@ -158,18 +162,24 @@ export function ProductDetailPage() {
     getImageSizes(gallery.length > 0 ? gallery : shown.image ? [shown.image] : []);
     return { product: shown, gallery };
   });
-  const product = details.data?.product;
+  // A product handed over by the grid is drawn at once; its gallery fills in when measured.
+  const product = details.data?.product ?? ('product' in params ? params.product : undefined);
   const productImages = details.data?.gallery ?? noPictures;
 
-  const onSizePress = (size: string) => {
+  // The boxes and the footer keep their handlers from render to render, so that a choice
+  // redraws only the boxes it changes.
+  const onSizePress = useCallback((size: string) => {
     setSelectedSize(size);
     setChoiceMessage((message) => messageAfterChoice(message, 'size'));
-  };
-  const onColorPress = (index: number, value: string) => {
+  }, []);
+  const onColorPress = useCallback((index: number, value: string) => {
     setSelectedColor({ index, value });
     setChoiceMessage((message) => messageAfterChoice(message, 'color'));
-  };
-  const onCountPress = (step: number) => setProductCount((count) => nextCount(count, step));
+  }, []);
+  const onCountPress = useCallback(
+    (step: number) => setProductCount((count) => nextCount(count, step)),
+    [],
+  );
   const onCancelPress = () => navigation.goBack();
 
   const onSharePress = () => {
@@ -180,12 +190,13 @@ export function ProductDetailPage() {
     share(
       { message: link, url: link, title: texts.titleWishList },
       { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
+      texts.alertBtnOk,
     ).catch(logFailure('ProductDetailPage share Error:'));
   };
 
   const onAddListPress = () => {
     const message = addCheckMessage(selectedSize, selectedColor.value);
-    if (message && !(imagesLoaded && product)) {
+    if (message && !product) {
       // No rows to say it on while the product is still loading.
       showDangerToast(texts[message], texts.alertBtnClose);
       return;
@@ -214,16 +225,42 @@ export function ProductDetailPage() {
   };
 
   // The grid adds one line per filled cell, each as Add would add it.
-  const onGridAdd = (items: WishListItem[]) => {
-    items.forEach((item) =>
-      dispatch(actions.addToWishList(item)).catch(
-        logFailure('ProductDetailPage addToWishList Error:'),
-      ),
-    );
-    showAlert(texts.msgTitleWishlistAdd, texts.msgBodyWishlistAdd, [{ text: texts.alertBtnOk }], {
-      cancelable: false,
-    });
-  };
+  const onGridAdd = useCallback(
+    (items: WishListItem[]) => {
+      items.forEach((item) =>
+        dispatch(actions.addToWishList(item)).catch(
+          logFailure('ProductDetailPage addToWishList Error:'),
+        ),
+      );
+      showAlert(texts.msgTitleWishlistAdd, texts.msgBodyWishlistAdd, [{ text: texts.alertBtnOk }], {
+        cancelable: false,
+      });
+    },
+    [dispatch, actions, texts],
+  );
+
+  // The footer's handlers read the choices of the moment through here.
+  const pressed = useRef({ onCancelPress, onSharePress, onAddListPress });
+  useLayoutEffect(() => {
+    pressed.current = { onCancelPress, onSharePress, onAddListPress };
+  });
+  const footerButtons = useMemo<FooterButton[]>(
+    () => [
+      {
+        icon: backArrow(texts.langRTL),
+        label: texts.btnBack,
+        onPress: () => pressed.current.onCancelPress(),
+      },
+      { icon: 'share', label: texts.btnShare, onPress: () => pressed.current.onSharePress() },
+      {
+        icon: 'cart',
+        label: texts.btnAdd,
+        onPress: () => pressed.current.onAddListPress(),
+        main: true,
+      },
+    ],
+    [texts],
+  );
 
   const highest = getHighestImage(imageSizes);
   const highestSize = highest === undefined ? undefined : imageSizes[highest];
@@ -258,7 +295,19 @@ export function ProductDetailPage() {
     );
   }
 
+  const loading = (
+    <ActivityIndicator
+      style={styles.loading}
+      size="large"
+      color={colors.faintText}
+      accessibilityLabel={ui.loading}
+    />
+  );
+
   const renderPictures = (shown: ProductRecord) => {
+    if (!imagesLoaded) {
+      return details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
+    }
     if (productImages.length > 1) {
       const pages: (CarouselPage & { large: string })[] = [];
       productImages.forEach((picture, position) => {
@@ -315,8 +364,10 @@ export function ProductDetailPage() {
         <ColorSwatch
           key={`${code}-${position}`}
           code={code}
+          name={colorName(code, shown.colors, texts.selectedLang, ui)}
           position={position}
-          selectedIndex={selectedColor.index}
+          // Only the chosen swatch is told which one it is, so a pick redraws two swatches.
+          selectedIndex={position === selectedColor.index ? position : -1}
           onPress={onColorPress}
         />
       );
@@ -327,9 +378,7 @@ export function ProductDetailPage() {
           {name}
         </Text>
         {description !== '' ? (
-          <Accordion title={texts.titleDescription} rtl={rtl}>
-            <Text style={[styles.description, rtl && styles.textRtl]}>{description}</Text>
-          </Accordion>
+          <DescriptionSection title={texts.titleDescription} text={description} rtl={rtl} />
         ) : null}
         <CodePriceRow code={shown.code ?? ''} price={priceText(shown, showPrices)} rtl={rtl} />
         <OptionRow
@@ -352,19 +401,19 @@ export function ProductDetailPage() {
         </OptionRow>
         <OptionRow label={amountLabel(appConfig, texts)} rtl={rtl}>
           <AmountStepper count={productCount} onCountPress={onCountPress} />
+          <Subtotal
+            amount={choiceSubtotal(shown, { size: selectedSize, amount: productCount }, showPrices)}
+            currency={shown.currency}
+            rtl={rtl}
+          />
         </OptionRow>
         {appConfig.is_order_note === 1 ? (
-          <Accordion title={texts.titleOrderNotes} rtl={rtl}>
-            <TextInput
-              accessibilityLabel={texts.titleOrderNotes}
-              style={[styles.note, rtl && styles.textRtl]}
-              multiline
-              numberOfLines={5}
-              textAlignVertical="top"
-              value={orderNotes}
-              onChangeText={setOrderNotes}
-            />
-          </Accordion>
+          <OrderNoteSection
+            title={texts.titleOrderNotes}
+            note={orderNotes}
+            onChange={setOrderNotes}
+            rtl={rtl}
+          />
         ) : null}
         {offersGrid(shown) ? (
           <AmountGrid
@@ -379,56 +428,48 @@ export function ProductDetailPage() {
     );
   };
 
-  const shown = imagesLoaded ? product : undefined;
-  const loading = (
-    <ActivityIndicator
-      style={styles.loading}
-      size="large"
-      color={colors.faintText}
-      accessibilityLabel={ui.loading}
-    />
-  );
-  // Until the product and its pictures are in: the spinner, or the failure with its retry.
-  const waiting = details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
-  const footer = (
-    <FooterBar
-      buttons={[
-        { icon: backArrow(texts.langRTL), label: texts.btnBack, onPress: onCancelPress },
-        { icon: 'share', label: texts.btnShare, onPress: onSharePress },
-        { icon: 'cart', label: texts.btnAdd, onPress: onAddListPress, main: true },
+  // The pictures follow the gallery, its sizes and its measuring, never the choices beside them.
+  const pictures = product ? (
+    <Kept
+      deps={[
+        product,
+        productImages,
+        imageSizes,
+        imagesLoaded,
+        details.error,
+        pictureSide,
+        pageWidth,
+        area.width,
+        area.height,
+        rtl,
+        texts,
       ]}
+      render={() => renderPictures(product)}
     />
-  );
+  ) : null;
+  // Until the product is in: the spinner, or the failure with its retry.
+  const waiting = details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
+  const footer = <FooterBar buttons={footerButtons} />;
 
-  if (pictureSide !== undefined) {
-    return (
-      <View style={[styles.screen, styles.sideBySide, reversedByHand(rtl) && styles.reversed]}>
-        <View style={[styles.pictureSide, { width: pictureSide }]}>
-          {shown ? renderPictures(shown) : null}
-        </View>
-        <View style={styles.choiceSide}>
-          <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-            {shown ? renderChoices(shown) : waiting}
-          </ScrollView>
-          {footer}
-        </View>
-      </View>
-    );
-  }
-
+  // One tree for both layouts, the choices always in the same place: a window resized or
+  // turned across the wide threshold keeps what the user has chosen and typed.
+  const side = pictureSide !== undefined;
   return (
-    <View style={styles.screen}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {shown ? (
-          <>
-            {renderPictures(shown)}
-            {renderChoices(shown)}
-          </>
-        ) : (
-          waiting
-        )}
-      </ScrollView>
-      {footer}
+    <View
+      style={[
+        styles.screen,
+        side && styles.sideBySide,
+        side && reversedByHand(rtl) && styles.reversed,
+      ]}
+    >
+      {side ? <View style={[styles.pictureSide, { width: pictureSide }]}>{pictures}</View> : null}
+      <View style={styles.choiceSide}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+          {side ? null : pictures}
+          {product ? renderChoices(product) : waiting}
+        </ScrollView>
+        {footer}
+      </View>
     </View>
   );
 }
@@ -454,16 +495,5 @@ const styles = StyleSheet.create({
     marginTop: space.md,
     marginBottom: 6,
     paddingHorizontal: space.lg,
-  },
-  description: { fontSize: textSizes.base, lineHeight: 20, color: colors.mutedText },
-  textRtl: { textAlign: 'right' },
-  note: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 4,
-    padding: 10,
-    fontSize: textSizes.base,
-    color: colors.text,
   },
 });

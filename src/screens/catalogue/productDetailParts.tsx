@@ -1,15 +1,20 @@
-// The rows and boxes the product page is made of.
+// The rows and boxes the product page is made of. Each box and row renders again only when
+// its own props change, so a choice redraws the boxes it changes and nothing else.
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Accordion } from '../../components/Accordion';
+
+import { isLightColor } from '../../components/colorName';
 import { isolated, reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
+import { moneyText } from '../../components/moneyText';
 import { Button } from '../../components/primitives/Button';
 import { Text as UiText } from '../../components/primitives/Text';
 import type { IconName } from '../../components/Icon';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
-import { useColorName } from '../../components/useColorName';
 import { useUiTexts } from '../../components/useUiTexts';
 import { useScreenContext } from '../../store/screenContext';
 import { boxSize, swatchBorderColor } from './productDetailRules';
@@ -57,9 +62,53 @@ export function OptionRow({
   );
 }
 
+type DescriptionSectionProps = { title: string; text: string; rtl: boolean };
+
+/** The description, in a section that starts closed. */
+export const DescriptionSection = memo(function DescriptionSection({
+  title,
+  text,
+  rtl,
+}: DescriptionSectionProps) {
+  return (
+    <Accordion title={title} rtl={rtl}>
+      <Text style={[styles.description, rtl && styles.labelRtl]}>{text}</Text>
+    </Accordion>
+  );
+});
+
+type OrderNoteSectionProps = {
+  title: string;
+  note: string;
+  onChange: (note: string) => void;
+  rtl: boolean;
+};
+
+/** The order note's field of five lines, in a section that starts closed. */
+export const OrderNoteSection = memo(function OrderNoteSection({
+  title,
+  note,
+  onChange,
+  rtl,
+}: OrderNoteSectionProps) {
+  return (
+    <Accordion title={title} rtl={rtl}>
+      <TextInput
+        accessibilityLabel={title}
+        style={[styles.note, rtl && styles.labelRtl]}
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        value={note}
+        onChangeText={onChange}
+      />
+    </Accordion>
+  );
+});
+
 type SizeBoxProps = { size: string; selected: boolean; onPress: (size: string) => void };
 
-export function SizeBox({ size, selected, onPress }: SizeBoxProps) {
+export const SizeBox = memo(function SizeBox({ size, selected, onPress }: SizeBoxProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -71,33 +120,68 @@ export function SizeBox({ size, selected, onPress }: SizeBoxProps) {
       <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{size}</Text>
     </Pressable>
   );
-}
+});
 
 type ColorSwatchProps = {
   code: string;
+  /** The colour's name in the selected language, shown under the swatch. */
+  name: string;
   position: number;
   selectedIndex: number;
   onPress: (position: number, code: string) => void;
 };
 
-export function ColorSwatch({ code, position, selectedIndex, onPress }: ColorSwatchProps) {
+/** A colour to choose, its name under it; the chosen one is ringed and checked. */
+export const ColorSwatch = memo(function ColorSwatch({
+  code,
+  name,
+  position,
+  selectedIndex,
+  onPress,
+}: ColorSwatchProps) {
+  const selected = position === selectedIndex;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={useColorName(code)}
-      aria-checked={position === selectedIndex}
+      accessibilityLabel={name}
+      aria-checked={selected}
       onPress={() => onPress(position, code)}
-      style={[
-        styles.swatch,
-        { backgroundColor: code, borderColor: swatchBorderColor(code, position, selectedIndex) },
-      ]}
-    />
+      style={({ pressed }) => [styles.swatchChoice, pressed && styles.pressed]}
+    >
+      <View style={[styles.swatchRing, selected && styles.swatchRingSelected]}>
+        <View
+          testID="swatch-fill"
+          style={[
+            styles.swatch,
+            {
+              backgroundColor: code,
+              borderColor: swatchBorderColor(code, position, selectedIndex),
+            },
+          ]}
+        >
+          {selected ? (
+            <Icon
+              testID="swatch-check"
+              name="checkmark"
+              size={20}
+              color={isLightColor(code) ? colors.strongText : colors.onDark}
+            />
+          ) : null}
+        </View>
+      </View>
+      <Text style={[styles.swatchName, selected && styles.swatchNameSelected]} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
   );
-}
+});
 
 type AmountStepperProps = { count: number; onCountPress: (step: number) => void };
 
-export function AmountStepper({ count, onCountPress }: AmountStepperProps) {
+export const AmountStepper = memo(function AmountStepper({
+  count,
+  onCountPress,
+}: AmountStepperProps) {
   const ui = useUiTexts();
   return (
     <>
@@ -122,12 +206,27 @@ export function AmountStepper({ count, onCountPress }: AmountStepperProps) {
       </Pressable>
     </>
   );
-}
+});
+
+type SubtotalProps = { amount: number | undefined; currency: string | undefined; rtl: boolean };
+
+/** What Add would put on the list, beside the amount; nothing while it cannot be said. */
+export const Subtotal = memo(function Subtotal({ amount, currency, rtl }: SubtotalProps) {
+  const texts = useScreenContext().languageData;
+  if (amount === undefined) {
+    return null;
+  }
+  return (
+    <Text style={styles.subtotal} accessibilityLiveRegion="polite" aria-live="polite">
+      {`${texts.txtSubtotal}: ${isolated(moneyText(amount, currency).trim(), rtl)}`}
+    </Text>
+  );
+});
 
 type CodePriceRowProps = { code: string; price: string; rtl: boolean };
 
 /** The code at the start edge and the price at the other; right to left they swap. */
-export function CodePriceRow({ code, price, rtl }: CodePriceRowProps) {
+export const CodePriceRow = memo(function CodePriceRow({ code, price, rtl }: CodePriceRowProps) {
   const ui = useUiTexts();
   const texts = useScreenContext().languageData;
   const codeText = (
@@ -147,11 +246,11 @@ export function CodePriceRow({ code, price, rtl }: CodePriceRowProps) {
       {reversedByHand(rtl) ? [priceLabel, codeText] : [codeText, priceLabel]}
     </View>
   );
-}
+});
 
 export type FooterButton = { icon: IconName; label: string; onPress: () => void; main?: boolean };
 
-export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
+export const FooterBar = memo(function FooterBar({ buttons }: { buttons: FooterButton[] }) {
   const rtl = useScreenContext().languageData.langRTL;
   return (
     <View style={[styles.footer, reversedByHand(rtl) && styles.footerRtl]}>
@@ -179,7 +278,10 @@ export function FooterBar({ buttons }: { buttons: FooterButton[] }) {
       ))}
     </View>
   );
-}
+});
+
+/** Room for a colour's name under its swatch: two short words. */
+const swatchNameWidth = 72;
 
 const styles = StyleSheet.create({
   option: { paddingHorizontal: space.lg, paddingVertical: space.sm },
@@ -190,6 +292,16 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   labelRtl: { textAlign: 'right' },
+  description: { fontSize: textSizes.base, lineHeight: 20, color: colors.mutedText },
+  note: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    padding: 10,
+    fontSize: textSizes.base,
+    color: colors.text,
+  },
   message: {
     fontSize: textSizes.base,
     fontWeight: 'bold',
@@ -212,7 +324,25 @@ const styles = StyleSheet.create({
   sizeBoxSelected: { backgroundColor: colors.selected },
   sizeText: { fontSize: textSizes.base, color: colors.mutedText },
   sizeTextSelected: { color: colors.onDark },
-  swatch: { width: boxSize, height: boxSize, borderWidth: 3, borderRadius: 4 },
+  swatchChoice: { width: swatchNameWidth, alignItems: 'center' },
+  // The ring stands a gap outside the swatch's own border, so it shows on every fill.
+  swatchRing: { padding: 2, borderWidth: 2, borderRadius: 7, borderColor: 'transparent' },
+  swatchRingSelected: { borderColor: colors.strongText },
+  swatch: {
+    width: boxSize,
+    height: boxSize,
+    borderWidth: 3,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swatchName: {
+    marginTop: space._2xs,
+    fontSize: textSizes.xs,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
+  swatchNameSelected: { color: colors.strongText, fontWeight: 'bold' },
   stepButton: {
     width: boxSize,
     height: boxSize,
@@ -231,6 +361,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   countText: { fontSize: textSizes.xl, color: colors.text },
+  subtotal: {
+    marginHorizontal: space.sm,
+    fontSize: textSizes.lg,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   codeRow: {
     height: 48,
     flexDirection: 'row',

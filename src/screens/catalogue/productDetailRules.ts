@@ -4,6 +4,7 @@ import { colors } from '../../components/theme';
 import type { LanguageRecord, TextKey } from '../../i18n/en';
 import { readsAsOne } from '../../services/readings';
 import type { AppConfig, ProductRecord, WishListItem } from '../../services/records';
+import { lineTotal } from '../../services/wishListTotal';
 
 /** Measured pixel size of a picture; 0 by 0 when measuring failed. */
 export type ImageSize = { w: number; h: number };
@@ -99,12 +100,33 @@ export function nextCount(count: number, step: number): number {
   return sum >= 1 ? sum : count;
 }
 
+/** Between the two words of the amount label: joined directly they read as one word. */
+export const amountLabelSeparator = ' · ';
+
 /** The label of the amount row, from the two feature switches. */
 export function amountLabel(appConfig: AppConfig, texts: LanguageRecord): string {
-  return (
-    (readsAsOne(appConfig.is_set) ? texts.txtProductSerie : '') +
-    (readsAsOne(appConfig.is_piece) ? texts.txtProductPiece : '')
-  );
+  return [
+    readsAsOne(appConfig.is_set) ? texts.txtProductSerie : '',
+    readsAsOne(appConfig.is_piece) ? texts.txtProductPiece : '',
+  ]
+    .filter((text) => text !== '')
+    .join(amountLabelSeparator);
+}
+
+/**
+ * What the choices would add, counted as the wish list counts the line (the pieces of the
+ * size times the price times the amount); undefined while prices are hidden, the product has
+ * no price or no size is chosen yet (a size series counts several pieces).
+ */
+export function choiceSubtotal(
+  product: ProductRecord,
+  choice: { size: string; amount: number },
+  showPrices: boolean,
+): number | undefined {
+  if (priceText(product, showPrices) === '' || choice.size === '') {
+    return undefined;
+  }
+  return lineTotal({ size: choice.size, price: product.price, amount: choice.amount });
 }
 
 /** `admin_uri` ends with "/", so the path follows it directly. */

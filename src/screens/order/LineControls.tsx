@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reversedByHand } from '../../components/direction';
-import { StepButton } from '../../components/StepButton';
+import { StepButton, stepButtonSize } from '../../components/StepButton';
 import { noFigure } from '../../components/moneyText';
 import { colors } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/en';
@@ -18,6 +18,12 @@ type LineControlsProps = {
   total?: string;
   texts: LanguageRecord;
 };
+
+// Room of the amount between minus and plus; it grows for amounts of more digits.
+const amountWidth = 32;
+
+/** Width of the minus button, the amount and the plus button side by side. */
+export const stepperWidth = 2 * stepButtonSize + amountWidth;
 
 /** Under a wish-list line: its amount with minus and plus (floor 1), and its line total. */
 export function LineControls({ name, amount, onAmountChange, total, texts }: LineControlsProps) {
@@ -61,7 +67,7 @@ const styles = StyleSheet.create({
   mirrored: { flexDirection: 'row-reverse' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   amount: {
-    minWidth: 32,
+    minWidth: amountWidth,
     textAlign: 'center',
     fontSize: 14,
     fontWeight: 'bold',

@@ -1,11 +1,13 @@
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colorName } from '../../components/colorName';
 import { reversedByHand } from '../../components/direction';
 import { Button } from '../../components/primitives/Button';
 import { colors } from '../../components/theme';
+import { useUiTexts } from '../../components/useUiTexts';
 import type { LanguageRecord, TextKey } from '../../i18n/en';
+import type { UiTexts } from '../../i18n/uiTexts';
 import { localizedText } from '../../services/localizedText';
-import type { SentOrderLine } from '../../services/records';
 import type { CheckedLine, LeftOutReason, PriceReading } from './reorderCheck';
 import { itemsToAdd } from './reorderCheck';
 import type { ReorderState } from './useReorder';
@@ -38,10 +40,17 @@ function lineName({ line, outcome }: CheckedLine, selectedLang: string): string 
   );
 }
 
-function choiceText(line: SentOrderLine, texts: LanguageRecord): string {
+/** A line's colour by name: the current product's own name for it, else the palette's. */
+function lineColorName({ line, outcome }: CheckedLine, selectedLang: string, ui: UiTexts): string {
+  const current = outcome.kind === 'leftOut' ? undefined : outcome.item;
+  return line.color ? colorName(line.color, current?.colors, selectedLang, ui) : '';
+}
+
+function choiceText(checked: CheckedLine, texts: LanguageRecord, ui: UiTexts): string {
+  const { line } = checked;
   const parts = [
     [texts.txtProductSize, line.size ?? ''],
-    [texts.txtProductColor, line.color ?? ''],
+    [texts.txtProductColor, lineColorName(checked, texts.selectedLang, ui)],
     [texts.txtProductSerie, String(line.amount)],
   ];
   return texts.langRTL
@@ -80,6 +89,7 @@ export function ReorderSheet({
   onConfirm,
   onCancel,
 }: ReorderSheetProps) {
+  const ui = useUiTexts();
   const rtl = texts.langRTL;
   const align = rtl ? styles.textRight : styles.textLeft;
   const adding = reorder.phase === 'ready' ? itemsToAdd(reorder.checked).length : 0;
@@ -104,7 +114,7 @@ export function ReorderSheet({
                   accessible
                   accessibilityLabel={[
                     lineName(checked, texts.selectedLang),
-                    choiceText(checked.line, texts),
+                    choiceText(checked, texts, ui),
                     outcomeText(checked, texts, showPrices),
                   ].join(', ')}
                 >
@@ -112,7 +122,7 @@ export function ReorderSheet({
                     {lineName(checked, texts.selectedLang)}
                   </Text>
                   <Text style={[styles.detail, align]} numberOfLines={1}>
-                    {choiceText(checked.line, texts)}
+                    {choiceText(checked, texts, ui)}
                   </Text>
                   <Text
                     style={[

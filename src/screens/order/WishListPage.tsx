@@ -8,6 +8,7 @@ import { moneyText } from '../../components/moneyText';
 import { serverDate } from '../../components/serverDate';
 import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
+import { useUiTexts } from '../../components/useUiTexts';
 import { useWideLayout } from '../../components/useWideLayout';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
@@ -16,7 +17,7 @@ import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
 import { lineTotal } from '../../services/wishListTotal';
 import { useScreenContext } from '../../store/screenContext';
-import { useWaitingLists, useWishList } from '../../store/selectors';
+import { useCategoryTree, useWaitingLists, useWishList } from '../../store/selectors';
 import { WaitingToSend } from './WaitingToSend';
 import type { DocumentKind } from './deliverOrderDocument';
 import { deliverOrderDocument } from './deliverOrderDocument';
@@ -32,6 +33,7 @@ import type { ShownItem } from './wishListRules';
 import {
   historyItems,
   itemName,
+  localizedCategoryPath,
   sendFailureText,
   sendOutcome,
   wishListShareLink,
@@ -46,6 +48,7 @@ type WishListRoute =
 export function WishListPage() {
   const context = useScreenContext();
   const { languageData: texts, appConfig } = context;
+  const ui = useUiTexts();
   const { params } = useRoute<WishListRoute>();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
@@ -57,6 +60,9 @@ export function WishListPage() {
   const historyRows = useMemo(() => (historyList ? historyItems(historyList) : []), [historyList]);
   const { currentList, total, remove, changeAmount, restore, send: sendList } = useWishList();
   const waitingLists = useWaitingLists();
+  const categoryTree = useCategoryTree();
+  const categoryPathOf = (item: ShownItem) =>
+    localizedCategoryPath(item.category_path, categoryTree, texts.selectedLang);
   const [sending, setSending] = useState(false);
   /** Said after a successful send: that the list went, and its total. */
   const [sentNote, setSentNote] = useState<string | undefined>();
@@ -96,6 +102,7 @@ export function WishListPage() {
     const document = orderDocument({
       items,
       texts,
+      ui,
       showPrices: context.showPrices,
       isFromHistory,
       currency: appConfig.currency,
@@ -152,6 +159,7 @@ export function WishListPage() {
     share(
       { message: link, url: link, title: texts.titleWishList },
       { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
+      texts.alertBtnOk,
     ).catch(logFailure('share Error:'));
   };
 
@@ -244,6 +252,7 @@ export function WishListPage() {
         <WishListTable
           items={shown}
           names={(item) => itemName(item, texts.selectedLang, isFromHistory)}
+          categoryPaths={categoryPathOf}
           texts={texts}
           showPrices={context.showPrices}
           onRemove={isFromHistory ? undefined : deleteRow}
@@ -259,6 +268,7 @@ export function WishListPage() {
               item={item}
               index={index}
               name={itemName(item, texts.selectedLang, isFromHistory)}
+              categoryPath={categoryPathOf(item)}
               texts={texts}
               showPrices={context.showPrices}
               onRemove={isFromHistory ? undefined : deleteRow}

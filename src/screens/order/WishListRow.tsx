@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { isHovered } from '../../components/primitives/Button';
 import { shownText } from '../../components/shownText';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
+import type { ColorRecord } from '../../components/colorName';
 import { useColorName } from '../../components/useColorName';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { ShownItem } from './wishListRules';
@@ -18,6 +19,8 @@ type WishListRowProps = {
   item: ShownItem;
   index: number;
   name: string;
+  /** The category path in the selected language. */
+  categoryPath: string;
   texts: LanguageRecord;
   showPrices: boolean;
   /** Absent in history mode, where rows cannot be removed. */
@@ -33,21 +36,33 @@ type WishListRowProps = {
 // Label shown in place of the colour when an item has none.
 const noColor = 'N/A';
 
-export function ColorBox({ color }: { color: string }) {
-  return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={useColorName(color)}
-      style={[styles.colorBox, { backgroundColor: color }]}
-    />
-  );
+type ColorBoxProps = {
+  color: string;
+  /** The product's colours, when the item carries them: their names win over the palette's. */
+  records?: unknown;
+  /** The name written beside the box; without it the box alone carries the name for readers. */
+  showName?: boolean;
+};
+
+export function ColorBox({ color, records, showName = false }: ColorBoxProps) {
+  const name = useColorName(color, Array.isArray(records) ? (records as ColorRecord[]) : undefined);
+  const fill = [styles.colorBox, { backgroundColor: color }];
+  if (showName) {
+    return (
+      <View style={styles.namedColor}>
+        <View style={fill} />
+        <Text style={styles.colorName}>{name}</Text>
+      </View>
+    );
+  }
+  return <View accessible accessibilityRole="image" accessibilityLabel={name} style={fill} />;
 }
 
 function WishListRowView({
   item,
   index,
   name,
+  categoryPath,
   texts,
   showPrices,
   onRemove,
@@ -83,13 +98,13 @@ function WishListRowView({
     <Text>{noColor}</Text>
   ) : rtl ? (
     <>
-      <ColorBox color={item.color} />
+      <ColorBox color={item.color} records={item.colors} />
       <Text>{inVisualOrder(' :', texts.txtProductColor)}</Text>
     </>
   ) : (
     <>
       <Text>{`${texts.txtProductColor}: `}</Text>
-      <ColorBox color={item.color} />
+      <ColorBox color={item.color} records={item.colors} />
     </>
   );
 
@@ -130,7 +145,7 @@ function WishListRowView({
           style={({ pressed }) => [styles.textBlock, align, pressed && styles.textPressed]}
         >
           <Text style={[styles.path, textAlign]} numberOfLines={1}>
-            {shownText(item.category_path)}
+            {categoryPath}
           </Text>
           <Text style={[styles.name, textAlign]} numberOfLines={1}>
             {name}
@@ -239,6 +254,8 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
     borderRadius: 2,
   },
+  namedColor: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  colorName: { flexShrink: 1, fontSize: textSizes.md, color: colors.text },
   removeColumn: { width: 40, alignItems: 'center', justifyContent: 'center' },
   removeButton: {
     width: 32,

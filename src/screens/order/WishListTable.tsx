@@ -9,7 +9,7 @@ import { colors, pressedOpacity, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
 import { amountFigure, lineTotal } from '../../services/wishListTotal';
-import { LineControls } from './LineControls';
+import { LineControls, stepperWidth } from './LineControls';
 import { ColorBox, RemoveColumn } from './WishListRow';
 import type { ShownItem } from './wishListRules';
 import { itemImageAddress, lineFigures } from './wishListRules';
@@ -17,6 +17,8 @@ import { itemImageAddress, lineFigures } from './wishListRules';
 type WishListTableProps = {
   items: readonly ShownItem[];
   names: (item: ShownItem) => string;
+  /** The category path of an item in the selected language. */
+  categoryPaths: (item: ShownItem) => string;
   texts: LanguageRecord;
   showPrices: boolean;
   /** Absent in history mode, where lines cannot be removed. */
@@ -26,6 +28,9 @@ type WishListTableProps = {
   /** Opens the item's product. */
   onOpen: (index: number) => void;
 };
+
+/** Room the amount column keeps beside its stepper for amounts of five digits. */
+const amountSlack = 16;
 
 // Label shown in place of the colour when an item has none, as on a phone's row.
 const noColor = 'N/A';
@@ -38,6 +43,7 @@ const noColor = 'N/A';
 export function WishListTable({
   items,
   names,
+  categoryPaths,
   texts,
   showPrices,
   onRemove,
@@ -64,7 +70,7 @@ export function WishListTable({
           {heading(texts.txtProductCode, styles.name)}
           {heading(texts.txtProductColor, styles.cell)}
           {heading(texts.txtProductSize, styles.cell)}
-          {heading(texts.txtProductSerie, styles.cell)}
+          {heading(texts.txtProductSerie, styles.amount)}
           {heading(showPrices ? texts.txtTotalPrice : '', styles.total)}
           <View style={styles.remove} />
         </Row>
@@ -92,7 +98,7 @@ export function WishListTable({
               style={({ pressed }) => [styles.name, pressed && styles.pressed]}
             >
               <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
-                {shownText(item.category_path)}
+                {categoryPaths(item)}
               </Text>
               <Text size="lg" bold style={align} numberOfLines={2}>
                 {name}
@@ -107,12 +113,16 @@ export function WishListTable({
               ) : null}
             </Pressable>
             <Row style={[styles.cell, line]}>
-              {item.color ? <ColorBox color={item.color} /> : <Text size="md">{noColor}</Text>}
+              {item.color ? (
+                <ColorBox color={item.color} records={item.colors} showName />
+              ) : (
+                <Text size="md">{noColor}</Text>
+              )}
             </Row>
             <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
               {isolated(shownText(item.size), rtl)}
             </Text>
-            <View style={styles.cell}>
+            <View style={styles.amount}>
               {onAmountChange ? (
                 <LineControls
                   name={name}
@@ -161,6 +171,9 @@ const styles = StyleSheet.create({
   thumbnail: { width: 80, height: 80 },
   name: { flex: 3, paddingHorizontal: space.sm },
   cell: { flex: 1, paddingHorizontal: space.sm },
+  // As wide as its minus, amount and plus, with room for a few more digits: a narrower
+  // column let the line total beside it cover the plus.
+  amount: { width: stepperWidth + amountSlack + 2 * space.sm, paddingHorizontal: space.sm },
   total: { flex: 1.4, paddingHorizontal: space.sm },
   remove: { width: 56, alignItems: 'center' },
   note: { fontStyle: 'italic', marginTop: space._2xs },

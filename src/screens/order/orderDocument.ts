@@ -2,6 +2,7 @@
 // HTML page, both in the selected language and direction.
 import { moneyText, toCents } from '../../components/moneyText';
 import type { LanguageRecord } from '../../i18n/en';
+import type { UiTexts } from '../../i18n/uiTexts';
 import type { ShownItem } from './wishListRules';
 import {
   amountFigure,
@@ -10,12 +11,14 @@ import {
   linePieces,
   priceFigure,
 } from '../../services/wishListTotal';
-import { itemName } from './wishListRules';
+import { itemColorName, itemName } from './wishListRules';
 
 /** One line of a document, as the list shows it. */
 export type DocumentLine = {
   code: string;
   name: string;
+  /** The colour's name in the selected language; the code beside it, as the list keeps it. */
+  colorName: string;
   color: string;
   size: string;
   /** Absent, like the figures below, when the line's own figure is not one. */
@@ -32,6 +35,8 @@ export type OrderDocument = {
   /** The day the list was sent, for a sent list. */
   date: string;
   lines: DocumentLine[];
+  /** False while prices are hidden: the documents then have no price columns at all. */
+  showPrices: boolean;
   /** Absent while prices are hidden. */
   total?: number;
   currency: string;
@@ -40,6 +45,7 @@ export type OrderDocument = {
 type DocumentSource = {
   items: readonly ShownItem[];
   texts: LanguageRecord;
+  ui: UiTexts;
   showPrices: boolean;
   isFromHistory: boolean;
   currency: string | undefined;
@@ -57,6 +63,7 @@ const textOf = (value: unknown): string =>
 export function orderDocument({
   items,
   texts,
+  ui,
   showPrices,
   isFromHistory,
   currency,
@@ -65,9 +72,11 @@ export function orderDocument({
   return {
     title: texts.titleWishList,
     date,
+    showPrices,
     lines: items.map((item) => ({
       code: textOf(item.code),
       name: itemName(item, texts.selectedLang, isFromHistory),
+      colorName: itemColorName(item, texts.selectedLang, ui),
       color: textOf(item.color),
       size: textOf(item.size),
       ...lineCounts(item),
@@ -84,27 +93,26 @@ export function documentFigure(value: number | undefined): string {
   return value === undefined ? '' : String(toCents(value));
 }
 
-function columnTitles(texts: LanguageRecord): string[] {
+function columnTitles(texts: LanguageRecord, showPrices: boolean): string[] {
   return [
     texts.txtProductCode,
     texts.txtDocProduct,
     texts.txtProductColor,
+    texts.txtColorCode,
     texts.txtProductSize,
     texts.txtPieces,
     texts.txtDocAmount,
-    texts.txtDocPrice,
-    texts.txtLineTotal,
+    ...(showPrices ? [texts.txtDocPrice, texts.txtLineTotal] : []),
   ];
 }
 
-function lineCells(line: DocumentLine): { text: string[]; figures: string[] } {
+function lineCells(line: DocumentLine, showPrices: boolean): { text: string[]; figures: string[] } {
   return {
-    text: [line.code, line.name, line.color, line.size],
+    text: [line.code, line.name, line.colorName, line.color, line.size],
     figures: [
       documentFigure(line.pieces),
       documentFigure(line.amount),
-      documentFigure(line.price),
-      documentFigure(line.lineTotal),
+      ...(showPrices ? [documentFigure(line.price), documentFigure(line.lineTotal)] : []),
     ],
   };
 }
@@ -126,9 +134,9 @@ const byteOrderMark = '\uFEFF';
 /** The CSV file: a title row, one row per line, comma separated, CRLF line ends. */
 export function orderCsv(document: OrderDocument, texts: LanguageRecord): string {
   const rows = [
-    columnTitles(texts).map(csvTextCell),
+    columnTitles(texts, document.showPrices).map(csvTextCell),
     ...document.lines.map((line) => {
-      const { text, figures } = lineCells(line);
+      const { text, figures } = lineCells(line, document.showPrices);
       return [...text.map(csvTextCell), ...figures];
     }),
   ];
@@ -150,11 +158,11 @@ export function escapeHtml(text: string): string {
 // Only a plain hexadecimal colour reaches the page's style.
 const hexColor = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
-function colorCell(color: string): string {
+function colorCell({ color, colorName }: DocumentLine): string {
   const swatch = hexColor.test(color)
     ? `<span class="swatch" style="background:${color}"></span>`
     : '';
-  return `${swatch}${escapeHtml(color)}`;
+  return `${swatch}${escapeHtml(colorName)}`;
 }
 
 const documentStyle = `
@@ -175,16 +183,19 @@ const documentStyle = `
 
 /** The printable page: a table of the lines with the note under each, and the total. */
 export function orderHtml(document: OrderDocument, texts: LanguageRecord): string {
-  const titles = columnTitles(texts);
+  // A printed page shows the colour by its swatch and name, so it needs no code column.
+  const titles = columnTitles(texts, document.showPrices).filter(
+    (title) => title !== texts.txtColorCode,
+  );
   const head = titles.map((title) => `<th>${escapeHtml(title)}</th>`).join('');
   const body = document.lines
     .map((line) => {
-      const { text, figures } = lineCells(line);
-      const [code, name, , size] = text.map(escapeHtml);
+      const { text, figures } = lineCells(line, document.showPrices);
+      const [code, name, , , size] = text.map(escapeHtml);
       const cells = [
         `<td>${code}</td>`,
         `<td>${name}</td>`,
-        `<td>${colorCell(line.color)}</td>`,
+        `<td>${colorCell(line)}</td>`,
         `<td>${size}</td>`,
         ...figures.map((figure) => `<td class="figure">${escapeHtml(figure)}</td>`),
       ].join('');

@@ -97,8 +97,17 @@ export function csvRows(text: string): string[][] {
   return rows;
 }
 
-// The columns of the app's CSV: code, name, colour, size, pieces, amount, price, line total.
-const ownColumns = { count: 8, code: 0, color: 2, size: 3, amount: 5 } as const;
+type OwnColumns = { code: number; color: number; size: number; amount: number };
+
+// The app's CSV layouts by their number of columns: code, name, colour name, colour code, size,
+// pieces, amount, then price and line total unless prices were hidden; files of an earlier
+// version had one colour column and always the prices.
+const current = { code: 0, color: 3, size: 4, amount: 6 } as const;
+const ownLayouts: Record<number, OwnColumns> = {
+  7: current,
+  8: { code: 0, color: 2, size: 3, amount: 5 },
+  9: current,
+};
 
 // The app writes a text cell that a spreadsheet would run as a formula with a "'" before it.
 const unguarded = (cell: string) => (/^'[=+\-@\t\r]/.test(cell) ? cell.slice(1) : cell);
@@ -110,17 +119,17 @@ const unguarded = (cell: string) => (/^'[=+\-@\t\r]/.test(cell) ? cell.slice(1) 
 export function fileLines(text: string): string {
   const rows = csvRows(text);
   const [titles, ...lines] = rows;
+  const columns = titles && ownLayouts[titles.length];
   const ownFile =
-    titles !== undefined &&
-    titles.length === ownColumns.count &&
-    amountOf(titles[ownColumns.amount]) === undefined &&
-    lines.every((row) => row.length === ownColumns.count);
+    columns !== undefined &&
+    amountOf(titles[columns.amount]) === undefined &&
+    lines.every((row) => row.length === titles.length);
   if (!ownFile) {
     return text.replace(/^\uFEFF/, '');
   }
   return lines
     .map((row) =>
-      [ownColumns.code, ownColumns.size, ownColumns.amount, ownColumns.color]
+      [columns.code, columns.size, columns.amount, columns.color]
         .map((column) => unguarded(row[column].trim()))
         .join('\t')
         .trim(),

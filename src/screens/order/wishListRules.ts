@@ -1,13 +1,16 @@
 // Rules of the wish list screens that need no screen: the items of a sent list, the name
 // by language and the readings of the store's answers.
+import { colorName } from '../../components/colorName';
+import { shownText } from '../../components/shownText';
+import type { ColorRecord } from '../../components/colorName';
 import type { LanguageRecord } from '../../i18n/languageData';
+import type { UiTexts } from '../../i18n/uiTexts';
 import { localizedText } from '../../services/localizedText';
 import type { OutcomeKind } from '../../services/outcome';
 import { refusalMessage } from '../../services/outcome';
-import type { ImageRecord, RecordId, SentWishList } from '../../services/records';
+import type { CategoryRecord, ImageRecord, RecordId, SentWishList } from '../../services/records';
 import type { StatePatch } from '../../store/types';
 import { figureText } from '../../components/moneyText';
-import { shownText } from '../../components/shownText';
 import { amountFigure, priceFigure } from '../../services/wishListTotal';
 
 /** One row of the wish list: a current item, or a line of a sent list made to look like one. */
@@ -67,6 +70,42 @@ export function historyItems(wishList: SentWishList): ShownItem[] {
 export function itemName(item: ShownItem, selectedLang: string, isFromHistory: boolean): string {
   const name = localizedText(item, 'name', selectedLang);
   return name === '' && isFromHistory ? (item.name ?? '') : name;
+}
+
+/**
+ * The name of an item's colour in the selected language: the product's own name for it, when
+ * the item carries the product's colours (a current item does), else the palette's.
+ */
+export function itemColorName(item: ShownItem, selectedLang: string, ui: UiTexts): string {
+  const records = Array.isArray(item.colors) ? (item.colors as ColorRecord[]) : undefined;
+  return colorName(typeof item.color === 'string' ? item.color : '', records, selectedLang, ui);
+}
+
+// The server joins a product's category names, Turkish ones, with this between them.
+const pathSeparator = ' / ';
+
+/**
+ * A line's category path in the selected language: each Turkish name the server joined is
+ * looked up, level by level, in the category tree. A path the tree does not hold (not loaded
+ * yet, or changed since) is shown as the server sent it.
+ */
+export function localizedCategoryPath(
+  path: unknown,
+  tree: readonly CategoryRecord[],
+  selectedLang: string,
+): string {
+  const sent = shownText(path);
+  let level: readonly CategoryRecord[] = tree;
+  const names: string[] = [];
+  for (const segment of sent.split(pathSeparator)) {
+    const node = level.find((category) => shownText(category.name).trim() === segment.trim());
+    if (!node) {
+      return sent;
+    }
+    names.push(localizedText(node, 'name', selectedLang) || segment);
+    level = node.categories ?? [];
+  }
+  return names.join(pathSeparator);
 }
 
 export function itemImageAddress(image: ImageRecord | undefined): string | undefined {

@@ -5,6 +5,7 @@ import { Row } from '../../components/primitives/Row';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, fonts, sizes, textSizes } from '../../components/theme';
+import type { LanguageRecord } from '../../i18n/en';
 import type { BonusEntry } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { useBonuses } from '../../store/selectors';
@@ -14,9 +15,12 @@ import { ScreenHeading } from '../../components/ScreenHeading';
 
 const noEntries: BonusEntry[] = [];
 
-function BonusRow({ entry, currency }: { entry: BonusEntry; currency: string }) {
-  const kind = bonusKind(entry.status);
-  const isBonus = kind === 'BONUS';
+type BonusRowProps = { entry: BonusEntry; currency: string; texts: LanguageRecord };
+
+function BonusRow({ entry, currency, texts }: BonusRowProps) {
+  const isBonus = bonusKind(entry.status) === 'BONUS';
+  // The two kinds in the selected language; in English they read "BONUS" and "PAYMENT".
+  const kind = isBonus ? texts.titleBonus : texts.titlePayment;
   const date = serverDate(entry.created_at);
   const amount = `${shownText(entry.bonus)} ${currency}`;
   return (
@@ -65,7 +69,7 @@ export function BonusPage() {
         <FlatList
           data={items}
           keyExtractor={(entry, index) => `${String(entry.bonus_id)}-${index}`}
-          renderItem={({ item }) => <BonusRow entry={item} currency={currency} />}
+          renderItem={({ item }) => <BonusRow entry={item} currency={currency} texts={texts} />}
           ListEmptyComponent={<EmptyState message={texts.msgNoBonuses} />}
         />
       </View>

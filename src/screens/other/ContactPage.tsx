@@ -9,10 +9,9 @@ import { useActionSheet } from '../../platform/actionSheet';
 import { openLink } from '../../platform/linking';
 import { useScreenContext } from '../../store/screenContext';
 import {
-  BUTTONS,
   CANCEL_INDEX,
-  MAP_SHEET_TITLE,
   emailLink,
+  mapButtons,
   mapChoiceLink,
   phoneLink,
   skypeLink,
@@ -59,7 +58,11 @@ export function ContactPage() {
 
   const _onPressBtnMap = () => {
     showActionSheetWithOptions(
-      { options: BUTTONS, cancelButtonIndex: CANCEL_INDEX, title: MAP_SHEET_TITLE },
+      {
+        options: mapButtons(texts.alertBtnCancel),
+        cancelButtonIndex: CANCEL_INDEX,
+        title: texts.msgTitleChooseMap,
+      },
       (index) => {
         const link = mapChoiceLink(location, index);
         if (link) {

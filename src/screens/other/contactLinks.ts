@@ -54,10 +54,14 @@ export function yandexMapsLink({ latitude, longitude }: MapPosition): string {
   );
 }
 
-/** The options of the map choice, with "Cancel" at CANCEL_INDEX. */
-export const BUTTONS = ['Google Maps', 'Yandex Maps', 'Cancel'];
+/**
+ * The options of the map choice, with the cancel button at CANCEL_INDEX: the two services by
+ * their own names, the cancel button in the selected language ("Cancel" in English).
+ */
+export function mapButtons(cancelLabel: string): string[] {
+  return ['Google Maps', 'Yandex Maps', cancelLabel];
+}
 export const CANCEL_INDEX = 2;
-export const MAP_SHEET_TITLE = 'Choose Map Application';
 
 /** The address for the option picked in the map sheet (its index as a number or a text). */
 export function mapChoiceLink(location: string | undefined, index: SheetIndex): string | undefined {

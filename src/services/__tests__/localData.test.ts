@@ -16,6 +16,12 @@ function memoryStorage(entries: Record<string, string> = {}) {
 
 const never = () => new Promise<never>(() => undefined);
 
+function quotaError(): Error {
+  const error = new Error('The quota has been exceeded.');
+  error.name = 'QuotaExceededError';
+  return error;
+}
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -50,13 +56,30 @@ it.each([
   await expect(getLocalData(key, memoryStorage({ [key]: text }))).resolves.toBeUndefined();
 });
 
-it('swallows storage failures silently', async () => {
+it.each([
+  ['rejects', () => Promise.reject(quotaError())],
+  [
+    'throws at once, as localStorage does when it is full',
+    () => {
+      throw quotaError();
+    },
+  ],
+])('a write that the storage %s is refused and logged, never silent', async (_case, setItem) => {
+  const logged = captureLog();
+  const full: KeyValueStorage = { getItem: async () => null, setItem };
+  await expect(setLocalData(key, { a: 1 }, full)).resolves.toEqual({
+    result: false,
+    error: 'QuotaExceededError',
+  });
+  expect(logged).toHaveBeenCalledWith('setLocalData Error:', expect.any(Error));
+});
+
+it('a read that fails gives nothing and logs nothing', async () => {
   const logged = captureLog();
   const broken: KeyValueStorage = {
     getItem: () => Promise.reject(new Error('disk')),
-    setItem: () => Promise.reject(new Error('disk')),
+    setItem: async () => undefined,
   };
-  await expect(setLocalData(key, { a: 1 }, broken)).resolves.toBeUndefined();
   await expect(getLocalData(key, broken)).resolves.toBeUndefined();
   expect(logged).not.toHaveBeenCalled();
 });

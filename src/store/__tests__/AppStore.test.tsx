@@ -244,6 +244,25 @@ describe('start-up', () => {
     expect(languages(announced)).toEqual(['EN', 'EN']);
   });
 
+  it.each([
+    ['cut short', JSON.stringify(earlierSnapshot()).slice(0, 120)],
+    ['null', 'null'],
+    ['not JSON at all', 'garbage'],
+  ])(
+    'a snapshot %s beside an intact credential entry still opens the session',
+    async (_case, text) => {
+      await AsyncStorage.setItem(storageKey, text);
+      credentials.set(storageKey, JSON.stringify(dealerToken));
+      const { announced } = renderStore();
+      await screen.findByText('navigator');
+
+      expect(loggedTexts(running.log)).toContain('App Init Complete: Auto Login -> Success');
+      expect(announced.map(({ type }) => type)).toContain(APP_LOGIN_COMPLETE);
+      // The credential entry was not overwritten by a clean start.
+      expect(storedToken()).toEqual(dealerToken);
+    },
+  );
+
   it('a snapshot read that outlasts 500 ms counts as none, and the start does not wait for it', async () => {
     const text = JSON.stringify(earlierSnapshot());
     await AsyncStorage.setItem(storageKey, text);

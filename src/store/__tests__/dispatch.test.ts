@@ -476,16 +476,7 @@ describe('handlers that resolve at once', () => {
     );
     expect(logoutMerge).toEqual({
       kind: 'merge',
-      fields: [
-        'token',
-        'isUserLoggedIn',
-        'Login',
-        'changedState',
-        'User',
-        'WishList',
-        'Bonuses',
-        'keptWishList',
-      ],
+      fields: ['token', 'isUserLoggedIn', 'Login', 'changedState', 'User', 'WishList', 'Bonuses'],
     });
     const at = (event: Event | undefined) => events.indexOf(event!);
     const logoutWritten = events.findIndex(
@@ -504,7 +495,7 @@ describe('handlers that resolve at once', () => {
     expect(storedToken()).toBe(false);
   });
 
-  it('USER_LOGOUT forgets the user in the snapshot, keeps the list being prepared for its owner, and asks the server to revoke the refresh token', async () => {
+  it('USER_LOGOUT forgets the user in the snapshot, keeps the list being prepared, and asks the server to revoke the refresh token', async () => {
     const recorded = recordedStore();
     await loggedIn(recorded);
     const { store } = recorded;
@@ -521,10 +512,10 @@ describe('handlers that resolve at once', () => {
     }
     expect(await storedJson()).toMatchObject({
       User: { email: '', phone: '', agent: false, firstName: '', lastName: '', country: '' },
-      WishList: { currentList: [], productData: [], pagination: [] },
+      WishList: { currentList: [item], productData: [], pagination: [] },
       Bonuses: {},
-      keptWishList: { email: dealer.username, currentList: [item] },
     });
+    expect(stored).not.toContain(dealer.username);
     await until(() => loggedTexts(running.log).includes('TokenRevokeResponse:200'));
     // Revoked: the refresh token no longer buys a new pair.
     const refreshed = await fetch(running.server.url + apiConfig.loginPath, {

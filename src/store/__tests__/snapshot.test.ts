@@ -1,6 +1,7 @@
 import type { CategoryRecord, TokenRecord } from '../../services/records';
 import { initialState } from '../initialState';
 import { writeSnapshot } from '../snapshot';
+import { keptSentLists } from '../snapshotParts';
 import type { StoreState } from '../types';
 import { credentialStoreMock, storedJson, storedToken } from './storeFixtures';
 
@@ -28,5 +29,21 @@ describe('writeSnapshot', () => {
     expect(storedToken()).toEqual(token);
     expect(state.allCategoryData).toBe(tree);
     expect(credentialStoreMock.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the newest sent lists only, and the current list whole', async () => {
+    const sent = Array.from({ length: 150 }, (_, i) => ({ wishlist_id: 150 - i, orders: [] }));
+    const state = initialState();
+    const currentList = [{ id: 1, amount: 1 }] as StoreState['WishList']['currentList'];
+    await writeSnapshot({
+      ...state,
+      WishList: { ...state.WishList, currentList, productData: sent },
+    });
+
+    const { WishList } = (await storedJson()) as Pick<StoreState, 'WishList'>;
+    expect(WishList.productData.map(({ wishlist_id }) => wishlist_id)).toEqual(
+      sent.slice(0, keptSentLists).map(({ wishlist_id }) => wishlist_id),
+    );
+    expect(WishList.currentList).toEqual(currentList);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { languageData } from '../../../i18n/languageData';
 import type { ScreenState, UserSlice } from '../../../store/types';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
-import { ProfilePage, profileUpdatedText } from '../ProfilePage';
+import { ProfilePage } from '../ProfilePage';
 
 const EN = languageData.EN;
 
@@ -134,8 +134,8 @@ describe('ProfilePage', () => {
     expect(await screen.findByRole('button', { name: EN.btnSave })).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Deniz')).toBeOnTheScreen();
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-    if (confirmed) expect(screen.getByText(profileUpdatedText)).toBeOnTheScreen();
-    else expect(screen.queryByText(profileUpdatedText)).toBeNull();
+    if (confirmed) expect(screen.getByText(languageData.EN.msgProfileUpdated)).toBeOnTheScreen();
+    else expect(screen.queryByText(languageData.EN.msgProfileUpdated)).toBeNull();
   });
 
   it('ignores an earlier update it finds in the slice, also in later contexts', async () => {
@@ -149,12 +149,12 @@ describe('ProfilePage', () => {
     });
     const { updateContext } = renderScreen(ProfilePage, { context });
     expect(await screen.findByDisplayValue('Deniz')).toBeOnTheScreen();
-    expect(screen.queryByText(profileUpdatedText)).toBeNull();
+    expect(screen.queryByText(languageData.EN.msgProfileUpdated)).toBeNull();
     // Something else changed in the store (here the language); the slice still holds the
     // earlier success.
     updateContext({ languageData: languageData.TR });
     expect(await screen.findByRole('button', { name: languageData.TR.btnSave })).toBeOnTheScreen();
-    expect(screen.queryByText(profileUpdatedText)).toBeNull();
+    expect(screen.queryByText(languageData.EN.msgProfileUpdated)).toBeNull();
   });
 
   it('a save that fails after a confirmed one takes the confirmation away', async () => {
@@ -162,14 +162,14 @@ describe('ProfilePage', () => {
     const accepted = { profileUpdateRedirect: true, profileUpdateError: '' };
     fireEvent.press(await screen.findByRole('button', { name: EN.btnSave }));
     withState(accepted);
-    expect(await screen.findByText(profileUpdatedText)).toBeOnTheScreen();
+    expect(await screen.findByText(languageData.EN.msgProfileUpdated)).toBeOnTheScreen();
 
     // The server could not be reached: the service takes the redirect back.
     fireEvent.press(screen.getByRole('button', { name: EN.btnSave }));
-    expect(screen.queryByText(profileUpdatedText)).toBeNull();
+    expect(screen.queryByText(languageData.EN.msgProfileUpdated)).toBeNull();
     withState({ ...accepted, profileUpdateRedirect: false });
     expect(await screen.findByRole('button', { name: EN.btnSave })).toBeOnTheScreen();
-    expect(screen.queryByText(profileUpdatedText)).toBeNull();
+    expect(screen.queryByText(languageData.EN.msgProfileUpdated)).toBeNull();
   });
 
   it('aligns the inputs to the right with the Arabic texts', async () => {

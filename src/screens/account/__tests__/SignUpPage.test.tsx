@@ -7,7 +7,7 @@ import { languageData } from '../../../i18n/languageData';
 import type { AppConfig } from '../../../services/records';
 import type { ScreenState } from '../../../store/types';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
-import { SignUpPage, registrationSentText } from '../SignUpPage';
+import { SignUpPage } from '../SignUpPage';
 
 // The icon font's loader cannot be resolved under Jest here (expo-asset is not hoisted).
 jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
@@ -180,17 +180,17 @@ describe('SignUpPage', () => {
     pressSignUp();
     expect(screen.queryByRole('button', { name: EN.btnSignUp })).toBeNull();
     withState({ registerRedirect: true, registerError: '' });
-    expect(await screen.findByText(registrationSentText)).toBeOnTheScreen();
+    expect(await screen.findByText(languageData.EN.msgRegisterSent)).toBeOnTheScreen();
     expect(screen.queryByLabelText(EN.txtInputName)).toBeNull();
     withState({ loginRedirect: false, loginError: false });
-    expect(screen.getByText(registrationSentText)).toBeOnTheScreen();
+    expect(screen.getByText(languageData.EN.msgRegisterSent)).toBeOnTheScreen();
   });
 
   it('takes a registration it did not send for no outcome of its own', async () => {
     const { withState } = renderSignUp();
     await screen.findByLabelText(EN.txtInputName);
     withState({ registerRedirect: true, registerError: '' });
-    expect(screen.queryByText(registrationSentText)).toBeNull();
+    expect(screen.queryByText(languageData.EN.msgRegisterSent)).toBeNull();
     expect(screen.getByRole('button', { name: EN.btnSignUp })).toBeOnTheScreen();
   });
 

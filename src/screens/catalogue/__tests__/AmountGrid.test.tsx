@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AR } from '../../../i18n/ar';
+import { AR, UI_AR } from '../../../i18n/ar';
 import { EN } from '../../../i18n/en';
 import type { LanguageRecord } from '../../../i18n/en';
+import { languageTexts } from '../../../i18n/languageTexts';
+import { UI_EN } from '../../../i18n/uiTexts';
+import { ScreenContextReact } from '../../../store/screenContext';
+import { makeScreenContext } from '../../../testing/renderScreen';
 import type { ProductRecord } from '../../../services/records';
 import { AmountGrid } from '../AmountGrid';
 
@@ -15,29 +19,34 @@ const product: ProductRecord = {
   currency: 'USD',
 };
 
+beforeAll(() => languageTexts.load('AR'));
+
 function renderGrid(texts: LanguageRecord = EN, showPrices = true) {
   const onAdd = jest.fn();
   render(
-    <AmountGrid
-      product={product}
-      texts={texts}
-      showPrices={showPrices}
-      note="rush"
-      onAdd={onAdd}
-    />,
+    <ScreenContextReact.Provider value={makeScreenContext({ languageData: texts, showPrices })}>
+      <AmountGrid
+        product={product}
+        texts={texts}
+        showPrices={showPrices}
+        note="rush"
+        onAdd={onAdd}
+      />
+    </ScreenContextReact.Provider>,
   );
   fireEvent.press(screen.getByRole('button', { name: texts.titleAmountGrid }));
   return { onAdd };
 }
 
+// Cells are named by the colour's name in the language, never by its code.
 const cell = (texts: LanguageRecord, color: string, size: string) =>
   `${texts.txtProductColor} ${color}, ${texts.txtProductSize} ${size}`;
 
 describe('AmountGrid', () => {
   it('takes typed and stepped amounts, counts a series by its pieces and adds one line per cell', () => {
     const { onAdd } = renderGrid();
-    fireEvent.changeText(screen.getByLabelText(cell(EN, '#ffffff', 'S')), '2');
-    const series = cell(EN, '#1a2b3c', '36-38-40');
+    fireEvent.changeText(screen.getByLabelText(cell(EN, UI_EN.colorWhite, 'S')), '2');
+    const series = cell(EN, UI_EN.colorNavy, '36-38-40');
     fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: ${series}` }));
     fireEvent.press(screen.getByRole('button', { name: `${EN.btnIncreaseAmount}: ${series}` }));
     fireEvent.press(screen.getByRole('button', { name: `${EN.btnDecreaseAmount}: ${series}` }));
@@ -61,18 +70,28 @@ describe('AmountGrid', () => {
 
   it('adds nothing from an empty grid and says so until an amount is entered', () => {
     const { onAdd } = renderGrid();
-    fireEvent.changeText(screen.getByLabelText(cell(EN, '#ffffff', 'S')), 'x');
+    fireEvent.changeText(screen.getByLabelText(cell(EN, UI_EN.colorWhite, 'S')), 'x');
     fireEvent.press(screen.getByRole('button', { name: EN.btnAddLines }));
     expect(onAdd).not.toHaveBeenCalled();
     expect(screen.getByRole('alert')).toHaveTextContent(EN.msgGridEmpty);
-    fireEvent.changeText(screen.getByLabelText(cell(EN, '#ffffff', 'S')), '1');
+    fireEvent.changeText(screen.getByLabelText(cell(EN, UI_EN.colorWhite, 'S')), '1');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the total in its own order inside Arabic', () => {
+    renderGrid(AR);
+    fireEvent.changeText(screen.getByLabelText(cell(AR, UI_AR.colorNavy, 'S')), '4');
+    expect(
+      screen.getByText(`${AR.txtPieces}: 4\n${AR.txtTotalPrice}: \u206850 USD\u2069`),
+    ).toBeTruthy();
   });
 
   it('speaks the selected language and shows no total while prices are hidden', () => {
     renderGrid(AR, false);
-    fireEvent.changeText(screen.getByLabelText(cell(AR, '#1a2b3c', 'S')), '4');
+    fireEvent.changeText(screen.getByLabelText(cell(AR, UI_AR.colorNavy, 'S')), '4');
     expect(screen.getByText(`${AR.txtPieces}: 4`)).toBeTruthy();
     expect(screen.getByRole('button', { name: AR.btnAddLines })).toBeTruthy();
+    expect(screen.getByText(UI_AR.colorWhite)).toBeTruthy();
+    expect(screen.queryByText(/USD/)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, Dimensions, Image } from 'react-native';
 
 import { languageData } from '../../../i18n/languageData';
@@ -124,6 +125,30 @@ describe('pictures', () => {
     expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
   });
 
+  it('keeps the choices while the window turns wide and back, its pictures moving beside them', async () => {
+    const turn = (width: number, height: number) =>
+      act(() => {
+        jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+        Dimensions.set({
+          window: { width, height, scale: 2, fontScale: 1 },
+          screen: { width, height, scale: 2, fontScale: 1 },
+        });
+      });
+    renderProduct();
+    fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    turn(1280, 800);
+    // The pictures take their side of the wide page, not the phone's window.
+    const [widePage] = await screen.findAllByRole('button', { name: /^Picture/ });
+    expect(widePage).toHaveStyle({ width: Math.floor(1280 * 0.55) });
+    expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('2');
+    turn(360, 640);
+    expect(screen.getAllByRole('button', { name: /^Picture/ })[0]).toHaveStyle({ width: 360 });
+    expect(screen.getByRole('radio', { name: 'S' })).toBeChecked();
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('2');
+  });
+
   it('shows the main picture for a gallery of one, measured from that one', async () => {
     renderProduct({ gallery: [picture('narrow.jpg')] });
     expect(await screen.findByTestId('main-picture')).toHaveStyle({ width: 300, height: 500 });
@@ -152,16 +177,30 @@ describe('pictures', () => {
     expect(pages[1]).toHaveStyle({ height: 400 });
   });
 
-  it('says so when the gallery fails to load, and loads it again on retry', async () => {
+  it('says so in place of the pictures when the gallery fails, and loads it again on retry', async () => {
     const { dispatch } = renderProduct({ gallery: null });
     expect(await screen.findByText(EN.msgLoadFailed)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The product came with the route: its texts and choices stand beside the failure.
+    expect(screen.getByText('Linen shirt')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
-    expect(dangerToast).toHaveBeenCalledWith('Please select size', 'Close');
+    expect(screen.getByRole('alert', { name: 'Please select size' })).toBeOnTheScreen();
 
     dispatch.mockImplementation(answer([picture('tall.jpg'), picture('narrow.jpg')]));
     fireEvent.press(screen.getByRole('button', { name: EN.btnRetry }));
-    expect(await screen.findByText('Linen shirt')).toBeOnTheScreen();
+    expect(await screen.findAllByRole('button', { name: /^Picture/ })).toHaveLength(2);
+  });
+
+  it('draws the texts, choices and Add of a product from the grid before its pictures are measured', async () => {
+    getSize.mockImplementation(() => undefined); // the measuring never answers
+    renderProduct();
+    expect(await screen.findByRole('header', { name: 'Linen shirt' })).toBeOnTheScreen();
+    expect(screen.getByText('#K-7')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'ADD' })).toBeOnTheScreen();
+    // The gallery fills in later: a spinner holds its place meanwhile.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /^Picture/ })).toHaveLength(0);
   });
 
   it('says so in the selected language when the product itself fails to load', async () => {
@@ -259,7 +298,37 @@ describe('texts', () => {
 
   it('labels the amount with series and pieces when both switches read as 1', async () => {
     renderProduct();
-    expect(await screen.findByText('SerieQuantity')).toBeOnTheScreen();
+    expect(await screen.findByText('Serie · Quantity')).toBeOnTheScreen();
+  });
+});
+
+describe('the subtotal before Add', () => {
+  it('counts the chosen size series, amount and price as the wish list will', async () => {
+    renderProduct();
+    const series = await screen.findByRole('radio', { name: '36-38' });
+    expect(screen.queryByText(/^Subtotal/)).toBeNull();
+    fireEvent.press(series);
+    expect(screen.getByText('Subtotal: 60 USD')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase amount' }));
+    expect(screen.getByText('Subtotal: 180 USD')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'S' }));
+    expect(screen.getByText('Subtotal: 90 USD')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['in Arabic, the money set apart', languageData.AR, 'المجموع الفرعي: \u206830 USD\u2069'],
+    ['in Turkish', languageData.TR, 'Ara toplam: 30 USD'],
+  ])('is said %s', async (_case, texts, text) => {
+    renderProduct({ context: { languageData: texts } });
+    fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('is not shown while prices are hidden', async () => {
+    renderProduct({ context: { showPrices: false } });
+    fireEvent.press(await screen.findByRole('radio', { name: 'S' }));
+    expect(screen.queryByText(/Subtotal|USD/)).toBeNull();
   });
 });
 
@@ -280,13 +349,18 @@ describe('choices', () => {
   it('frames a white swatch light until it is chosen', async () => {
     renderProduct();
     const white = await screen.findByRole('radio', { name: 'white' });
-    expect(white).toHaveStyle({ borderColor: '#ccc', borderWidth: 3, width: 36, height: 36 });
-    expect(screen.getByRole('radio', { name: 'navy blue' })).toHaveStyle({
+    const fill = (swatch: ReactTestInstance) => within(swatch).getByTestId('swatch-fill');
+    expect(fill(white)).toHaveStyle({ borderColor: '#ccc', borderWidth: 3, width: 36, height: 36 });
+    expect(fill(screen.getByRole('radio', { name: 'navy blue' }))).toHaveStyle({
       borderColor: '#1a2b3c',
     });
+    expect(within(white).queryByTestId('swatch-check')).toBeNull();
+    expect(within(white).getByText('white')).toBeOnTheScreen();
     fireEvent.press(white);
-    expect(white).toHaveStyle({ borderColor: '#666' });
+    expect(fill(white)).toHaveStyle({ borderColor: '#666' });
     expect(white).toBeChecked();
+    // The choice shows by more than a grey frame: a check mark on the swatch.
+    expect(within(white).getByTestId('swatch-check')).toBeOnTheScreen();
   });
 
   it('frames a colour entry without a code light, and it cannot be ordered', async () => {
@@ -297,7 +371,7 @@ describe('choices', () => {
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(4);
     const blank = radios[2];
-    expect(blank).toHaveStyle({ borderColor: '#ccc' });
+    expect(within(blank).getByTestId('swatch-fill')).toHaveStyle({ borderColor: '#ccc' });
     fireEvent.press(screen.getByRole('radio', { name: 'S' }));
     fireEvent.press(blank);
     expect(blank).toBeChecked();
@@ -326,9 +400,9 @@ describe('adding to the wish list', () => {
     renderProduct();
     await screen.findByText('#K-7');
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Please select size');
+    expect(screen.getByRole('alert', { name: 'Please select size' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'navy blue' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Please select size');
+    expect(screen.getByRole('alert', { name: 'Please select size' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: '36-38' }));
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -367,8 +441,8 @@ describe('the size-by-colour grid', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ORDER NOTES' }));
     fireEvent.changeText(screen.getByDisplayValue(''), 'soon');
     fireEvent.press(screen.getByRole('button', { name: 'SIZE × COLOUR GRID' }));
-    fireEvent.changeText(screen.getByLabelText('Color #FFFFFF, Size S'), '3');
-    fireEvent.changeText(screen.getByLabelText('Color #1a2b3c, Size 36-38'), '2');
+    fireEvent.changeText(screen.getByLabelText('Color white, Size S'), '3');
+    fireEvent.changeText(screen.getByLabelText('Color navy blue, Size 36-38'), '2');
     expect(screen.getByText('Pieces: 7\nTotal Price: 210 USD')).toBeOnTheScreen();
     // The single choice is untouched by the grid.
     expect(screen.getByLabelText('Amount')).toHaveTextContent('1');
@@ -430,12 +504,17 @@ it('shares the product’s link', async () => {
   expect(shared).toHaveBeenCalledWith(
     { message: link, url: link, title: 'WISHLIST' },
     { dialogTitle: 'WISHLIST', subject: 'WISHLIST' },
+    'OK',
   );
 });
 
 it('offers the footer while loading, Share doing nothing until the product is known', async () => {
   const shared = jest.spyOn(share, 'share').mockResolvedValue(undefined);
-  renderProduct({ gallery: null });
+  // Opened by its identity, the product is known only once its load answers.
+  renderScreen(ProductDetailPage, {
+    context: makeScreenContext({ dispatch: jest.fn(() => new Promise(() => undefined)) }),
+    params: { productId: 42 },
+  });
   await screen.findByLabelText('Loading');
   expect(screen.getByRole('button', { name: 'BACK' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));

@@ -1,8 +1,13 @@
+import { AR } from '../../../i18n/ar';
 import { EN } from '../../../i18n/en';
+import { RU } from '../../../i18n/ru';
+import { TR } from '../../../i18n/tr';
+import { lineTotal } from '../../../services/wishListTotal';
 import {
   addCheckMessage,
   amountLabel,
   buildWishListItem,
+  choiceSubtotal,
   getHighestImage,
   nextCount,
   pictureArea,
@@ -85,13 +90,47 @@ it.each([
 });
 
 it.each([
-  [{ is_set: '1', is_piece: 1 }, 'SerieQuantity'],
+  [{ is_set: '1', is_piece: 1 }, 'Serie · Quantity'],
   [{ is_set: 1, is_piece: '0' }, 'Serie'],
   [{ is_piece: '1' }, 'Quantity'],
   [{ is_set: 2 }, ''],
   [{}, ''],
 ])('the amount label of %o is "%s"', (appConfig, label) => {
   expect(amountLabel(appConfig, EN)).toBe(label);
+});
+
+it.each([
+  ['TR', TR, 'Seri · Adet'],
+  ['RU', RU, 'серия · Количество'],
+  ['AR', AR, 'السلسلة · الكمية'],
+])('both amount words stay apart in %s', (_code, texts, label) => {
+  expect(amountLabel({ is_set: 1, is_piece: 1 }, texts)).toBe(label);
+});
+
+describe('the subtotal before Add', () => {
+  const dress = { product_id: 1, price: '19.9', currency: 'USD' };
+  it.each([
+    ['a size series counts each of its sizes', dress, '36-38-40', 3, 179.1],
+    ['a single size counts once', { ...dress, price: 10 }, 'M', 2, 20],
+    ['cents stay as the wish list keeps them', { ...dress, price: 0.1 }, 'S-M-L', 1, 0.3],
+  ])('%s', (_case, product, size, amount, expected) => {
+    expect(choiceSubtotal(product, { size, amount }, true)).toBeCloseTo(expected, 9);
+  });
+
+  it.each([
+    ['hidden prices', dress, 'M', false],
+    ['no size chosen', dress, '', true],
+    ['a product without a price', { product_id: 1 }, 'M', true],
+  ])('%s give no subtotal', (_case, product, size, showPrices) => {
+    expect(choiceSubtotal(product, { size, amount: 1 }, showPrices)).toBeUndefined();
+  });
+
+  it('equals the line the wish list counts once added', () => {
+    const item = buildWishListItem(dress, { amount: 3, color: '#000', size: '36-38-40', note: '' });
+    expect(choiceSubtotal(dress, { size: item.size, amount: item.amount }, true)).toBe(
+      lineTotal(item),
+    );
+  });
 });
 
 it('builds the share link with no "/" added after admin_uri', () => {

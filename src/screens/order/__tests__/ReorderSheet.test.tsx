@@ -84,6 +84,29 @@ describe('ReorderSheet', () => {
     expect(screen.getAllByText('فستان كتان')).toHaveLength(2);
   });
 
+  it("names each line's colour, never by its code: the product's own name, else the palette's", () => {
+    const named = { ...dress, colors: [{ code: '#AA0000', name_en: 'Wine' }] };
+    render(
+      <ReorderSheet
+        reorder={{
+          phase: 'ready',
+          checked: checkReorder(
+            [sent({}), sent({ product_id: 9 })],
+            new Map([[productKey(7), named]]),
+          ),
+        }}
+        texts={EN}
+        showPrices
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    const choices = screen.getAllByText(/^Size: /).map((node) => String(node.props.children));
+    // A product left out keeps its colour named by the palette.
+    expect(choices).toEqual(['Size: 36  Color: Wine  Serie: 2', 'Size: 36  Color: red  Serie: 2']);
+    expect(screen.queryByText(/#aa0000/i)).toBeNull();
+  });
+
   it('offers no adding when no line can be ordered, only a way back', () => {
     const { onCancel } = renderSheet(EN, true, [sent({ size: '38' })]);
     expect(screen.getByText(EN.msgReorderNone)).toBeTruthy();

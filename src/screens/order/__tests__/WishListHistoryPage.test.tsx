@@ -51,6 +51,19 @@ it('lists the sent lists with their totals as sent and their dates', async () =>
   expect(within(rows[1]).getByText('31.12.2023')).toBeOnTheScreen();
 });
 
+it.each<[string, unknown]>([
+  ['a record', {}],
+  ['a negative number', -3],
+  ['text of no number', 'NaN'],
+  ['infinity', 'Infinity'],
+])('shows "–" for a total that is %s', async (_case, total) => {
+  renderHistory([{ ...older, total_price: total as SentWishList['total_price'] }]);
+
+  const [row] = await screen.findAllByRole('button', { name: /^Total Price/ });
+  expect(within(row).getByText('–')).toBeOnTheScreen();
+  expect(row.props.accessibilityLabel).toBe(`${EN.txtTotalPrice} –, ${EN.txtBonusDate} 31.12.2023`);
+});
+
 it('shows the header row alone for a user who never sent a list', async () => {
   renderHistory([]);
 

@@ -302,7 +302,7 @@ describe('WishListPage, current list', () => {
   });
 
   it.each([
-    [EN.btnCsv, 'shareCsv', 'wishlist.csv', 'KG-1,Linen Shirt,#ff0000,S-M-L,6,2,10,60'],
+    [EN.btnCsv, 'shareCsv', 'wishlist.csv', 'KG-1,Linen Shirt,red,#ff0000,S-M-L,6,2,10,60'],
     [EN.btnPrint, 'printHtml', 'wishlist.html', '<html lang="en" dir="ltr">'],
   ] as const)(
     '%s hands the platform the document of the list',
@@ -459,6 +459,7 @@ describe('WishListPage, current list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+      EN.alertBtnOk,
     );
   });
 
@@ -525,6 +526,7 @@ describe('WishListPage, current list', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ url: sent.uri }),
       expect.anything(),
+      EN.alertBtnOk,
     );
   });
 
@@ -555,6 +557,7 @@ describe('WishListPage, current list', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://admin.example/wishlist/33' }),
       expect.anything(),
+      EN.alertBtnOk,
     );
   });
 });
@@ -603,6 +606,7 @@ describe('WishListPage, a sent list', () => {
         title: EN.titleWishList,
       },
       { dialogTitle: EN.titleWishList, subject: EN.titleWishList },
+      EN.alertBtnOk,
     );
   });
 

@@ -1,5 +1,7 @@
-import { AR } from '../../../i18n/ar';
 import { EN } from '../../../i18n/en';
+import { AR, UI_AR } from '../../../i18n/ar';
+import { UI_EN } from '../../../i18n/uiTexts';
+import type { UiTexts } from '../../../i18n/uiTexts';
 import type { LanguageRecord } from '../../../i18n/en';
 import {
   csvTextCell,
@@ -18,6 +20,8 @@ const items: ShownItem[] = [
     name_en: 'Linen dress, "summer"',
     name_ar: 'فستان كتان',
     color: '#aa0000',
+    // The product's own colours, as a current item carries them: the server names this one.
+    colors: [{ code: '#AA0000', name: 'Şarap', name_en: 'Wine' }, { code: '#000' }],
     size: '36-38-40',
     amount: 2,
     price: '10.1',
@@ -35,8 +39,8 @@ const items: ShownItem[] = [
   },
 ];
 
-const documentOf = (showPrices: boolean, texts: LanguageRecord = EN) =>
-  orderDocument({ items, texts, showPrices, isFromHistory: false, currency: 'USD' });
+const documentOf = (showPrices: boolean, texts: LanguageRecord = EN, ui: UiTexts = UI_EN) =>
+  orderDocument({ items, texts, ui, showPrices, isFromHistory: false, currency: 'USD' });
 
 /** The rows of a CSV text as a spreadsheet program reads them. */
 function parseCsv(text: string): string[][] {
@@ -77,16 +81,37 @@ describe('orderCsv', () => {
     const csv = orderCsv(documentOf(true), EN);
     expect(csv.startsWith('\uFEFF')).toBe(true);
     expect(parseCsv(csv.slice(1))).toEqual([
-      ['Product Code', 'Product', 'Color', 'Size', 'Pieces', 'Amount', 'Price', 'Line total'],
-      ['DQ-1', 'Linen dress, "summer"', '#aa0000', '36-38-40', '6', '2', '10.1', '60.6'],
-      ['DQ-2', `'=HYPERLINK("x")`, '#fff', 'M', '1', '1', '0.2', '0.2'],
+      [
+        'Product Code',
+        'Product',
+        'Color',
+        'Color code',
+        'Size',
+        'Pieces',
+        'Amount',
+        'Price',
+        'Line total',
+      ],
+      ['DQ-1', 'Linen dress, "summer"', 'Wine', '#aa0000', '36-38-40', '6', '2', '10.1', '60.6'],
+      ['DQ-2', `'=HYPERLINK("x")`, 'white', '#fff', 'M', '1', '1', '0.2', '0.2'],
     ]);
   });
 
-  it('writes the titles and names of the selected language, and no prices while they are hidden', () => {
-    const [titles, first] = parseCsv(orderCsv(documentOf(false, AR), AR).slice(1));
-    expect(titles[0]).toBe(AR.txtProductCode);
-    expect(first).toEqual(['DQ-1', 'فستان كتان', '#aa0000', '36-38-40', '6', '2', '', '']);
+  it('writes the titles, names and colour names of the selected language, and no price columns while prices are hidden', () => {
+    const rows = parseCsv(orderCsv(documentOf(false, AR, UI_AR), AR).slice(1));
+    expect(rows).toEqual([
+      [
+        AR.txtProductCode,
+        AR.txtDocProduct,
+        AR.txtProductColor,
+        AR.txtColorCode,
+        AR.txtProductSize,
+        AR.txtPieces,
+        AR.txtDocAmount,
+      ],
+      ['DQ-1', 'فستان كتان', UI_AR.colorRed, '#aa0000', '36-38-40', '6', '2'],
+      ['DQ-2', '', UI_AR.colorWhite, '#fff', 'M', '1', '1'],
+    ]);
   });
 
   it.each([
@@ -123,6 +148,7 @@ describe('orderHtml', () => {
           },
         ],
         texts: EN,
+        ui: UI_EN,
         showPrices: false,
         isFromHistory: false,
         currency: 'USD',
@@ -136,6 +162,17 @@ describe('orderHtml', () => {
     expect(orderHtml(documentOf(false), EN)).toContain(
       '<span class="swatch" style="background:#aa0000">',
     );
+  });
+
+  it('names the colours beside their swatches and has no price column while prices are hidden', () => {
+    const html = orderHtml(documentOf(false), EN);
+    expect(html).toContain('<span class="swatch" style="background:#aa0000"></span>Wine</td>');
+    expect(html).toContain('<span class="swatch" style="background:#fff"></span>white</td>');
+    expect(html).not.toContain(EN.txtDocPrice);
+    expect(html).not.toContain(EN.txtLineTotal);
+    expect(html).not.toContain(EN.txtColorCode);
+    expect(html).not.toContain('10.1');
+    expect(orderHtml(documentOf(true), EN)).toContain(`<th>${EN.txtLineTotal}</th>`);
   });
 
   it('puts the note under its line', () => {

@@ -1,4 +1,5 @@
 import { EN } from '../../../i18n/en';
+import { UI_EN } from '../../../i18n/uiTexts';
 import type { ShownItem } from '../wishListRules';
 import { orderCsv, orderDocument } from '../orderDocument';
 import { amountOf, csvRows, fileLines, lineFields, quickLines, withLine } from '../quickOrderLines';
@@ -82,7 +83,10 @@ describe('fileLines', () => {
       ...fields,
     }) as ShownItem;
 
-  it("reads the app's own CSV back as code, size, amount and colour", () => {
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])("reads the app's own CSV %s prices back as code, size, amount and colour", (_, showPrices) => {
     const csv = orderCsv(
       orderDocument({
         items: [
@@ -98,7 +102,8 @@ describe('fileLines', () => {
           item({ code: 'SET B&W 01', size: 'STD' }),
         ],
         texts: EN,
-        showPrices: true,
+        ui: UI_EN,
+        showPrices,
         isFromHistory: false,
         currency: 'USD',
       }),
@@ -112,6 +117,13 @@ describe('fileLines', () => {
       { code: '-X1', size: 'M', amount: '12', color: '#1F3A93' },
       { code: 'SET B&W 01', size: 'STD', amount: '1', color: '#000' },
     ]);
+  });
+
+  it('reads a CSV of the earlier layout, with one colour column', () => {
+    const csv =
+      '\uFEFFProduct Code,Product,Color,Size,Pieces,Amount,Price,Line Total\r\n' +
+      'DQ-7,Dress,#FFF,38-40-42,3,2,19.9,119.4\r\n';
+    expect(fileLines(csv)).toBe('DQ-7\t38-40-42\t2\t#FFF');
   });
 
   it.each([

@@ -1,8 +1,16 @@
-import type { SentOrderLine, SentWishList } from '../../../services/records';
+import { UI_EN } from '../../../i18n/uiTexts';
+import type { CategoryRecord, SentOrderLine, SentWishList } from '../../../services/records';
 import type { StatePatch } from '../../../store/types';
 import type { SendOutcome, ShownItem } from '../wishListRules';
 import { getTotalPrice } from '../../../services/wishListTotal';
-import { historyItems, itemName, sendOutcome, wishListShareLink } from '../wishListRules';
+import {
+  historyItems,
+  itemColorName,
+  itemName,
+  localizedCategoryPath,
+  sendOutcome,
+  wishListShareLink,
+} from '../wishListRules';
 
 const sent: SentWishList = {
   wishlist_id: 31,
@@ -137,5 +145,52 @@ describe('sendOutcome', () => {
     ['nothing', undefined, none],
   ])('reads %s', (_case, patch, outcome) => {
     expect(sendOutcome(patch)).toEqual(outcome);
+  });
+});
+
+describe('localizedCategoryPath', () => {
+  const node = (
+    id: number,
+    name: string,
+    name_en: string,
+    categories: CategoryRecord[] = [],
+  ): CategoryRecord => ({ category_id: id, parent_id: '0', name, name_en, categories });
+  const tree = [
+    node(1, 'Kadın', 'Women', [node(2, 'Giyim', 'Clothing', [node(3, 'Elbise', 'Dresses')])]),
+    node(4, 'Erkek', 'Men', [node(5, 'Giyim', '')]),
+  ];
+
+  it.each([
+    ['Kadın / Giyim / Elbise', 'EN', 'Women / Clothing / Dresses'],
+    ['Kadın / Giyim', 'EN', 'Women / Clothing'],
+    ['Kadın / Giyim / Elbise', 'TR', 'Kadın / Giyim / Elbise'],
+    // A level without a name in the language keeps the Turkish one.
+    ['Erkek / Giyim', 'EN', 'Men / Giyim'],
+    // A path the tree does not hold (changed since, or not loaded) stays as it was sent.
+    ['Kadın / Ayakkabı', 'EN', 'Kadın / Ayakkabı'],
+    ['Giyim / Elbise', 'EN', 'Giyim / Elbise'],
+    [undefined, 'EN', ''],
+  ])('%j in %s reads %j', (path, lang, shown) => {
+    expect(localizedCategoryPath(path, tree, lang)).toBe(shown);
+  });
+
+  it('shows the path as sent before the tree is loaded', () => {
+    expect(localizedCategoryPath('Kadın / Giyim', [], 'AR')).toBe('Kadın / Giyim');
+  });
+});
+
+describe('itemColorName', () => {
+  it.each([
+    [
+      'the name the product gives its colour',
+      { colors: [{ code: '#123456', name_en: 'Ink' }] },
+      'Ink',
+    ],
+    ['the palette without colour records', {}, 'navy blue'],
+    ['the palette when the records are not a list', { colors: 'x' }, 'navy blue'],
+  ])('%s', (_case, fields, name) => {
+    expect(itemColorName({ id: 1, amount: 1, color: '#123456', ...fields }, 'EN', UI_EN)).toBe(
+      name,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { EN } from '../../../i18n/en';
+import { languageData } from '../../../i18n/languageData';
 import type { AppConfig, BonusEntry } from '../../../services/records';
 import type { BonusesSlice } from '../../../store/types';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
@@ -50,6 +51,23 @@ it('shows the balance, the headings and one row per entry with its date', async 
   expect(within(payment).getByText('-10 USD')).toHaveStyle({ color: '#444' });
   // A timestamp of another form shows no date rather than a broken one.
   expect(screen.getByLabelText('PAYMENT  5 USD')).toBeOnTheScreen();
+});
+
+it.each([
+  ['TR', 'BONUS', 'ÖDEME'],
+  ['RU', 'Бонус', 'ОПЛАТА'],
+  ['AR', 'بونص', 'الدفع'],
+] as const)('names the two kinds of entry in %s', async (code, bonus, payment) => {
+  renderScreen(BonusPage, {
+    routeName: 'Bonus',
+    context: makeScreenContext({
+      appConfig: { is_bonus: '1' },
+      languageData: languageData[code],
+    }),
+    state: { Bonuses: { items, bonusTotal: 140 } },
+  });
+  expect(await screen.findByLabelText(`${bonus} 07.03.2024 25 USD`)).toBeOnTheScreen();
+  expect(screen.getByLabelText(`${payment} 31.12.2024 -10 USD`)).toBeOnTheScreen();
 });
 
 it.each([

@@ -64,9 +64,9 @@ it('bands without a value show nothing and are not links', async () => {
 });
 
 describe('map choice', () => {
-  async function chooseMap(index: SheetIndex, appConfig = contact) {
-    renderContact(appConfig);
-    fireEvent.press(await screen.findByRole('button', { name: EN.btnTakeMeThere }));
+  async function chooseMap(index: SheetIndex, appConfig = contact, texts: LanguageRecord = EN) {
+    renderContact(appConfig, texts);
+    fireEvent.press(await screen.findByRole('button', { name: texts.btnTakeMeThere }));
     const [[options, choose]] = mockShowActionSheet.mock.calls as [
       [object, (index?: SheetIndex) => void],
     ];
@@ -74,14 +74,20 @@ describe('map choice', () => {
     return options;
   }
 
-  it('offers the two map applications in a fixed English sheet', async () => {
-    expect(await chooseMap(2)).toEqual({
-      options: ['Google Maps', 'Yandex Maps', 'Cancel'],
-      cancelButtonIndex: 2,
-      title: 'Choose Map Application',
-    });
-    expect(openLink).not.toHaveBeenCalled();
-  });
+  it.each([
+    [EN, 'Cancel', 'Choose Map Application'],
+    [AR, AR.alertBtnCancel, AR.msgTitleChooseMap],
+  ])(
+    'offers the two map applications by their names in a sheet of the language (%#)',
+    async (texts, cancel, title) => {
+      expect(await chooseMap(2, contact, texts)).toEqual({
+        options: ['Google Maps', 'Yandex Maps', cancel],
+        cancelButtonIndex: 2,
+        title,
+      });
+      expect(openLink).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([[0], ['0']])('option %p opens Google Maps directions', async (index) => {
     await chooseMap(index);

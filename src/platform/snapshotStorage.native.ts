@@ -1,0 +1,2 @@
+// Phones keep the snapshot in the app's own key-value storage.
+export { keyValueStorage as snapshotStorage } from './storage';

@@ -4,6 +4,7 @@ import type { PushNotification } from '../../src/platform/pushTypes';
 import { button, catalogueHome, DEALER, logIn, openLanding } from '../support/app';
 import { productByCode } from '../support/catalogue';
 import { journey } from '../support/journey';
+import { snapshotEntry } from '../support/snapshot';
 
 /** Hands a notification to the web build's push simulator, as received or as opened. */
 function push(page: Page, how: 'receive' | 'open', notification: PushNotification) {
@@ -32,13 +33,11 @@ async function rowTitles(page: Page): Promise<string[]> {
 }
 
 /** The ids of the notifications in the stored snapshot, in their stored order. */
-function storedNotificationIds(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('@dravolin.quenta:AppData') ?? '{}') as {
-      Notifications?: { id: string }[];
-    };
-    return (stored.Notifications ?? []).map(({ id }) => id);
-  });
+async function storedNotificationIds(page: Page): Promise<string[]> {
+  const stored = JSON.parse((await snapshotEntry(page)) ?? '{}') as {
+    Notifications?: { id: string }[];
+  };
+  return (stored.Notifications ?? []).map(({ id }) => id);
 }
 
 describe('push notifications', () => {

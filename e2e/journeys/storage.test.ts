@@ -2,7 +2,7 @@
 // beside an intact credential entry, a snapshot an older version left in localStorage, and
 // a damaged copy of a script in the service worker's cache.
 import type { Database } from 'better-sqlite3';
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
 import { insertWishList, type OrderLine } from '../../devserver/db/wishlists';
 import {
@@ -17,10 +17,7 @@ import {
 } from '../support/app';
 import { firstProductOf, NEW_SEASON, type SeedProduct } from '../support/catalogue';
 import { journey } from '../support/journey';
-
-// The snapshot's key (the app's `localStorageKey`).
-const KEY = '@dravolin.quenta:AppData';
-const SNAPSHOT_DB = { name: 'dravolin.quenta.snapshot', store: 'entries' };
+import { SNAPSHOT_KEY, snapshotEntry } from '../support/snapshot';
 
 /** Sent lists enough for a history of more than 6 MB in the user record. */
 function seedHistory(db: Database, product: SeedProduct, lists: number, lines: number): void {
@@ -49,34 +46,6 @@ function seedHistory(db: Database, product: SeedProduct, lists: number, lines: n
       Array.from({ length: lines }, () => line),
     );
   }
-}
-
-// Page-side code is plain text, so that nothing of the test's own compilation reaches the page.
-
-/** The snapshot's text where this build keeps it; or, given a value, sets (null: deletes) it. */
-function snapshotEntry(page: Page, value?: string | null): Promise<string | null> {
-  const mode = value === undefined ? 'readonly' : 'readwrite';
-  const operation =
-    value === undefined ? 'get(key)' : value === null ? 'delete(key)' : 'put(value, key)';
-  return page.evaluate(`(async () => {
-    const key = ${JSON.stringify(KEY)};
-    const value = ${JSON.stringify(value ?? null)};
-    const database = await new Promise((resolve, reject) => {
-      const open = indexedDB.open(${JSON.stringify(SNAPSHOT_DB.name)});
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const entries = database
-      .transaction(${JSON.stringify(SNAPSHOT_DB.store)}, '${mode}')
-      .objectStore(${JSON.stringify(SNAPSHOT_DB.store)});
-    const request = entries.${operation};
-    const result = await new Promise((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    database.close();
-    return typeof result === 'string' ? result : null;
-  })()`);
 }
 
 /** The scripts the service worker keeps, with the length of each kept copy. */
@@ -182,13 +151,17 @@ describe('a damaged or moved snapshot', () => {
     await page.waitForTimeout(1000);
     const text = await snapshotEntry(page);
     await snapshotEntry(page, null);
-    await page.evaluate(`localStorage.setItem(${JSON.stringify(KEY)}, ${JSON.stringify(text)})`);
+    await page.evaluate(
+      `localStorage.setItem(${JSON.stringify(SNAPSHOT_KEY)}, ${JSON.stringify(text)})`,
+    );
 
     await page.reload();
     await catalogueHome(page).waitFor();
     await tab(page, 'WISHLIST').click();
     await page.getByLabel(product.nameEn, { exact: true }).waitFor();
-    await expect(page.evaluate(`localStorage.getItem(${JSON.stringify(KEY)})`)).resolves.toBeNull();
+    await expect(
+      page.evaluate(`localStorage.getItem(${JSON.stringify(SNAPSHOT_KEY)})`),
+    ).resolves.toBeNull();
     await expect(snapshotEntry(page)).resolves.toContain('"API"');
   });
 });

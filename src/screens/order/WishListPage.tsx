@@ -17,13 +17,14 @@ import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
 import { lineTotal } from '../../services/wishListTotal';
 import { useScreenContext } from '../../store/screenContext';
-import { useCategoryTree, useWaitingLists, useWishList } from '../../store/selectors';
+import { useCategoryTree, useUser, useWaitingLists, useWishList } from '../../store/selectors';
 import { WaitingToSend } from './WaitingToSend';
 import type { DocumentKind } from './deliverOrderDocument';
 import { deliverOrderDocument } from './deliverOrderDocument';
 import { ListActionBar } from './ListActionBar';
 import type { ListAction } from './ListActionBar';
-import { orderDocument } from './orderDocument';
+import { documentParties, orderDocument } from './orderDocument';
+import { shownText } from '../../components/shownText';
 import { ReorderSheet } from './ReorderSheet';
 import { useReorder } from './useReorder';
 import { SendFooter, ShareFooter } from './WishListFooter';
@@ -39,6 +40,13 @@ import {
   wishListShareLink,
 } from './wishListRules';
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { fillText } from '../../i18n/uiTexts';
+import type { SentWishList, WishListItem } from '../../services/records';
+import { SentConfirmation } from './SentConfirmation';
+import type { SentListSummary } from './sentListRules';
+import { refusedLineIndex, sentListSummary, unlistedSummary } from './sentListRules';
+
+type SentNote = { summary: SentListSummary; wishList: SentWishList | undefined };
 
 type WishListRoute =
   | RouteProp<TabsStackParams, 'WishList'>
@@ -60,12 +68,15 @@ export function WishListPage() {
   const historyRows = useMemo(() => (historyList ? historyItems(historyList) : []), [historyList]);
   const { currentList, total, remove, changeAmount, restore, send: sendList } = useWishList();
   const waitingLists = useWaitingLists();
+  const user = useUser();
   const categoryTree = useCategoryTree();
   const categoryPathOf = (item: ShownItem) =>
     localizedCategoryPath(item.category_path, categoryTree, texts.selectedLang);
   const [sending, setSending] = useState(false);
-  /** Said after a successful send: that the list went, and its total. */
-  const [sentNote, setSentNote] = useState<string | undefined>();
+  /** Shown after a successful send: the list that went, and the server's record of it. */
+  const [sent, setSent] = useState<SentNote | undefined>();
+  /** The line a refused send named; its mark goes once the line is changed or removed. */
+  const [refusedItem, setRefusedItem] = useState<WishListItem | undefined>();
 
   const isMounted = useMounted();
 
@@ -107,6 +118,8 @@ export function WishListPage() {
       isFromHistory,
       currency: appConfig.currency,
       date: historyList ? serverDate(historyList.created_at) : '',
+      number: historyList ? shownText(historyList.wishlist_id) : '',
+      parties: documentParties({ config: appConfig, user }),
     });
     const wishlistId = historyList ? String(historyList.wishlist_id) : undefined;
     deliverOrderDocument(kind, document, texts, wishlistId).catch((error: unknown) => {
@@ -117,8 +130,9 @@ export function WishListPage() {
 
   const send = () => {
     setSending(true);
-    setSentNote(undefined);
-    const totalSent = moneyText(total, appConfig.currency);
+    setSent(undefined);
+    setRefusedItem(undefined);
+    const itemsSent = currentList;
     sendList()
       .then((patch) => {
         if (!isMounted()) {
@@ -130,16 +144,29 @@ export function WishListPage() {
           showNoticeToast(texts.msgWishListQueued, texts.alertBtnClose);
           return;
         }
-        const { kind, sent, uri, refusal } = sendOutcome(patch);
-        if (!sent) {
-          // The list stays for another try; say why it did not go.
-          const failure = sendFailureText(kind, refusal, texts);
+        const outcome = sendOutcome(patch);
+        if (!outcome.sent) {
+          // The list stays for another try; the line the server named is marked in place.
+          const refused =
+            patch.status === 'fail' ? refusedLineIndex(patch.error, itemsSent) : undefined;
+          if (refused !== undefined) {
+            setRefusedItem(itemsSent[refused]);
+            return;
+          }
+          const failure = sendFailureText(outcome.kind, outcome.refusal, texts);
           if (failure) {
             showDangerToast(failure, texts.alertBtnClose);
           }
           return;
         }
-        setSentNote(`${texts.msgWishListSent} ${texts.txtWishListTotal} ${totalSent}`);
+        const wishList = patch.WishList?.productData[0];
+        setSent({
+          wishList,
+          summary: wishList
+            ? sentListSummary(wishList, appConfig.currency)
+            : unlistedSummary(itemsSent, appConfig.currency),
+        });
+        const { uri } = outcome;
         // The store keeps the items added while the list was on its way; the list shown is
         // the store's, so they stay in view.
         log('sendWishList Result:', patch);
@@ -182,6 +209,22 @@ export function WishListPage() {
   };
 
   const shown = isFromHistory ? historyRows : currentList;
+  const refusedIndex = refusedItem ? currentList.indexOf(refusedItem) : -1;
+  const refused =
+    refusedIndex < 0 || isFromHistory
+      ? undefined
+      : {
+          index: refusedIndex,
+          label: texts.txtLineRefused,
+          notice: fillText(texts.msgLineRefused, {
+            name: itemName(currentList[refusedIndex], texts.selectedLang, false),
+          }),
+        };
+  const openSent = sent?.wishList
+    ? () =>
+        sent.wishList &&
+        navigation.navigate('WishListHistoryDetailScreen', { wishList: sent.wishList })
+    : undefined;
   const footer = isFromHistory ? (
     <ShareFooter label={texts.btnShare} onPress={onSharePress} />
   ) : shown.length > 0 ? (
@@ -229,9 +272,12 @@ export function WishListPage() {
   return (
     <View style={styles.screen}>
       {isFromHistory ? null : <ScreenHeading title={texts.titleWishList} />}
-      {sentNote && !isFromHistory ? (
-        <Text style={styles.sentNote} accessibilityLiveRegion="polite">
-          {sentNote}
+      {sent && !isFromHistory ? (
+        <SentConfirmation summary={sent.summary} texts={texts} onOpen={openSent} />
+      ) : null}
+      {refused ? (
+        <Text style={styles.refusedNotice} accessibilityRole="alert">
+          {refused.notice}
         </Text>
       ) : null}
       {!isFromHistory && (
@@ -258,6 +304,7 @@ export function WishListPage() {
           onRemove={isFromHistory ? undefined : deleteRow}
           onAmountChange={isFromHistory ? undefined : onAmountChange}
           onOpen={openProduct}
+          refused={refused}
         />
       ) : (
         <FlatList
@@ -277,6 +324,7 @@ export function WishListPage() {
               lineTotal={
                 context.showPrices ? moneyText(lineTotal(item), item.currency).trim() : undefined
               }
+              refusedLabel={refused?.index === index ? refused.label : undefined}
             />
           )}
           style={styles.list}
@@ -307,9 +355,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space._3xl,
   },
   notice: { fontSize: textSizes.lg, color: colors.mutedText, textAlign: 'center', lineHeight: 22 },
-  sentNote: {
+  refusedNotice: {
     fontSize: textSizes.lg,
-    color: colors.mutedText,
+    color: colors.danger,
     textAlign: 'center',
     paddingHorizontal: space.lg,
     paddingVertical: space.md,

@@ -1,18 +1,15 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes';
 import { moneyText } from '../../components/moneyText';
 import { serverDate } from '../../components/serverDate';
 import { colors, space, textSizes } from '../../components/theme';
-import { useMounted } from '../../components/useMounted';
 import { useUiTexts } from '../../components/useUiTexts';
 import { useWideLayout } from '../../components/useWideLayout';
-import { showAlert } from '../../platform/alert';
-import { share } from '../../platform/share';
-import { showDangerToast, showNoticeToast, showUndoToast } from '../../platform/toast';
+import { showDangerToast, showUndoToast } from '../../platform/toast';
 import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
 import { lineTotal } from '../../services/wishListTotal';
@@ -28,25 +25,14 @@ import { shownText } from '../../components/shownText';
 import { ReorderSheet } from './ReorderSheet';
 import { useReorder } from './useReorder';
 import { SendFooter, ShareFooter } from './WishListFooter';
+import { shareWishListLink, useSendList } from './useSendList';
 import { WishListRow } from './WishListRow';
 import { WishListTable } from './WishListTable';
 import type { ShownItem } from './wishListRules';
-import {
-  historyItems,
-  itemName,
-  localizedCategoryPath,
-  sendFailureText,
-  sendOutcome,
-  wishListShareLink,
-} from './wishListRules';
+import { historyItems, itemName, localizedCategoryPath, wishListShareLink } from './wishListRules';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { fillText } from '../../i18n/uiTexts';
-import type { SentWishList, WishListItem } from '../../services/records';
 import { SentConfirmation } from './SentConfirmation';
-import type { SentListSummary } from './sentListRules';
-import { refusedLineIndex, sentListSummary, unlistedSummary } from './sentListRules';
-
-type SentNote = { summary: SentListSummary; wishList: SentWishList | undefined };
 
 type WishListRoute =
   | RouteProp<TabsStackParams, 'WishList'>
@@ -72,13 +58,12 @@ export function WishListPage() {
   const categoryTree = useCategoryTree();
   const categoryPathOf = (item: ShownItem) =>
     localizedCategoryPath(item.category_path, categoryTree, texts.selectedLang);
-  const [sending, setSending] = useState(false);
-  /** Shown after a successful send: the list that went, and the server's record of it. */
-  const [sent, setSent] = useState<SentNote | undefined>();
-  /** The line a refused send named; its mark goes once the line is changed or removed. */
-  const [refusedItem, setRefusedItem] = useState<WishListItem | undefined>();
-
-  const isMounted = useMounted();
+  const { sending, sent, refusedItem, onSendListPress } = useSendList({
+    currentList,
+    send: sendList,
+    texts,
+    currency: appConfig.currency,
+  });
 
   const deleteRow = useCallback(
     (index: number) => {
@@ -128,83 +113,9 @@ export function WishListPage() {
     });
   };
 
-  const send = () => {
-    setSending(true);
-    setSent(undefined);
-    setRefusedItem(undefined);
-    const itemsSent = currentList;
-    sendList()
-      .then((patch) => {
-        if (!isMounted()) {
-          return;
-        }
-        setSending(false);
-        if (patch.queued) {
-          // No answer came: the list waits, shown above, and goes when the server answers.
-          showNoticeToast(texts.msgWishListQueued, texts.alertBtnClose);
-          return;
-        }
-        const outcome = sendOutcome(patch);
-        if (!outcome.sent) {
-          // The list stays for another try; the line the server named is marked in place.
-          const refused =
-            patch.status === 'fail' ? refusedLineIndex(patch.error, itemsSent) : undefined;
-          if (refused !== undefined) {
-            setRefusedItem(itemsSent[refused]);
-            return;
-          }
-          const failure = sendFailureText(outcome.kind, outcome.refusal, texts);
-          if (failure) {
-            showDangerToast(failure, texts.alertBtnClose);
-          }
-          return;
-        }
-        const wishList = patch.WishList?.productData[0];
-        setSent({
-          wishList,
-          summary: wishList
-            ? sentListSummary(wishList, appConfig.currency)
-            : unlistedSummary(itemsSent, appConfig.currency),
-        });
-        const { uri } = outcome;
-        // The store keeps the items added while the list was on its way; the list shown is
-        // the store's, so they stay in view.
-        log('sendWishList Result:', patch);
-        if (uri) {
-          shareLink(uri);
-        }
-      })
-      .catch((error) => {
-        log('sendWishList Error:', error);
-        if (isMounted()) {
-          setSending(false);
-        }
-      });
-  };
-
-  const shareLink = (link: string) => {
-    share(
-      { message: link, url: link, title: texts.titleWishList },
-      { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
-      texts.alertBtnOk,
-    ).catch(logFailure('share Error:'));
-  };
-
-  const onSendListPress = () => {
-    showAlert(
-      texts.msgTitleWishlistSend,
-      texts.msgBodyWishlistSend,
-      [
-        { text: texts.alertBtnCancel, style: 'cancel', onPress: () => log('Cancel Pressed') },
-        { text: texts.alertBtnSend, onPress: send },
-      ],
-      { cancelable: false },
-    );
-  };
-
   const onSharePress = () => {
     if (historyList) {
-      shareLink(wishListShareLink(appConfig.admin_uri, historyList));
+      shareWishListLink(wishListShareLink(appConfig.admin_uri, historyList), texts);
     }
   };
 

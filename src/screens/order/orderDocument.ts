@@ -240,19 +240,21 @@ function partiesHtml(
   const logo = parties.logo
     ? `<img src="${escapeHtml(parties.logo)}" alt="${escapeHtml(parties.brandName)}">`
     : '';
+  // Names, addresses and numbers keep their own direction inside an Arabic page.
+  const isolated = (text: string) => `<bdi>${escapeHtml(text)}</bdi>`;
   const brand =
-    parties.brandName === '' ? '' : `<span class="brand">${escapeHtml(parties.brandName)}</span>`;
+    parties.brandName === '' ? '' : `<span class="brand">${isolated(parties.brandName)}</span>`;
   const dealer = [parties.dealerName, parties.dealerEmail].filter((part) => part !== '');
   return {
     heading: logo === '' && brand === '' ? '' : `<header>${logo}${brand}</header>`,
     dealer:
       dealer.length === 0
         ? ''
-        : `<p class="dealer">${escapeHtml(`${texts.txtDealer}: ${dealer.join(' · ')}`)}</p>`,
+        : `<p class="dealer">${escapeHtml(texts.txtDealer)}: ${dealer.map(isolated).join(' · ')}</p>`,
     contact:
       parties.contact.length === 0
         ? ''
-        : `<footer>${parties.contact.map(escapeHtml).join(' · ')}</footer>`,
+        : `<footer>${parties.contact.map(isolated).join(' · ')}</footer>`,
   };
 }
 

@@ -210,11 +210,13 @@ describe('orderHtml', () => {
       expect(html).toContain(
         '<img src="https://cdn.example/logo.png" alt="Dravolin &lt;Tekstil&gt;">',
       );
-      expect(html).toContain('<span class="brand">Dravolin &lt;Tekstil&gt;</span>');
-      expect(html).toContain(`${texts.txtDealer}: Ayşe Yılmaz · ayse@shop.example`);
+      expect(html).toContain('<span class="brand"><bdi>Dravolin &lt;Tekstil&gt;</bdi></span>');
+      expect(html).toContain(
+        `${texts.txtDealer}: <bdi>Ayşe Yılmaz</bdi> · <bdi>ayse@shop.example</bdi>`,
+      );
       expect(html).toContain(`${texts.txtListNumber} 34 · 31.12.2026`);
       expect(html).toContain(
-        '<footer>Merter, İstanbul · +90 212 000 00 00 · sales@dravolin.example · dravolin.example</footer>',
+        '<footer><bdi>Merter, İstanbul</bdi> · <bdi>+90 212 000 00 00</bdi> · <bdi>sales@dravolin.example</bdi> · <bdi>dravolin.example</bdi></footer>',
       );
       expect(html.includes(texts.txtTotalPrice)).toBe(showPrices);
     },
@@ -249,7 +251,7 @@ describe('orderHtml', () => {
       EN,
     );
     expect(html).not.toContain('<img');
-    expect(html).toContain('<header><span class="brand">Dravolin</span></header>');
+    expect(html).toContain('<header><span class="brand"><bdi>Dravolin</bdi></span></header>');
   });
 
   it('puts the note under its line', () => {

@@ -120,7 +120,9 @@ describe.each(['EN', 'AR'] as const)('a sent list kept as an order record, in %s
     await button(page, texts.btnBack).first().click();
     await tab(page, texts.titleOther).click();
     await page.getByRole('button', { name: texts.titleWishLists }).click();
-    await page.getByRole('button', { name: new RegExp(`^${number} · `) }).waitFor();
+    await page
+      .getByRole('button', { name: new RegExp(`^${texts.txtTotalPrice} .*, ${number} · `) })
+      .waitFor();
     await shoot(page, 'history', texts);
   });
 });

@@ -18,7 +18,7 @@ export function SentConfirmation({ summary, texts, onOpen }: SentConfirmationPro
   const align = texts.langRTL ? styles.right : styles.left;
   const date = summary.date === '' ? '' : ` · ${summary.date}`;
   return (
-    <View style={styles.panel} accessibilityLiveRegion="polite" accessibilityRole="summary">
+    <View style={styles.panel} accessibilityLiveRegion="polite">
       <Text style={[styles.title, align]}>{texts.msgWishListSent}</Text>
       <Text style={[styles.line, align]}>{`${summaryCounts(summary, texts)}${date}`}</Text>
       <Text style={[styles.total, align]}>{`${texts.txtWishListTotal} ${summary.total}`}</Text>

@@ -49,9 +49,9 @@ export function WishListHistoryPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={[
-                  counts,
                   ...(total === undefined ? [] : [`${texts.txtTotalPrice} ${total}`]),
                   `${texts.txtBonusDate} ${date}`,
+                  counts,
                 ].join(', ')}
                 onPress={() => navigation.navigate('WishListHistoryDetailScreen', { wishList })}
                 style={({ pressed }) => [styles.rowButton, mirrored, pressed && styles.pressed]}
@@ -65,7 +65,7 @@ export function WishListHistoryPage() {
                 <Text style={styles.cell}>{date}</Text>
               </Pressable>
               <Button
-                label={`${texts.btnReorder}: ${counts}, ${texts.txtBonusDate} ${date}`}
+                label={`${texts.btnReorder}: ${texts.txtBonusDate} ${date}, ${counts}`}
                 onPress={() => startReorder(wishList)}
                 style={styles.reorderColumn}
               >

@@ -38,7 +38,8 @@ function renderHistory(
   });
 }
 
-const rowsNamed = () => screen.findAllByRole('button', { name: /^No\. / });
+// The rows, not their reorder buttons.
+const rowsNamed = () => screen.findAllByRole('button', { name: /^(Total Price|Date) .*, No\. / });
 
 it('lists each sent list with its number, lines, pieces, total with currency and date', async () => {
   renderHistory([newer, older]);
@@ -48,8 +49,8 @@ it('lists each sent list with its number, lines, pieces, total with currency and
   ).toBeOnTheScreen();
   const rows = await rowsNamed();
   expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-    'No. 31 · Lines: 2 · Pieces: 3, Total Price 65.50 TRY, Date 07.03.2024',
-    'No. 30 · Lines: 1 · Pieces: 1, Total Price 120 TRY, Date 31.12.2023',
+    'Total Price 65.50 TRY, Date 07.03.2024, No. 31 · Lines: 2 · Pieces: 3',
+    'Total Price 120 TRY, Date 31.12.2023, No. 30 · Lines: 1 · Pieces: 1',
   ]);
   expect(within(rows[0]).getByText('65.50 TRY')).toBeOnTheScreen();
   expect(within(rows[0]).getByText('No. 31 · Lines: 2 · Pieces: 3')).toBeOnTheScreen();
@@ -81,7 +82,7 @@ it('shows no money while prices are hidden, and still the counts', async () => {
   renderHistory([newer], undefined, false);
 
   const [row] = await rowsNamed();
-  expect(row.props.accessibilityLabel).toBe('No. 31 · Lines: 2 · Pieces: 3, Date 07.03.2024');
+  expect(row.props.accessibilityLabel).toBe('Date 07.03.2024, No. 31 · Lines: 2 · Pieces: 3');
   expect(within(row).queryByText(/TRY/)).toBeNull();
 });
 
@@ -124,7 +125,7 @@ it('reorders a sent list from its row, after the summary of every line', async (
 
   fireEvent.press(
     await screen.findByRole('button', {
-      name: /^REORDER: No\. 31 · Lines: 2 · Pieces: 3, Date 07\.03\.2024/,
+      name: 'REORDER: Date 07.03.2024, No. 31 · Lines: 2 · Pieces: 3',
     }),
   );
   expect(await screen.findByText('Will be added')).toBeOnTheScreen();

@@ -44,9 +44,8 @@ describe('what a send came to', () => {
     await send.click();
     await answerDialog(page, 'Send wishlist', 'Send');
     await button(dialog(page).filter({ hasText: '/wishlist/' }), 'OK').click();
-    await page
-      .getByText(`Your wishlist has been sent. Wishlist Total: ${Number(product.price)} USD`)
-      .waitFor();
+    await page.getByText('Your wishlist has been sent.', { exact: true }).waitFor();
+    await page.getByText(`Wishlist Total: ${Number(product.price)} USD`, { exact: true }).waitFor();
     await page.getByText('Current wish list is empty.').waitFor();
   });
 });

@@ -143,8 +143,10 @@ export async function typicalOrder(app: Journey, options: TypicalOrderOptions): 
   await button(page, 'WISHLISTS').click();
   const [year, month, day] = answer.created_at.split(' ')[0].split('-');
   const rows = page.getByRole('button', { name: /^Total Price / });
-  await expect(rows.first().getAttribute('aria-label')).resolves.toBe(
-    `Total Price ${answer.total_price}, Date ${day}.${month}.${year}`,
+  await expect(rows.first().getAttribute('aria-label')).resolves.toMatch(
+    new RegExp(
+      `^Total Price ${answer.total_price} USD, Date ${day}\\.${month}\\.${year}, No\\. \\d+ · Lines: ${choices.length} · `,
+    ),
   );
   await expect(rows.count()).resolves.toBe(4); // three seeded lists and the new one
   await onScreen('history');

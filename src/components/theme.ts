@@ -14,6 +14,7 @@ export const colors = {
   onDarkMuted: '#ccc',
   accent: '#5c96f5',
   danger: '#c0392b',
+  dangerSurface: '#fdecea',
   // Fills
   surface: '#fff',
   surfaceSunken: '#efefef',

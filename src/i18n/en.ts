@@ -105,6 +105,13 @@ export const EN = {
   txtOrderNote: 'Note',
   txtLineTotal: 'Line total',
   txtPieces: 'Pieces',
+  txtListNumber: 'No.',
+  txtLines: 'Lines',
+  btnOpenSentList: 'OPEN IN HISTORY',
+  msgLineRefused:
+    'The server did not accept this line: {name}. Change or remove it, then send again.',
+  txtLineRefused: 'Not accepted',
+  txtDealer: 'Dealer',
   txtDocProduct: 'Product',
   txtDocAmount: 'Amount',
   txtDocPrice: 'Price',

@@ -109,6 +109,13 @@ export const TR: LanguageRecord = {
   txtOrderNote: 'Not',
   txtLineTotal: 'Satır toplamı',
   txtPieces: 'Adet',
+  txtListNumber: 'Liste No.',
+  txtLines: 'Satır',
+  btnOpenSentList: 'GEÇMİŞTE AÇ',
+  msgLineRefused:
+    'Sunucu bu satırı kabul etmedi: {name}. Satırı değiştirin veya silin, sonra yeniden gönderin.',
+  txtLineRefused: 'Kabul edilmedi',
+  txtDealer: 'Bayi',
   txtDocProduct: 'Ürün',
   txtDocAmount: 'Miktar',
   txtDocPrice: 'Fiyat',

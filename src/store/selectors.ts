@@ -9,7 +9,7 @@ import * as actions from './actions';
 import type { QueuedSend } from './sendQueue';
 import { queueOf } from './sendQueue';
 import { useStoreSelector, useStoreView } from './storeView';
-import type { ActionResults, BonusesSlice } from './types';
+import type { ActionResults, BonusesSlice, UserSlice } from './types';
 
 /** The texts of the selected language. */
 export function useTexts(): LanguageRecord {
@@ -28,6 +28,11 @@ export function useCategoryTree(): CategoryRecord[] {
 
 export function useBonuses(): BonusesSlice {
   return useStoreSelector((state) => state.Bonuses);
+}
+
+/** Who is logged in, as the last user record said. */
+export function useUser(): UserSlice | undefined {
+  return useStoreSelector((state) => state.User);
 }
 
 /** The wish lists sent earlier, from the last user record. */

@@ -4,9 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
 import { EmptyState } from '../../components/ReadStates';
-import { serverDate } from '../../components/serverDate';
-import { figureText } from '../../components/moneyText';
-import { priceFigure } from '../../services/wishListTotal';
+import { useScreenContext } from '../../store/screenContext';
+import { sentListSummary, summaryCounts } from './sentListRules';
 import { colors, sizes, textSizes } from '../../components/theme';
 import { reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
@@ -22,6 +21,7 @@ export function WishListHistoryPage() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const sentLists = useSentLists();
   const showPrices = useShowPrices();
+  const { currency } = useScreenContext().appConfig;
   const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
   // Rows read from the right in Arabic, the reorder column at their end.
   const mirrored = reversedByHand(texts.langRTL) && styles.mirrored;
@@ -40,21 +40,32 @@ export function WishListHistoryPage() {
         ListEmptyComponent={<EmptyState message={texts.msgNoSentLists} />}
         keyExtractor={(wishList, index) => `${String(wishList.wishlist_id)}-${index}`}
         renderItem={({ item: wishList }) => {
-          const total = figureText(wishList.total_price, priceFigure(wishList.total_price));
-          const date = serverDate(wishList.created_at);
+          const summary = sentListSummary(wishList, currency);
+          const { date } = summary;
+          const counts = summaryCounts(summary, texts);
+          const total = showPrices ? summary.total : undefined;
           return (
             <View style={[styles.row, mirrored]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${texts.txtTotalPrice} ${total}, ${texts.txtBonusDate} ${date}`}
+                accessibilityLabel={[
+                  ...(total === undefined ? [] : [`${texts.txtTotalPrice} ${total}`]),
+                  `${texts.txtBonusDate} ${date}`,
+                  counts,
+                ].join(', ')}
                 onPress={() => navigation.navigate('WishListHistoryDetailScreen', { wishList })}
                 style={({ pressed }) => [styles.rowButton, mirrored, pressed && styles.pressed]}
               >
-                <Text style={styles.cell}>{total}</Text>
+                <View style={styles.totalCell}>
+                  {total === undefined ? null : <Text style={styles.total}>{total}</Text>}
+                  <Text style={styles.counts} numberOfLines={1}>
+                    {counts}
+                  </Text>
+                </View>
                 <Text style={styles.cell}>{date}</Text>
               </Pressable>
               <Button
-                label={`${texts.btnReorder}: ${texts.txtBonusDate} ${date}, ${texts.txtTotalPrice} ${total}`}
+                label={`${texts.btnReorder}: ${texts.txtBonusDate} ${date}, ${counts}`}
                 onPress={() => startReorder(wishList)}
                 style={styles.reorderColumn}
               >
@@ -107,4 +118,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.surfaceSunken },
   cell: { flex: 1, textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
+  totalCell: { flex: 1, justifyContent: 'center' },
+  total: { textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
+  counts: { textAlign: 'center', fontSize: textSizes.sm, color: colors.mutedText },
 });

@@ -1,44 +1,38 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes';
 import { moneyText } from '../../components/moneyText';
 import { serverDate } from '../../components/serverDate';
 import { colors, space, textSizes } from '../../components/theme';
-import { useMounted } from '../../components/useMounted';
 import { useUiTexts } from '../../components/useUiTexts';
 import { useWideLayout } from '../../components/useWideLayout';
-import { showAlert } from '../../platform/alert';
-import { share } from '../../platform/share';
-import { showDangerToast, showNoticeToast, showUndoToast } from '../../platform/toast';
+import { showDangerToast, showUndoToast } from '../../platform/toast';
 import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
 import { lineTotal } from '../../services/wishListTotal';
 import { useScreenContext } from '../../store/screenContext';
-import { useCategoryTree, useWaitingLists, useWishList } from '../../store/selectors';
+import { useCategoryTree, useUser, useWaitingLists, useWishList } from '../../store/selectors';
 import { WaitingToSend } from './WaitingToSend';
 import type { DocumentKind } from './deliverOrderDocument';
 import { deliverOrderDocument } from './deliverOrderDocument';
 import { ListActionBar } from './ListActionBar';
 import type { ListAction } from './ListActionBar';
-import { orderDocument } from './orderDocument';
+import { documentParties, orderDocument } from './orderDocument';
+import { shownText } from '../../components/shownText';
 import { ReorderSheet } from './ReorderSheet';
 import { useReorder } from './useReorder';
 import { SendFooter, ShareFooter } from './WishListFooter';
+import { shareWishListLink, useSendList } from './useSendList';
 import { WishListRow } from './WishListRow';
 import { WishListTable } from './WishListTable';
 import type { ShownItem } from './wishListRules';
-import {
-  historyItems,
-  itemName,
-  localizedCategoryPath,
-  sendFailureText,
-  sendOutcome,
-  wishListShareLink,
-} from './wishListRules';
+import { historyItems, itemName, localizedCategoryPath, wishListShareLink } from './wishListRules';
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { fillText } from '../../i18n/uiTexts';
+import { SentConfirmation } from './SentConfirmation';
 
 type WishListRoute =
   | RouteProp<TabsStackParams, 'WishList'>
@@ -60,14 +54,16 @@ export function WishListPage() {
   const historyRows = useMemo(() => (historyList ? historyItems(historyList) : []), [historyList]);
   const { currentList, total, remove, changeAmount, restore, send: sendList } = useWishList();
   const waitingLists = useWaitingLists();
+  const user = useUser();
   const categoryTree = useCategoryTree();
   const categoryPathOf = (item: ShownItem) =>
     localizedCategoryPath(item.category_path, categoryTree, texts.selectedLang);
-  const [sending, setSending] = useState(false);
-  /** Said after a successful send: that the list went, and its total. */
-  const [sentNote, setSentNote] = useState<string | undefined>();
-
-  const isMounted = useMounted();
+  const { sending, sent, refusedItem, onSendListPress } = useSendList({
+    currentList,
+    send: sendList,
+    texts,
+    currency: appConfig.currency,
+  });
 
   const deleteRow = useCallback(
     (index: number) => {
@@ -107,6 +103,8 @@ export function WishListPage() {
       isFromHistory,
       currency: appConfig.currency,
       date: historyList ? serverDate(historyList.created_at) : '',
+      number: historyList ? shownText(historyList.wishlist_id) : '',
+      parties: documentParties({ config: appConfig, user }),
     });
     const wishlistId = historyList ? String(historyList.wishlist_id) : undefined;
     deliverOrderDocument(kind, document, texts, wishlistId).catch((error: unknown) => {
@@ -115,73 +113,29 @@ export function WishListPage() {
     });
   };
 
-  const send = () => {
-    setSending(true);
-    setSentNote(undefined);
-    const totalSent = moneyText(total, appConfig.currency);
-    sendList()
-      .then((patch) => {
-        if (!isMounted()) {
-          return;
-        }
-        setSending(false);
-        if (patch.queued) {
-          // No answer came: the list waits, shown above, and goes when the server answers.
-          showNoticeToast(texts.msgWishListQueued, texts.alertBtnClose);
-          return;
-        }
-        const { kind, sent, uri, refusal } = sendOutcome(patch);
-        if (!sent) {
-          // The list stays for another try; say why it did not go.
-          const failure = sendFailureText(kind, refusal, texts);
-          if (failure) {
-            showDangerToast(failure, texts.alertBtnClose);
-          }
-          return;
-        }
-        setSentNote(`${texts.msgWishListSent} ${texts.txtWishListTotal} ${totalSent}`);
-        // The store keeps the items added while the list was on its way; the list shown is
-        // the store's, so they stay in view.
-        log('sendWishList Result:', patch);
-        if (uri) {
-          shareLink(uri);
-        }
-      })
-      .catch((error) => {
-        log('sendWishList Error:', error);
-        if (isMounted()) {
-          setSending(false);
-        }
-      });
-  };
-
-  const shareLink = (link: string) => {
-    share(
-      { message: link, url: link, title: texts.titleWishList },
-      { dialogTitle: texts.titleWishList, subject: texts.titleWishList },
-      texts.alertBtnOk,
-    ).catch(logFailure('share Error:'));
-  };
-
-  const onSendListPress = () => {
-    showAlert(
-      texts.msgTitleWishlistSend,
-      texts.msgBodyWishlistSend,
-      [
-        { text: texts.alertBtnCancel, style: 'cancel', onPress: () => log('Cancel Pressed') },
-        { text: texts.alertBtnSend, onPress: send },
-      ],
-      { cancelable: false },
-    );
-  };
-
   const onSharePress = () => {
     if (historyList) {
-      shareLink(wishListShareLink(appConfig.admin_uri, historyList));
+      shareWishListLink(wishListShareLink(appConfig.admin_uri, historyList), texts);
     }
   };
 
   const shown = isFromHistory ? historyRows : currentList;
+  const refusedIndex = refusedItem ? currentList.indexOf(refusedItem) : -1;
+  const refused =
+    refusedIndex < 0 || isFromHistory
+      ? undefined
+      : {
+          index: refusedIndex,
+          label: texts.txtLineRefused,
+          notice: fillText(texts.msgLineRefused, {
+            name: itemName(currentList[refusedIndex], texts.selectedLang, false),
+          }),
+        };
+  const openSent = sent?.wishList
+    ? () =>
+        sent.wishList &&
+        navigation.navigate('WishListHistoryDetailScreen', { wishList: sent.wishList })
+    : undefined;
   const footer = isFromHistory ? (
     <ShareFooter label={texts.btnShare} onPress={onSharePress} />
   ) : shown.length > 0 ? (
@@ -229,9 +183,12 @@ export function WishListPage() {
   return (
     <View style={styles.screen}>
       {isFromHistory ? null : <ScreenHeading title={texts.titleWishList} />}
-      {sentNote && !isFromHistory ? (
-        <Text style={styles.sentNote} accessibilityLiveRegion="polite">
-          {sentNote}
+      {sent && !isFromHistory ? (
+        <SentConfirmation summary={sent.summary} texts={texts} onOpen={openSent} />
+      ) : null}
+      {refused ? (
+        <Text style={styles.refusedNotice} accessibilityRole="alert">
+          {refused.notice}
         </Text>
       ) : null}
       {!isFromHistory && (
@@ -258,6 +215,7 @@ export function WishListPage() {
           onRemove={isFromHistory ? undefined : deleteRow}
           onAmountChange={isFromHistory ? undefined : onAmountChange}
           onOpen={openProduct}
+          refused={refused}
         />
       ) : (
         <FlatList
@@ -277,6 +235,7 @@ export function WishListPage() {
               lineTotal={
                 context.showPrices ? moneyText(lineTotal(item), item.currency).trim() : undefined
               }
+              refusedLabel={refused?.index === index ? refused.label : undefined}
             />
           )}
           style={styles.list}
@@ -307,9 +266,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space._3xl,
   },
   notice: { fontSize: textSizes.lg, color: colors.mutedText, textAlign: 'center', lineHeight: 22 },
-  sentNote: {
+  refusedNotice: {
     fontSize: textSizes.lg,
-    color: colors.mutedText,
+    color: colors.danger,
     textAlign: 'center',
     paddingHorizontal: space.lg,
     paddingVertical: space.md,

@@ -12,6 +12,7 @@ import { useColorName } from '../../components/useColorName';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { ShownItem } from './wishListRules';
 import { LineControls } from './LineControls';
+import { RefusedMark, refusedLineStyle } from './RefusedMark';
 import { inVisualOrder, itemImageAddress, lineFigures } from './wishListRules';
 import { amountFigure } from '../../services/wishListTotal';
 
@@ -31,6 +32,8 @@ type WishListRowProps = {
   onOpen: (index: number) => void;
   /** The line total with its currency, while prices are shown. */
   lineTotal?: string;
+  /** Set on the line a refused send named: the words that mark it. */
+  refusedLabel?: string;
 };
 
 // Label shown in place of the colour when an item has none.
@@ -69,6 +72,7 @@ function WishListRowView({
   onAmountChange,
   onOpen,
   lineTotal,
+  refusedLabel,
 }: WishListRowProps) {
   const rtl = texts.langRTL;
   const price = lineFigures(item).price;
@@ -116,7 +120,9 @@ function WishListRowView({
   const open = () => onOpen(index);
 
   return (
-    <View style={[styles.row, reversedByHand(rtl) && styles.mirrored]}>
+    <View
+      style={[styles.row, reversedByHand(rtl) && styles.mirrored, refusedLabel && refusedLineStyle]}
+    >
       {/* The picture opens the product too; the text beside it carries the name for readers. */}
       <Pressable
         onPress={open}
@@ -140,7 +146,7 @@ function WishListRowView({
       <View style={[styles.textColumn, align]}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={name}
+          accessibilityLabel={refusedLabel ? `${name}, ${refusedLabel}` : name}
           onPress={open}
           style={({ pressed }) => [styles.textBlock, align, pressed && styles.textPressed]}
         >
@@ -165,6 +171,7 @@ function WishListRowView({
                 : `${texts.txtOrderNote}: ${note}`}
             </Text>
           ) : null}
+          {refusedLabel ? <RefusedMark label={refusedLabel} rtl={rtl} /> : null}
         </Pressable>
         {onAmountChange || lineTotal !== undefined ? (
           <LineControls

@@ -9,6 +9,7 @@ import { colors, pressedOpacity, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
 import { amountFigure, lineTotal } from '../../services/wishListTotal';
+import { RefusedMark, refusedLineStyle } from './RefusedMark';
 import { LineControls, stepperWidth } from './LineControls';
 import { ColorBox, RemoveColumn } from './WishListRow';
 import type { ShownItem } from './wishListRules';
@@ -27,6 +28,8 @@ type WishListTableProps = {
   onAmountChange?: (index: number, amount: number) => void;
   /** Opens the item's product. */
   onOpen: (index: number) => void;
+  /** The line a refused send named, and the words that mark it. */
+  refused?: { index: number; label: string };
 };
 
 /** Room the amount column keeps beside its stepper for amounts of five digits. */
@@ -49,6 +52,7 @@ export function WishListTable({
   onRemove,
   onAmountChange,
   onOpen,
+  refused,
 }: WishListTableProps) {
   const rtl = texts.langRTL;
   const line = reversedByHand(rtl) ? styles.lineRtl : undefined;
@@ -78,8 +82,9 @@ export function WishListTable({
       renderItem={({ item, index }) => {
         const name = names(item);
         const imageAddress = itemImageAddress(item.image);
+        const refusedLabel = refused?.index === index ? refused.label : undefined;
         return (
-          <Row style={[styles.line, line]}>
+          <Row style={[styles.line, line, refusedLabel && refusedLineStyle]}>
             <View style={styles.picture}>
               {imageAddress ? (
                 <Image
@@ -93,7 +98,7 @@ export function WishListTable({
             </View>
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={name}
+              accessibilityLabel={refusedLabel ? `${name}, ${refusedLabel}` : name}
               onPress={() => onOpen(index)}
               style={({ pressed }) => [styles.name, pressed && styles.pressed]}
             >
@@ -111,6 +116,7 @@ export function WishListTable({
                   {`${texts.txtOrderNote}: ${item.note}`}
                 </Text>
               ) : null}
+              {refusedLabel ? <RefusedMark label={refusedLabel} rtl={rtl} /> : null}
             </Pressable>
             <Row style={[styles.cell, line]}>
               {item.color ? (

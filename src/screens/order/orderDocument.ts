@@ -3,6 +3,8 @@
 import { moneyText, toCents } from '../../components/moneyText';
 import type { LanguageRecord } from '../../i18n/en';
 import type { UiTexts } from '../../i18n/uiTexts';
+import type { AppConfig } from '../../services/records';
+import type { UserSlice } from '../../store/types';
 import type { ShownItem } from './wishListRules';
 import {
   amountFigure,
@@ -30,10 +32,24 @@ export type DocumentLine = {
   note: string;
 };
 
+/** Who the document is from and for: the brand (with its contact data) and the dealer. */
+export type DocumentParties = {
+  brandName: string;
+  /** The brand's logo, only as a web address. */
+  logo?: string;
+  dealerName: string;
+  dealerEmail: string;
+  /** Address, telephone, e-mail and web site, those the configuration has. */
+  contact: string[];
+};
+
 export type OrderDocument = {
   title: string;
   /** The day the list was sent, for a sent list. */
   date: string;
+  /** The sent list's number; "" for the current list. */
+  number: string;
+  parties?: DocumentParties;
   lines: DocumentLine[];
   /** False while prices are hidden: the documents then have no price columns at all. */
   showPrices: boolean;
@@ -50,6 +66,8 @@ type DocumentSource = {
   isFromHistory: boolean;
   currency: string | undefined;
   date?: string;
+  number?: string;
+  parties?: DocumentParties;
 };
 
 function lineCounts(item: ShownItem): Pick<DocumentLine, 'pieces' | 'amount'> {
@@ -60,6 +78,27 @@ function lineCounts(item: ShownItem): Pick<DocumentLine, 'pieces' | 'amount'> {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+type PartiesSource = {
+  config: Pick<AppConfig, 'name' | 'transparent_logo' | 'address' | 'phone' | 'email' | 'website'>;
+  user: Pick<UserSlice, 'firstName' | 'lastName' | 'email'> | undefined;
+};
+
+// A logo reaches the printed page only as a web address: no script or local file behind it.
+const webAddress = /^https?:\/\//i;
+
+export function documentParties({ config, user }: PartiesSource): DocumentParties {
+  const logo = textOf(config.transparent_logo);
+  return {
+    brandName: textOf(config.name),
+    ...(webAddress.test(logo) && { logo }),
+    dealerName: [user?.firstName, user?.lastName].map(textOf).join(' ').trim(),
+    dealerEmail: textOf(user?.email),
+    contact: [config.address, config.phone, config.email, config.website]
+      .map(textOf)
+      .filter((part) => part.trim() !== ''),
+  };
+}
+
 export function orderDocument({
   items,
   texts,
@@ -68,10 +107,14 @@ export function orderDocument({
   isFromHistory,
   currency,
   date = '',
+  number = '',
+  parties,
 }: DocumentSource): OrderDocument {
   return {
     title: texts.titleWishList,
     date,
+    number,
+    parties,
     showPrices,
     lines: items.map((item) => ({
       code: textOf(item.code),
@@ -169,7 +212,12 @@ const documentStyle = `
   body { font-family: -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif;
     color: #333; margin: 24px; }
   h1 { font-size: 20px; margin: 0 0 4px; }
-  p.date { color: #666; margin: 0 0 16px; }
+  header { display: flex; align-items: center; gap: 12px; margin: 0 0 12px; }
+  header img { max-height: 48px; max-width: 160px; }
+  header .brand { font-size: 18px; font-weight: bold; }
+  p.date, p.dealer { color: #666; margin: 0 0 16px; }
+  footer { color: #666; font-size: 12px; margin-top: 16px; border-top: 1px solid #ccc;
+    padding-top: 8px; }
   table { width: 100%; border-collapse: collapse; font-size: 13px; }
   th, td { border: 1px solid #ccc; padding: 6px 8px; text-align: start; vertical-align: top; }
   th { background: #efefef; }
@@ -180,6 +228,35 @@ const documentStyle = `
     vertical-align: middle; margin-inline-end: 6px; }
   @media print { body { margin: 0; } }
 `;
+
+/** The brand's heading, the dealer's line and the contact footer of the printed page. */
+function partiesHtml(
+  parties: DocumentParties | undefined,
+  texts: LanguageRecord,
+): { heading: string; dealer: string; contact: string } {
+  if (!parties) {
+    return { heading: '', dealer: '', contact: '' };
+  }
+  const logo = parties.logo
+    ? `<img src="${escapeHtml(parties.logo)}" alt="${escapeHtml(parties.brandName)}">`
+    : '';
+  // Names, addresses and numbers keep their own direction inside an Arabic page.
+  const isolated = (text: string) => `<bdi>${escapeHtml(text)}</bdi>`;
+  const brand =
+    parties.brandName === '' ? '' : `<span class="brand">${isolated(parties.brandName)}</span>`;
+  const dealer = [parties.dealerName, parties.dealerEmail].filter((part) => part !== '');
+  return {
+    heading: logo === '' && brand === '' ? '' : `<header>${logo}${brand}</header>`,
+    dealer:
+      dealer.length === 0
+        ? ''
+        : `<p class="dealer">${escapeHtml(texts.txtDealer)}: ${dealer.map(isolated).join(' · ')}</p>`,
+    contact:
+      parties.contact.length === 0
+        ? ''
+        : `<footer>${parties.contact.map(isolated).join(' · ')}</footer>`,
+  };
+}
 
 /** The printable page: a table of the lines with the note under each, and the total. */
 export function orderHtml(document: OrderDocument, texts: LanguageRecord): string {
@@ -218,7 +295,12 @@ export function orderHtml(document: OrderDocument, texts: LanguageRecord): strin
         )}</td></tr></tfoot>`;
   const language = texts.selectedLang.toLowerCase();
   const direction = texts.langRTL ? 'rtl' : 'ltr';
-  const date = document.date === '' ? '' : `<p class="date">${escapeHtml(document.date)}</p>`;
+  const listLine = [
+    ...(document.number === '' ? [] : [`${texts.txtListNumber} ${document.number}`]),
+    ...(document.date === '' ? [] : [document.date]),
+  ].join(' · ');
+  const date = listLine === '' ? '' : `<p class="date">${escapeHtml(listLine)}</p>`;
+  const { heading, dealer, contact } = partiesHtml(document.parties, texts);
   return [
     '<!DOCTYPE html>',
     `<html lang="${escapeHtml(language)}" dir="${direction}">`,
@@ -226,9 +308,9 @@ export function orderHtml(document: OrderDocument, texts: LanguageRecord): strin
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(document.title)}</title>`,
     `<style>${documentStyle}</style></head>`,
-    `<body><h1>${escapeHtml(document.title)}</h1>${date}`,
+    `<body>${heading}<h1>${escapeHtml(document.title)}</h1>${date}${dealer}`,
     `<table><thead><tr>${head}</tr></thead><tbody>${body}</tbody>${total}</table>`,
-    '</body></html>',
+    `${contact}</body></html>`,
   ].join('\n');
 }
 

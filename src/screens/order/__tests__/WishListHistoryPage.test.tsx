@@ -25,6 +25,7 @@ const newer: SentWishList = {
 function renderHistory(
   productData: SentWishList[],
   answerProduct: (action: Action) => Promise<unknown> = () => Promise.resolve({}),
+  showPrices = true,
 ) {
   const dispatch = jest.fn((action: Action) =>
     action.type === 'LOAD_PRODUCT' ? answerProduct(action) : Promise.resolve(undefined),
@@ -32,23 +33,28 @@ function renderHistory(
   return renderScreen(WishListHistoryPage, {
     routeName: 'WishListHistoryScreen',
     otherRoutes: ['WishListHistoryDetailScreen'],
-    context: makeScreenContext({ dispatch }),
+    context: makeScreenContext({ dispatch, showPrices, appConfig: { currency: 'TRY' } }),
     state: { WishList: { currentList: [], productData, pagination: [] } },
   });
 }
 
-it('lists the sent lists with their totals as sent and their dates', async () => {
+// The rows, not their reorder buttons.
+const rowsNamed = () => screen.findAllByRole('button', { name: /^(Total Price|Date) .*, No\. / });
+
+it('lists each sent list with its number, lines, pieces, total with currency and date', async () => {
   renderHistory([newer, older]);
 
   expect(
     await screen.findByText(` ${EN.txtTotalPrice} `, { normalizer: (text) => text }),
   ).toBeOnTheScreen();
-  const rows = screen.getAllByRole('button', { name: /^Total Price/ });
-  expect(rows).toHaveLength(2);
-  expect(within(rows[0]).getByText('65.50')).toBeOnTheScreen();
+  const rows = await rowsNamed();
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    'Total Price 65.50 TRY, Date 07.03.2024, No. 31 · Lines: 2 · Pieces: 3',
+    'Total Price 120 TRY, Date 31.12.2023, No. 30 · Lines: 1 · Pieces: 1',
+  ]);
+  expect(within(rows[0]).getByText('65.50 TRY')).toBeOnTheScreen();
+  expect(within(rows[0]).getByText('No. 31 · Lines: 2 · Pieces: 3')).toBeOnTheScreen();
   expect(within(rows[0]).getByText('07.03.2024')).toBeOnTheScreen();
-  expect(within(rows[1]).getByText('120')).toBeOnTheScreen();
-  expect(within(rows[1]).getByText('31.12.2023')).toBeOnTheScreen();
 });
 
 it.each<[string, unknown]>([
@@ -56,12 +62,28 @@ it.each<[string, unknown]>([
   ['a negative number', -3],
   ['text of no number', 'NaN'],
   ['infinity', 'Infinity'],
-])('shows "–" for a total that is %s', async (_case, total) => {
-  renderHistory([{ ...older, total_price: total as SentWishList['total_price'] }]);
+  ['missing', undefined],
+])('sums the lines when the server total is %s', async (_case, total) => {
+  const orders = [
+    { product_id: 7, amount: 2, size: 'S-M', price: '5' },
+    { product_id: 8, amount: 3, size: 'L', price: 5 },
+    { product_id: 9, amount: 1, size: 'L', price: 'free' },
+  ];
+  renderHistory([{ ...older, orders, total_price: total as SentWishList['total_price'] }]);
 
-  const [row] = await screen.findAllByRole('button', { name: /^Total Price/ });
-  expect(within(row).getByText('–')).toBeOnTheScreen();
-  expect(row.props.accessibilityLabel).toBe(`${EN.txtTotalPrice} –, ${EN.txtBonusDate} 31.12.2023`);
+  const [row] = await rowsNamed();
+  // 2 series of 2 at 5, 3 at 5; the line priced "free" counts nothing.
+  expect(within(row).getByText('35 TRY')).toBeOnTheScreen();
+  expect(within(row).getByText('No. 30 · Lines: 3 · Pieces: 8')).toBeOnTheScreen();
+  expect(within(row).queryByText(/NaN|Infinity/)).toBeNull();
+});
+
+it('shows no money while prices are hidden, and still the counts', async () => {
+  renderHistory([newer], undefined, false);
+
+  const [row] = await rowsNamed();
+  expect(row.props.accessibilityLabel).toBe('Date 07.03.2024, No. 31 · Lines: 2 · Pieces: 3');
+  expect(within(row).queryByText(/TRY/)).toBeNull();
 });
 
 it('shows the header row alone for a user who never sent a list', async () => {
@@ -75,7 +97,7 @@ it('shows the header row alone for a user who never sent a list', async () => {
 it('opens the pressed list on the detail screen', async () => {
   const { findRoute } = renderHistory([older, newer]);
 
-  fireEvent.press((await screen.findAllByRole('button', { name: /^Total Price/ }))[1]);
+  fireEvent.press((await rowsNamed())[1]);
 
   expect(await findRoute()).toHaveTextContent(
     `WishListHistoryDetailScreen ${JSON.stringify({ wishList: newer })}`,
@@ -101,7 +123,11 @@ it('reorders a sent list from its row, after the summary of every line', async (
     async (action) => (action.type === 'LOAD_PRODUCT' && action.productId === 8 ? shirt : {}),
   );
 
-  fireEvent.press(await screen.findByRole('button', { name: /^REORDER: Date 07\.03\.2024/ }));
+  fireEvent.press(
+    await screen.findByRole('button', {
+      name: 'REORDER: Date 07.03.2024, No. 31 · Lines: 2 · Pieces: 3',
+    }),
+  );
   expect(await screen.findByText('Will be added')).toBeOnTheScreen();
   expect(screen.getByText('Left out: no longer available')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: EN.btnAddLines }));

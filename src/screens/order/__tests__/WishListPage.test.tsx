@@ -4,6 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import { AR } from '../../../i18n/ar';
 import { EN } from '../../../i18n/en';
+import type { LanguageRecord } from '../../../i18n/en';
 import { share } from '../../../platform/share';
 import { orderFiles } from '../../../platform/orderFiles';
 import { showDangerToast, showNoticeToast, showUndoToast } from '../../../platform/toast';
@@ -62,7 +63,7 @@ const scarf: WishListItem = {
 
 type SendAnswer = {
   status?: string;
-  error?: string | Record<string, never>;
+  error?: unknown;
   outcome?: string;
   queued?: true;
   WishList?: { currentList: WishListItem[]; productData: SentWishList[]; pagination: [] };
@@ -151,6 +152,7 @@ const appConfig = { currency: 'USD', admin_uri: 'https://admin.example/' };
 function renderCurrent(store: ReturnType<typeof fakeStore>, overrides = {}) {
   const rendered = renderScreen(WishListPage, {
     routeName: 'WishList',
+    otherRoutes: ['WishListHistoryDetailScreen'],
     context: makeScreenContext({ dispatch: store.dispatch, appConfig, ...overrides }),
     state: store.initial,
   });
@@ -504,13 +506,71 @@ describe('WishListPage, current list', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('a successful send says that the list went, with the total it had', async () => {
-    const sent = { wishlist_id: 34, uri: 'https://admin.example/wishlist/34' };
+  it.each<[string, SentWishList, string, string]>([
+    [
+      "the server's figures",
+      {
+        wishlist_id: 34,
+        created_at: '2026-12-31 18:20:00',
+        total_price: '64.90',
+        uri: 'https://admin.example/wishlist/34',
+        orders: [
+          { product_id: 7, amount: 2, size: 'S-M-L', price: '10', currency: 'USD' },
+          { product_id: 8, amount: 1, size: 'M', price: 5, currency: 'USD' },
+        ],
+      },
+      'No. 34 · Lines: 2 · Pieces: 7 · 31.12.2026',
+      '64.90 USD',
+    ],
+    [
+      'the sum of its lines when the server gives no total',
+      {
+        wishlist_id: 35,
+        created_at: '2026-12-31 18:20:00',
+        uri: 'https://admin.example/wishlist/35',
+        orders: [{ product_id: 7, amount: 3, size: 'S-M', price: '0.1', currency: 'USD' }],
+      },
+      'No. 35 · Lines: 1 · Pieces: 6 · 31.12.2026',
+      '0.6 USD',
+    ],
+  ])(
+    'a successful send confirms the list with %s, and opens it in the history',
+    async (_case, sent, counts, total) => {
+      const store = fakeStore([shirt, scarf], {
+        status: 'success',
+        error: '',
+        WishList: { currentList: [], productData: [sent], pagination: [] },
+        outcome: 'ok',
+      });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { findRoute } = renderCurrent(store);
+
+      fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
+      act(() => alertButtons()[1].onPress?.());
+
+      expect(await screen.findByText(EN.msgWishListSent)).toBeOnTheScreen();
+      expect(screen.getByText(counts)).toBeOnTheScreen();
+      expect(screen.getByText(`${EN.txtWishListTotal} ${total}`)).toBeOnTheScreen();
+      expect(screen.getByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+      expect(showDangerToast).not.toHaveBeenCalled();
+      expect(share).toHaveBeenCalledWith(
+        expect.objectContaining({ url: sent.uri }),
+        expect.anything(),
+        EN.alertBtnOk,
+      );
+
+      fireEvent.press(screen.getByRole('button', { name: EN.btnOpenSentList }));
+      expect(await findRoute()).toHaveTextContent(
+        `WishListHistoryDetailScreen ${JSON.stringify({ wishList: sent })}`,
+      );
+    },
+  );
+
+  it('confirms a send the server did not list back with the lines that went, and no link', async () => {
     const store = fakeStore([shirt, scarf], {
       status: 'success',
       error: '',
-      WishList: { currentList: [], productData: [sent], pagination: [] },
-      outcome: 'ok',
+      WishList: { currentList: [], productData: [], pagination: [] },
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderCurrent(store);
@@ -518,16 +578,55 @@ describe('WishListPage, current list', () => {
     fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
     act(() => alertButtons()[1].onPress?.());
 
+    expect(await screen.findByText('Lines: 2 · Pieces: 7')).toBeOnTheScreen();
+    expect(screen.getByText(`${EN.txtWishListTotal} 65 USD`)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: EN.btnOpenSentList })).toBeNull();
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, LanguageRecord]>([
+    ['its code', { code: 'invalid_item', message: 'Invalid item: SC-2' }, EN],
+    ['its place, for a product the server did not know', { message: 'Geçersiz: #2' }, EN],
+    ['its product id', { code: 'invalid_item', product_id: 8 }, EN],
+    ['its code, in Arabic', { message: 'عنصر غير صالح: SC-2' }, AR],
+  ])('a send refused for one line marks the line named by %s', async (_case, error, texts) => {
+    const store = fakeStore([shirt, scarf], { status: 'fail', error, outcome: 'refused' });
+    renderCurrent(store, { languageData: texts });
+
+    fireEvent.press(await screen.findByRole('button', { name: texts.btnSendWishList }));
+    act(() => alertButtons()[1].onPress?.());
+
+    const name = texts === AR ? '' : 'Scarf';
     expect(
-      await screen.findByText(`${EN.msgWishListSent} ${EN.txtWishListTotal} 65 USD`),
+      await screen.findByRole('alert', {
+        name: texts.msgLineRefused.replace('{name}', name),
+      }),
     ).toBeOnTheScreen();
-    expect(screen.getByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+    expect(screen.getByText(`⚠ ${texts.txtLineRefused}`)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('link', { name: `${name}, ${texts.txtLineRefused}` }),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText(`⚠ ${texts.txtLineRefused}`)).toHaveLength(1);
     expect(showDangerToast).not.toHaveBeenCalled();
-    expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ url: sent.uri }),
-      expect.anything(),
-      EN.alertBtnOk,
-    );
+    expect(store.list()).toEqual([shirt, scarf]);
+  });
+
+  it('takes the mark off once the refused line is removed', async () => {
+    const store = fakeStore([shirt, scarf], {
+      status: 'fail',
+      error: { message: 'Invalid item: SC-2' },
+      outcome: 'refused',
+    });
+    renderCurrent(store);
+
+    fireEvent.press(await screen.findByRole('button', { name: EN.btnSendWishList }));
+    act(() => alertButtons()[1].onPress?.());
+    expect(await screen.findByText(`⚠ ${EN.txtLineRefused}`)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: `${EN.btnRemoveLine} Scarf` }));
+
+    await waitFor(() => expect(screen.queryByText(`⚠ ${EN.txtLineRefused}`)).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('after a successful send shows what the store kept: an item added meanwhile', async () => {

@@ -6,6 +6,7 @@ import type { LanguageRecord } from '../../../i18n/en';
 import {
   csvTextCell,
   documentFileName,
+  documentParties,
   escapeHtml,
   orderCsv,
   orderDocument,
@@ -173,6 +174,84 @@ describe('orderHtml', () => {
     expect(html).not.toContain(EN.txtColorCode);
     expect(html).not.toContain('10.1');
     expect(orderHtml(documentOf(true), EN)).toContain(`<th>${EN.txtLineTotal}</th>`);
+  });
+
+  const brandConfig = {
+    name: 'Dravolin <Tekstil>',
+    transparent_logo: 'https://cdn.example/logo.png',
+    address: 'Merter, İstanbul',
+    phone: '+90 212 000 00 00',
+    email: 'sales@dravolin.example',
+    website: 'dravolin.example',
+  };
+  const dealer = { firstName: 'Ayşe', lastName: 'Yılmaz', email: 'ayse@shop.example' };
+
+  it.each<[string, LanguageRecord, UiTexts, boolean]>([
+    ['English with prices', EN, UI_EN, true],
+    ['Arabic without prices', AR, UI_AR, false],
+  ])(
+    'carries brand, logo, dealer, number, date and contact data, in %s',
+    (_case, texts, ui, showPrices) => {
+      const html = orderHtml(
+        orderDocument({
+          items,
+          texts,
+          ui,
+          showPrices,
+          isFromHistory: true,
+          currency: 'USD',
+          date: '31.12.2026',
+          number: '34',
+          parties: documentParties({ config: brandConfig, user: dealer }),
+        }),
+        texts,
+      );
+
+      expect(html).toContain(
+        '<img src="https://cdn.example/logo.png" alt="Dravolin &lt;Tekstil&gt;">',
+      );
+      expect(html).toContain('<span class="brand"><bdi>Dravolin &lt;Tekstil&gt;</bdi></span>');
+      expect(html).toContain(
+        `${texts.txtDealer}: <bdi>Ayşe Yılmaz</bdi> · <bdi>ayse@shop.example</bdi>`,
+      );
+      expect(html).toContain(`${texts.txtListNumber} 34 · 31.12.2026`);
+      expect(html).toContain(
+        '<footer><bdi>Merter, İstanbul</bdi> · <bdi>+90 212 000 00 00</bdi> · <bdi>sales@dravolin.example</bdi> · <bdi>dravolin.example</bdi></footer>',
+      );
+      expect(html.includes(texts.txtTotalPrice)).toBe(showPrices);
+    },
+  );
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a local file', 'file:///etc/passwd'],
+    ['no logo', undefined],
+  ])('leaves out a logo that is %s, and empty contact parts', (_case, logo) => {
+    const parties = documentParties({
+      config: { name: 'Dravolin', transparent_logo: logo, phone: ' ', email: 'a@b.example' },
+      user: undefined,
+    });
+
+    expect(parties).toEqual({
+      brandName: 'Dravolin',
+      dealerName: '',
+      dealerEmail: '',
+      contact: ['a@b.example'],
+    });
+    const html = orderHtml(
+      orderDocument({
+        items,
+        texts: EN,
+        ui: UI_EN,
+        showPrices: true,
+        isFromHistory: false,
+        currency: 'USD',
+        parties,
+      }),
+      EN,
+    );
+    expect(html).not.toContain('<img');
+    expect(html).toContain('<header><span class="brand"><bdi>Dravolin</bdi></span></header>');
   });
 
   it('puts the note under its line', () => {

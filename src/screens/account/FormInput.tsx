@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
+import { edgeSides } from '../../components/direction';
+import { Text } from '../../components/primitives/Text';
 import { colors, sizes, space } from '../../components/theme';
 import { formSizes, formStyles } from './formStyles';
 import type { FormSize } from './formStyles';
@@ -25,7 +27,15 @@ type FormInputProps = Omit<TextInputProps, 'style'> & {
   spaceBelow?: number;
 };
 
-/** A text input of the account forms: white, thinly bordered, rounded. */
+/** Half the small label's line: it sits on the field's top border. */
+const labelLift = 7;
+/** The label's text starts where the input's text does. */
+const labelInset = space.md - space.xs;
+
+/**
+ * A text input of the account forms: white, thinly bordered, rounded. Its placeholder is its
+ * label; once it holds text the label stays visible, small, on the field's top border.
+ */
 export function FormInput({
   kind = 'text',
   label,
@@ -38,30 +48,51 @@ export function FormInput({
   ...rest
 }: FormInputProps) {
   const { inputHeight, fontSize } = formSizes[size];
+  const filled = typeof rest.value === 'string' && rest.value !== '';
   return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholder={placeholder}
-      placeholderTextColor={colors.faintText}
-      editable={editable}
-      {...inputKinds[kind]}
+    <View style={{ width, marginBottom: spaceBelow }}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={colors.faintText}
+        editable={editable}
+        {...inputKinds[kind]}
+        style={[
+          formStyles.field,
+          styles.input,
+          {
+            height: inputHeight,
+            fontSize,
+            textAlign: rtl ? 'right' : 'left',
+            color: editable ? colors.text : colors.faintText,
+            backgroundColor: editable ? colors.surface : colors.field,
+            // Numbers read left to right in every language, their "+" included.
+            writingDirection: kind === 'number' ? 'ltr' : undefined,
+          },
+        ]}
+        {...rest}
+      />
+      {filled ? <FieldLabel label={label} rtl={rtl} /> : null}
+    </View>
+  );
+}
+
+/** The small label over a filled field; the input itself carries the same name for readers. */
+function FieldLabel({ label, rtl }: { label: string; rtl: boolean }) {
+  return (
+    <Text
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      numberOfLines={1}
+      size="xs"
+      color="mutedText"
       style={[
-        formStyles.field,
-        styles.input,
-        {
-          width,
-          height: inputHeight,
-          fontSize,
-          marginBottom: spaceBelow,
-          textAlign: rtl ? 'right' : 'left',
-          color: editable ? colors.text : colors.faintText,
-          backgroundColor: editable ? colors.surface : colors.field,
-          // Numbers read left to right in every language, their "+" included.
-          writingDirection: kind === 'number' ? 'ltr' : undefined,
-        },
+        styles.label,
+        { [edgeSides(rtl).start]: labelInset, textAlign: rtl ? 'right' : 'left' },
       ]}
-      {...rest}
-    />
+    >
+      {label}
+    </Text>
   );
 }
 
@@ -69,5 +100,14 @@ const styles = StyleSheet.create({
   input: {
     paddingHorizontal: space.md,
     paddingVertical: 0,
+    width: '100%',
+  },
+  label: {
+    position: 'absolute',
+    top: -labelLift,
+    maxWidth: '80%',
+    paddingHorizontal: space.xs,
+    lineHeight: 2 * labelLift,
+    backgroundColor: colors.surface,
   },
 });

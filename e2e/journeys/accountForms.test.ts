@@ -53,6 +53,20 @@ describe.each(windows)('the account forms in a window of $width by $height', (wi
       path: `${SCREENSHOTS}/forms-${window.width}x${window.height}-${texts.selectedLang}-${form}-${state}.png`,
     });
 
+  /** The form's refusal, shown under its fields and screenshot. */
+  async function refusal(
+    page: Page,
+    texts: LanguageRecord,
+    form: string,
+    field: Locator,
+    text: string | RegExp = /\S/,
+  ) {
+    const error = alertWith(page, text);
+    await error.waitFor();
+    await expectInColumn(error, field);
+    await shot(page, texts, form, 'error');
+  }
+
   async function signUp(page: Page, texts: LanguageRecord) {
     await button(page, texts.btnSignUp).click();
     await textbox(page, texts.txtInputName).waitFor();
@@ -64,10 +78,7 @@ describe.each(windows)('the account forms in a window of $width by $height', (wi
     await shot(page, texts, 'signup', 'filled');
     await page.getByRole('checkbox').click();
     await button(page, texts.btnSignUp).click();
-    const error = alertWith(page, /\S/);
-    await error.waitFor();
-    await expectInColumn(error, textbox(page, texts.txtInputName));
-    await shot(page, texts, 'signup', 'error');
+    await refusal(page, texts, 'signup', textbox(page, texts.txtInputName));
     await button(page, texts.btnBack).click();
   }
 
@@ -80,10 +91,8 @@ describe.each(windows)('the account forms in a window of $width by $height', (wi
     await expectLabelled(page, texts.txtInputLoginPassword);
     await shot(page, texts, 'login', 'filled');
     await button(page, texts.btnLogin).click();
-    const refused = alertWith(page, texts.msgLoginInvalid);
-    await refused.waitFor();
-    await expectInColumn(refused, textbox(page, texts.txtInputLoginPassword));
-    await shot(page, texts, 'login', 'error');
+    const password = textbox(page, texts.txtInputLoginPassword);
+    await refusal(page, texts, 'login', password, texts.msgLoginInvalid);
 
     await button(page, texts.txtForgotPassword).click();
     const address = textbox(page, texts.txtInputEmail);
@@ -93,10 +102,7 @@ describe.each(windows)('the account forms in a window of $width by $height', (wi
     await expectLabelled(page, texts.txtInputEmail);
     await shot(page, texts, 'forgot', 'filled');
     await button(page, texts.btnResetPassword).click();
-    const unknown = alertWith(page, /\S/);
-    await unknown.waitFor();
-    await expectInColumn(unknown, address);
-    await shot(page, texts, 'forgot', 'error');
+    await refusal(page, texts, 'forgot', address);
     await button(page, texts.btnBack).click();
     await button(page, texts.btnBack).click();
   }
@@ -116,10 +122,7 @@ describe.each(windows)('the account forms in a window of $width by $height', (wi
     await name.fill('');
     await shot(page, texts, 'profile', 'empty');
     await button(page, texts.btnSave).click();
-    const error = alertWith(page, /\S/);
-    await error.waitFor();
-    await expectInColumn(error, name);
-    await shot(page, texts, 'profile', 'error');
+    await refusal(page, texts, 'profile', name);
   }
 
   it.each(['EN', 'AR'] as const)('in %s: labels in sight, errors in the column', async (code) => {

@@ -1,9 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { edgeSides } from '../../components/direction';
-import { Text } from '../../components/primitives/Text';
 import { colors, sizes, space } from '../../components/theme';
+import { FieldLabel } from './FieldLabel';
 import { formSizes, formStyles } from './formStyles';
 import type { FormSize } from './formStyles';
 
@@ -26,11 +25,6 @@ type FormInputProps = Omit<TextInputProps, 'style'> & {
   /** Extra space under the input (the gap to the next line of the form). */
   spaceBelow?: number;
 };
-
-/** Half the small label's line: it sits on the field's top border. */
-const labelLift = 7;
-/** The label's text starts where the input's text does. */
-const labelInset = space.md - space.xs;
 
 /**
  * A text input of the account forms: white, thinly bordered, rounded. Its placeholder is its
@@ -77,37 +71,10 @@ export function FormInput({
   );
 }
 
-/** The small label over a filled field; the input itself carries the same name for readers. */
-function FieldLabel({ label, rtl }: { label: string; rtl: boolean }) {
-  return (
-    <Text
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      numberOfLines={1}
-      size="xs"
-      color="mutedText"
-      style={[
-        styles.label,
-        { [edgeSides(rtl).start]: labelInset, textAlign: rtl ? 'right' : 'left' },
-      ]}
-    >
-      {label}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   input: {
     paddingHorizontal: space.md,
     paddingVertical: 0,
     width: '100%',
-  },
-  label: {
-    position: 'absolute',
-    top: -labelLift,
-    maxWidth: '80%',
-    paddingHorizontal: space.xs,
-    lineHeight: 2 * labelLift,
-    backgroundColor: colors.surface,
   },
 });

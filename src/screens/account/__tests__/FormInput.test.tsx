@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { sizes } from '../../../components/theme';
+import { CountryPicker } from '../CountryPicker';
 import { FormInput } from '../FormInput';
 import { MessageLine } from '../MessageLine';
 
@@ -35,6 +36,24 @@ describe('FormInput', () => {
   it('labels a filled field that shows no placeholder, as the profile’s address', () => {
     render(<FormInput label="E-Mail" placeholder="" value="a@b.test" editable={false} />);
     expect(shownLabel('E-Mail')).toBeOnTheScreen();
+  });
+});
+
+describe('CountryPicker', () => {
+  it.each([
+    ['', false],
+    ['TR', true],
+  ])('with the country %p shows its label over the frame: %p', (country, shown) => {
+    render(
+      <CountryPicker
+        country={country}
+        onCountryChange={() => undefined}
+        placeholder="Select country"
+        selectedLang="EN"
+      />,
+    );
+    expect(screen.getByLabelText('Select country')).toBeOnTheScreen();
+    expect(shownLabel('Select country') !== null).toBe(shown);
   });
 });
 

@@ -75,6 +75,10 @@ describe.each(windows)('the account forms in a window of $width by $height', (wi
     await textbox(page, texts.txtInputEmail).fill('derya@dravolin.test');
     await expectLabelled(page, texts.txtInputName);
     await expectLabelled(page, texts.txtInputEmail);
+    await button(page, texts.txtInputAgent).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Elif Yıldız' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await button(page, `${texts.txtInputAgent}, Elif Yıldız`).waitFor();
     await shot(page, texts, 'signup', 'filled');
     await page.getByRole('checkbox').click();
     await button(page, texts.btnSignUp).click();

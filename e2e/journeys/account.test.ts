@@ -59,7 +59,7 @@ describe('account screens', () => {
     await button(page, 'REPRESENTATIVE').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Elif Yıldız' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await expect(button(page, 'Elif Yıldız').isVisible()).resolves.toBe(true);
+    await expect(button(page, 'REPRESENTATIVE, Elif Yıldız').isVisible()).resolves.toBe(true);
 
     // Unticked terms stop the form with an alert; reading the terms does not tick the box.
     await button(page, 'SIGN UP').click();

@@ -153,8 +153,10 @@ export async function init(store: StoreCore): Promise<void> {
     } else if (check) {
       await autoLogin(store, snapshot, session, check);
     } else {
+      // Logged out (a logout, an ended session, a refused login): the user's language stays.
       store.merge({
         appInitComplete: true,
+        ...snapshotLanguage(snapshot),
         keptWishList: snapshot.keptWishList,
         sendQueue: snapshot.sendQueue,
       });

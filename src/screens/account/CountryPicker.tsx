@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from '../../components/theme';
 import { countryEntries } from './countryEntries';
+import { FieldLabel } from './FieldLabel';
 import { formSizes, formStyles } from './formStyles';
 import type { FormSize } from './formStyles';
 
@@ -29,34 +30,29 @@ export function CountryPicker({
   const { inputHeight, fontSize, lineSpace } = formSizes[size];
   const compact = size === 'compact';
   return (
-    <View
-      style={[
-        formStyles.field,
-        formStyles.line,
-        styles.frame,
-        { marginBottom: lineSpace },
-        compact && { height: inputHeight },
-      ]}
-    >
-      <Picker
-        accessibilityLabel={placeholder}
-        selectedValue={country}
-        onValueChange={(code) => onCountryChange(String(code))}
-        mode="dropdown"
-        dropdownIconColor={colors.text}
-        style={[
-          styles.picker,
-          // A wheel picker is taller than a line; the regular frame grows with it.
-          compact
-            ? { fontSize, height: inputHeight - 2 }
-            : { fontSize, minHeight: inputHeight - 2 },
-          rtl && styles.pickerRtl,
-        ]}
-      >
-        {countryEntries(placeholder, selectedLang).map((entry) => (
-          <Picker.Item key={entry.code} label={entry.name} value={entry.code} />
-        ))}
-      </Picker>
+    <View style={[formStyles.line, { marginBottom: lineSpace }]}>
+      <View style={[formStyles.field, styles.frame, compact && { height: inputHeight }]}>
+        <Picker
+          accessibilityLabel={placeholder}
+          selectedValue={country}
+          onValueChange={(code) => onCountryChange(String(code))}
+          mode="dropdown"
+          dropdownIconColor={colors.text}
+          style={[
+            styles.picker,
+            // A wheel picker is taller than a line; the regular frame grows with it.
+            compact
+              ? { fontSize, height: inputHeight - 2 }
+              : { fontSize, minHeight: inputHeight - 2 },
+            rtl && styles.pickerRtl,
+          ]}
+        >
+          {countryEntries(placeholder, selectedLang).map((entry) => (
+            <Picker.Item key={entry.code} label={entry.name} value={entry.code} />
+          ))}
+        </Picker>
+      </View>
+      {country !== '' ? <FieldLabel label={placeholder} rtl={rtl} /> : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { colors, sizes, space } from '../../components/theme';
+import { FieldLabel } from './FieldLabel';
 import { formSizes, formStyles } from './formStyles';
 import type { FormSize } from './formStyles';
 
@@ -25,7 +26,10 @@ type FormInputProps = Omit<TextInputProps, 'style'> & {
   spaceBelow?: number;
 };
 
-/** A text input of the account forms: white, thinly bordered, rounded. */
+/**
+ * A text input of the account forms: white, thinly bordered, rounded. Its placeholder is its
+ * label; once it holds text the label stays visible, small, on the field's top border.
+ */
 export function FormInput({
   kind = 'text',
   label,
@@ -38,30 +42,32 @@ export function FormInput({
   ...rest
 }: FormInputProps) {
   const { inputHeight, fontSize } = formSizes[size];
+  const filled = typeof rest.value === 'string' && rest.value !== '';
   return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholder={placeholder}
-      placeholderTextColor={colors.faintText}
-      editable={editable}
-      {...inputKinds[kind]}
-      style={[
-        formStyles.field,
-        styles.input,
-        {
-          width,
-          height: inputHeight,
-          fontSize,
-          marginBottom: spaceBelow,
-          textAlign: rtl ? 'right' : 'left',
-          color: editable ? colors.text : colors.faintText,
-          backgroundColor: editable ? colors.surface : colors.field,
-          // Numbers read left to right in every language, their "+" included.
-          writingDirection: kind === 'number' ? 'ltr' : undefined,
-        },
-      ]}
-      {...rest}
-    />
+    <View style={{ width, marginBottom: spaceBelow }}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={colors.faintText}
+        editable={editable}
+        {...inputKinds[kind]}
+        style={[
+          formStyles.field,
+          styles.input,
+          {
+            height: inputHeight,
+            fontSize,
+            textAlign: rtl ? 'right' : 'left',
+            color: editable ? colors.text : colors.faintText,
+            backgroundColor: editable ? colors.surface : colors.field,
+            // Numbers read left to right in every language, their "+" included.
+            writingDirection: kind === 'number' ? 'ltr' : undefined,
+          },
+        ]}
+        {...rest}
+      />
+      {filled ? <FieldLabel label={label} rtl={rtl} /> : null}
+    </View>
   );
 }
 
@@ -69,5 +75,6 @@ const styles = StyleSheet.create({
   input: {
     paddingHorizontal: space.md,
     paddingVertical: 0,
+    width: '100%',
   },
 });

@@ -27,7 +27,7 @@ export function MessageLine({
         styles.line,
         {
           marginTop: spaceAbove,
-          marginHorizontal: inset,
+          paddingHorizontal: inset,
           color: tone === 'error' ? colors.danger : colors.text,
         },
       ]}
@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     fontWeight: 'bold',
     textAlign: 'center',
-    alignSelf: 'stretch',
-    maxWidth: sizes.formWidth,
+    // The form's own column, also in a screen whose column is the whole window.
+    alignSelf: 'center',
+    width: sizes.formWidth,
   },
 });

@@ -16,6 +16,7 @@ import { AccountLogo } from './AccountLogo';
 import { agentEntries, agentName } from './agentEntries';
 import { AgentWindow } from './AgentWindow';
 import { BlockButton } from './BlockButton';
+import { FieldLabel } from './FieldLabel';
 import { formSizes, formStyles } from './formStyles';
 import type { FormSize } from './formStyles';
 import { MessageLine } from './MessageLine';
@@ -32,6 +33,11 @@ const compactHeight = 480;
 
 function formSizeFor(windowHeight: number | undefined): FormSize {
   return windowHeight !== undefined && windowHeight <= compactHeight ? 'compact' : 'regular';
+}
+
+/** The agent row's name: its label, and the agent once one is chosen. */
+function agentRowLabel(label: string, chosen: string): string {
+  return chosen.trim() ? `${label}, ${chosen.trim()}` : label;
 }
 
 function registrationAccepted({ state }: ScreenContext): boolean {
@@ -117,7 +123,7 @@ export function SignUpPage() {
           {readsAsOne(appConfig.is_agent) ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={agentRowText.trim()}
+              accessibilityLabel={agentRowLabel(languageData.txtInputAgent, agentText)}
               onPress={() => setModalAgentVisible(true)}
               style={[
                 formStyles.field,
@@ -135,6 +141,7 @@ export function SignUpPage() {
                 {agentRowText}
               </Text>
               <Icon name="chevron-down" size={16} color={colors.mutedText} />
+              {agentText ? <FieldLabel label={languageData.txtInputAgent} rtl={rtl} /> : null}
             </Pressable>
           ) : null}
           <View style={[styles.privacyLine, reversedByHand(rtl) && styles.privacyLineRtl]}>

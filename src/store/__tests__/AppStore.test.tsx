@@ -151,14 +151,14 @@ describe('start-up', () => {
     expect(await storedJson()).toMatchObject({ selectedLanguage: 'EN', appInitComplete: false });
   });
 
-  it('after a logout: no token, and the language stays at the default', async () => {
+  it('after a logout: no token, and the stored language stays', async () => {
     await store(earlierSnapshot(), false);
     const { announced } = renderStore();
     await screen.findByText('navigator');
 
     expect(loggedTexts(running.log)).toContain('App Init Complete: No Token On Local Storage');
-    expect(languages(announced)).toEqual(['EN']);
-    expect(seen.context.languageData).toBe(languageData.EN);
+    expect(languages(announced)).toEqual(['TR']);
+    expect(seen.context.languageData).toBe(languageData.TR);
     expect(announced.map(({ type }) => type)).not.toContain(APP_LOGIN_COMPLETE);
   });
 

@@ -103,7 +103,12 @@ describe('SignUpPage', () => {
     fireEvent(screen.getByLabelText(EN.txtInputCountry), 'onValueChange', 'TR', 1);
     fireEvent.press(screen.getByRole('button', { name: EN.txtInputAgent }));
     fireEvent.press(screen.getByRole('button', { name: 'Boris Orlov' }));
-    expect(screen.getByRole('button', { name: 'Boris Orlov' })).toHaveTextContent('Boris Orlov');
+    const agentRow = screen.getByRole('button', { name: `${EN.txtInputAgent}, Boris Orlov` });
+    expect(agentRow).toHaveTextContent('Boris Orlov', { exact: false });
+    // The row's label stays in sight over the chosen name.
+    expect(
+      within(agentRow).getByText(EN.txtInputAgent, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     tickPrivacy();
     pressSignUp();
     const [action] = (context.dispatch as jest.Mock).mock.calls[0];

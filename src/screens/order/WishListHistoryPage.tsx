@@ -13,14 +13,25 @@ import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { useSentLists, useShowPrices, useTexts } from '../../store/selectors';
 import { subHeadingProps } from '../../platform/headingLevel';
+import { joinedLists } from './olderListsRules';
+import { OlderListsFooter } from './OlderListsFooter';
 import { ReorderSheet } from './ReorderSheet';
+import { useOlderLists } from './useOlderLists';
 import { useReorder } from './useReorder';
 
-/** The wish lists sent earlier, as the last user record listed them. */
+// Older lists load once the user has scrolled to the last rows, not while the newest page
+// still fills a tall window.
+const endThreshold = 0.1;
+
+/**
+ * The wish lists sent earlier: the newest as the last user record listed them, then the
+ * older pages the user asks for.
+ */
 export function WishListHistoryPage() {
   const texts = useTexts();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const sentLists = useSentLists();
+  const { older, pages, loadOlder } = useOlderLists();
   const showPrices = useShowPrices();
   const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
   // Rows read from the right in Arabic, the reorder column at their end.
@@ -36,8 +47,13 @@ export function WishListHistoryPage() {
         <View style={styles.reorderColumn} />
       </View>
       <FlatList
-        data={sentLists}
+        data={joinedLists(sentLists, older)}
         ListEmptyComponent={<EmptyState message={texts.msgNoSentLists} />}
+        ListFooterComponent={
+          <OlderListsFooter pages={pages} texts={texts} onLoadOlder={loadOlder} />
+        }
+        onEndReached={pages.kind === 'more' ? loadOlder : undefined}
+        onEndReachedThreshold={endThreshold}
         keyExtractor={(wishList, index) => `${String(wishList.wishlist_id)}-${index}`}
         renderItem={({ item: wishList }) => {
           const total = figureText(wishList.total_price, priceFigure(wishList.total_price));

@@ -2,8 +2,8 @@
 // recording server for the answers it does not give.
 import type { RunningServer } from '../../../devserver/server';
 import { startServer } from '../../../devserver/server';
-import { insertWishList } from '../../../devserver/db/wishlists';
 import { initialState } from '../../store/initialState';
+import { seedSentLists } from '../../testing/sentListsSeed';
 import type { StoreState } from '../../store/types';
 import type { SentListsPage } from '../sentListPages';
 import { loadSentListsPage, nextOffset } from '../sentListPages';
@@ -18,20 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const line = {
-  product_id: 1,
-  name: 'Elbise',
-  name_en: 'Dress',
-  name_ru: 'Платье',
-  name_ar: 'فستان',
-  amount: 1,
-  color: '#FFFFFF',
-  size: '36',
-  price: 10,
-  currency: 'USD',
-  note: '',
-};
-
 describe('against the catalogue server, for a user who sent 45 lists', () => {
   let server: RunningServer;
   let state: StoreState;
@@ -41,12 +27,7 @@ describe('against the catalogue server, for a user who sent 45 lists', () => {
     const start = initialState();
     const fresh = { ...start, API: { ...start.API, server: server.url } };
     const login = { username: 'fresh@dravolin.test', password: 'fresh1234' };
-    const row = server.db.prepare('SELECT user_id FROM users WHERE email = ?').get(login.username);
-    const userId = (row as { user_id: number }).user_id;
-    for (let n = 0; n < 45; n += 1) {
-      const day = String(1 + (n % 28)).padStart(2, '0');
-      insertWishList(server.db, userId, `2025-${n < 28 ? '01' : '02'}-${day} 10:00:00`, [line]);
-    }
+    seedSentLists(server.db, login.username, 45);
     state = { ...fresh, ...(await userLogin(fresh, login)) };
   });
   afterAll(() => server.close());

@@ -61,6 +61,7 @@ export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
   const rtl = languageData.langRTL;
   const wide = useWideLayout().wide;
   const details = wide ? cardTexts(item, languageData.selectedLang, showPrices) : undefined;
+  const label = [code, details?.name, details?.price].filter(Boolean).join(', ');
   return (
     <View style={styles.item}>
       <TouchableOpacity
@@ -82,6 +83,9 @@ export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"
+        accessibilityLabel={[label, item.type === 'supported' ? ui.supported : '']
+          .filter(Boolean)
+          .join(', ')}
         style={styles.itemText}
         onPress={open}
       >

@@ -19,10 +19,6 @@ import { ReorderSheet } from './ReorderSheet';
 import { useOlderLists } from './useOlderLists';
 import { useReorder } from './useReorder';
 
-// Older lists load once the user has scrolled to the last rows, not while the newest page
-// still fills a tall window.
-const endThreshold = 0.1;
-
 /**
  * The wish lists sent earlier: the newest as the last user record listed them, then the
  * older pages the user asks for.
@@ -52,8 +48,6 @@ export function WishListHistoryPage() {
         ListFooterComponent={
           <OlderListsFooter pages={pages} texts={texts} onLoadOlder={loadOlder} />
         }
-        onEndReached={pages.kind === 'more' ? loadOlder : undefined}
-        onEndReachedThreshold={endThreshold}
         keyExtractor={(wishList, index) => `${String(wishList.wishlist_id)}-${index}`}
         renderItem={({ item: wishList }) => {
           const total = figureText(wishList.total_price, priceFigure(wishList.total_price));

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { addLargeCategory } from '../../bench/largeCategory';
 import type { LargeCategory } from '../../bench/largeCategory';
-import { button, DEALER, logIn, openLanding, tab } from '../support/app';
+import { button, DEALER, logIn, openLanding, productCard, tab } from '../support/app';
 import { journey } from '../support/journey';
 import { pressAtCentre } from '../support/press';
 
@@ -20,7 +20,7 @@ async function openLargeCategory(app: ReturnType<typeof journey>): Promise<Large
   await openLanding(app.page, app.webUrl);
   await logIn(app.page, DEALER);
   await button(app.page, category.name).click();
-  await button(app.page, `#${codeOf(1)}`).waitFor();
+  await productCard(app.page, codeOf(1)).waitFor();
   return category;
 }
 
@@ -45,7 +45,7 @@ const domNodes = (page: Page) => page.evaluate(() => document.querySelectorAll('
 /** Scrolls the grid to its last product, a page at a time as a user's flick would. */
 async function scrollToEnd(page: Page, category: LargeCategory) {
   const list = page.getByTestId('product-list');
-  const last = button(page, `#${codeOf(category.productCount)}`);
+  const last = productCard(page, codeOf(category.productCount));
   for (let step = 0; step < 2000 && (await last.count()) === 0; step += 1) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
@@ -125,7 +125,7 @@ describe.each(windows)('a long grid in a window of $width by $height', (viewport
       }
     });
     const last = category.productCount;
-    await pressAtCentre(button(page, `#${codeOf(last)}`));
+    await pressAtCentre(productCard(page, codeOf(last)));
     await page.getByRole('heading', { name: `Bench product ${last}` }).waitFor();
     await page.getByRole('radio', { name: 'S', exact: true }).waitFor();
     await button(page, 'ADD').waitFor();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, DEALER, logIn, openLanding } from '../support/app';
+import { button, DEALER, logIn, openLanding, productCard } from '../support/app';
 import { productByCode } from '../support/catalogue';
 import { journey } from '../support/journey';
 
@@ -12,7 +12,7 @@ async function findProduct(page: Page, code: string): Promise<Locator> {
   const search = page.getByRole('textbox', { name: 'Search by product code' });
   await search.fill(code);
   await search.press('Enter');
-  const result = button(page, `#${code}`);
+  const result = productCard(page, code);
   await result.waitFor();
   return result;
 }

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
-import { button, DEALER, dialog, openLanding, submitLogin, tab } from '../support/app';
+import { button, DEALER, dialog, openLanding, productCard, submitLogin, tab } from '../support/app';
 import type { AuditedLanguage, SwitchedOffRule } from '../support/accessibility';
 import {
   accessibilityTree,
@@ -105,10 +105,10 @@ describe.each<[string, AuditedLanguage]>([
     await check(page, 'home');
 
     await button(page, seedNames[code].newSeason).click();
-    await button(page, `#${product.code}`).waitFor();
+    await productCard(page, product.code).waitFor();
     await check(page, 'grid');
 
-    await button(page, `#${product.code}`).click();
+    await productCard(page, product.code).click();
     const previous = button(page, ui.previousPicture);
     const next = button(page, ui.nextPicture);
     await next.waitFor();

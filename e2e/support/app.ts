@@ -26,6 +26,13 @@ const escapedText = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'
 export const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${escapedText(name)}(?:[,،] .*)?$`) });
 
+/**
+ * A product's grid cell or search result, by its code: a wide window's cards name the
+ * product and its price after the code.
+ */
+export const productCard = (page: Page | Locator, code: string) =>
+  page.getByRole('button', { name: new RegExp(`^#${escapedText(code)}(?:, .*)?$`) });
+
 /** Starts the app and waits for the landing screen. */
 export async function openLanding(page: Page, webUrl: string): Promise<void> {
   await page.goto(webUrl);
@@ -77,7 +84,7 @@ export async function answerDialog(page: Page, title: string, buttonName: string
 
 /** Scrolls the product grid until the product with this code is mounted. */
 export async function scrollGridTo(page: Page, code: string): Promise<void> {
-  const wanted = button(page, `#${code}`);
+  const wanted = productCard(page, code);
   await page.getByTestId('product-list').hover();
   for (let step = 0; step < 40 && (await wanted.count()) === 0; step += 1) {
     await page.mouse.wheel(0, 1200);
@@ -134,7 +141,7 @@ export const simpleChoice = (product: SeedProduct): Choice => ({
  */
 export async function addFromNewSeason(page: Page, product: SeedProduct): Promise<void> {
   await button(page, 'New Season').click();
-  await button(page, `#${product.code}`).click();
+  await productCard(page, product.code).click();
   await addToWishList(page, simpleChoice(product));
   await button(page, 'BACK').click(); // the product page's footer
   await button(page, 'BACK').click(); // the category's header

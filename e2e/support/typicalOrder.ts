@@ -9,6 +9,7 @@ import {
   dialog,
   logIn,
   openLanding,
+  productCard,
   scrollGridTo,
   tab,
 } from './app';
@@ -62,13 +63,13 @@ export async function typicalOrder(app: Journey, options: TypicalOrderOptions): 
   const dresses = page.getByRole('tab', { name: 'Dresses', selected: true });
   await dresses.waitFor();
   await expect(dresses.count()).resolves.toBe(1);
-  await button(page, '#DQ-1001').waitFor();
+  await productCard(page, 'DQ-1001').waitFor();
   if (options.secondPageLater) {
-    await expect(button(page, '#DQ-1013').count()).resolves.toBe(0);
+    await expect(productCard(page, 'DQ-1013').count()).resolves.toBe(0);
   }
   await onScreen('grid');
   await scrollGridTo(page, 'DQ-1013'); // the second page of twelve
-  await button(page, '#DQ-1013').click();
+  await productCard(page, 'DQ-1013').click();
   await page.getByRole('heading', { name: dress.nameEn, exact: true }).waitFor();
   await onScreen('product');
   await addToWishList(page, choices[0]);
@@ -81,9 +82,9 @@ export async function typicalOrder(app: Journey, options: TypicalOrderOptions): 
   const search = page.getByRole('textbox', { name: 'Search by product code' });
   await search.fill(shirt.code);
   await search.press('Enter');
-  await button(page, `#${shirt.code}`).waitFor();
+  await productCard(page, shirt.code).waitFor();
   await onScreen('search');
-  await button(page, `#${shirt.code}`).click();
+  await productCard(page, shirt.code).click();
   await addToWishList(page, choices[1]);
   await button(page, 'BACK').click();
 

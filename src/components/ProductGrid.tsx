@@ -13,19 +13,27 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Thumbnail } from '../platform/Thumbnail';
 import type { ProductRecord, RecordId } from '../services/records';
 import { RouteFocusReact } from '../store/routeFocus';
+import { useShowPrices, useTexts } from '../store/selectors';
 import type { UiTextKey } from '../i18n/uiTexts';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
 import { Button } from './primitives/Button';
 import { Text } from './primitives/Text';
+import type { CardTexts } from './cardTexts';
+import { cardTexts } from './cardTexts';
+import { isolated } from './direction';
 import type { PictureBoxes, WideGrid } from './gridLayout';
 import {
   captionHeight,
+  cardDetailsHeight,
   cellPadding,
   gridAreaHeight,
   gridRowHeight,
+  nameLineHeight,
+  nameLines,
   needsInit,
   pictureBoxes,
+  priceLineHeight,
   productKey,
   singleRowGap,
   singleRowHeight,
@@ -73,6 +81,7 @@ export function ProductGrid({
   navigation,
 }: ProductGridProps) {
   const { height, boxes, wide } = useGridSize(hasTabs);
+  const details = useCardDetails(wide !== undefined);
   const [grid, setGrid] = useState<GridState>(initialGrid);
   const [viewColumnNumber, setViewColumnNumber] = useState<ViewColumnNumber>(2);
   // Pictures load only while the grid's screen is shown: a product page opened from it gets
@@ -117,7 +126,10 @@ export function ProductGrid({
     return fallback ?? <LoadingIndicator />;
   }
 
-  const rowHeight = isGrid ? gridRowHeight(boxes) : singleRowHeight(boxes);
+  const detailsHeight = details?.height ?? 0;
+  const rowHeight = isGrid
+    ? gridRowHeight(boxes, detailsHeight)
+    : singleRowHeight(boxes, detailsHeight);
   // A wide grid's cells share its row; a phone's take half the row, or all of it.
   const cellWidth = wide ? { width: `${100 / columns}%` as const } : undefined;
   return (
@@ -145,6 +157,7 @@ export function ProductGrid({
               onPress={_onPressItem}
               cellStyle={cellWidth}
               pictures={shown}
+              details={details}
             />
           ) : (
             <ProductSingleItem
@@ -153,6 +166,7 @@ export function ProductGrid({
               onPress={_onPressItem}
               cellStyle={cellWidth}
               pictures={shown}
+              details={details}
             />
           )
         }
@@ -255,6 +269,21 @@ function useGridSize(hasTabs: boolean): GridSize {
   }, [column.wide, width, windowHeight, hasTabs]);
 }
 
+/** What a wide window's cards show beside the code; phones show the code alone. */
+type CardDetails = { selectedLang: string; rtl: boolean; showPrices: boolean; height: number };
+
+function useCardDetails(wide: boolean): CardDetails | undefined {
+  const { selectedLang, langRTL } = useTexts();
+  const showPrices = useShowPrices();
+  return useMemo(
+    () =>
+      wide
+        ? { selectedLang, rtl: langRTL, showPrices, height: cardDetailsHeight(showPrices) }
+        : undefined,
+    [wide, selectedLang, langRTL, showPrices],
+  );
+}
+
 type ItemProps = {
   product: ProductRecord;
   boxes: PictureBoxes;
@@ -263,32 +292,29 @@ type ItemProps = {
   cellStyle?: ViewStyle;
   /** False while the grid's screen is hidden: the cells keep their boxes, without pictures. */
   pictures: boolean;
+  details?: CardDetails;
 };
 
-export function ProductGridItem({ product, boxes, onPress, cellStyle, pictures }: ItemProps) {
+export function ProductGridItem({ boxes, cellStyle, ...item }: ItemProps) {
   return (
     <ProductCell
-      product={product}
-      pictures={pictures}
+      {...item}
       drawn={boxes.tnHeight !== 0}
       box={{ width: boxes.tnWidth, height: boxes.tnHeight }}
-      style={[styles.cell, cellStyle, { height: gridRowHeight(boxes) }]}
+      style={[styles.cell, cellStyle, { height: gridRowHeight(boxes, item.details?.height) }]}
       cardStyle={styles.cellCard}
-      onPress={onPress}
     />
   );
 }
 
-export function ProductSingleItem({ product, boxes, onPress, cellStyle, pictures }: ItemProps) {
+export function ProductSingleItem({ boxes, cellStyle, ...item }: ItemProps) {
   return (
     <ProductCell
-      product={product}
-      pictures={pictures}
+      {...item}
       drawn
       box={{ width: boxes.singleTnWidth, height: boxes.singleTnHeight }}
-      style={[styles.single, cellStyle, { height: singleRowHeight(boxes) }]}
+      style={[styles.single, cellStyle, { height: singleRowHeight(boxes, item.details?.height) }]}
       cardStyle={styles.singleCard}
-      onPress={onPress}
     />
   );
 }
@@ -301,10 +327,14 @@ type ProductCellProps = Omit<ItemProps, 'boxes' | 'cellStyle'> & {
   cardStyle: StyleProp<ViewStyle>;
 };
 
-/** The small picture fitted into its box, with "#" and the code under it. */
+/**
+ * The small picture fitted into its box, with "#" and the code under it; in a wide window
+ * the name and the price follow the code.
+ */
 function ProductCell({
   product,
   pictures,
+  details,
   drawn,
   box,
   style,
@@ -316,9 +346,11 @@ function ProductCell({
   if (!drawn || !product.image) {
     return <View testID="blank-cell" style={style} />;
   }
+  const code = `#${product.code ?? ''}`;
+  const texts = details && cardTexts(product, details.selectedLang, details.showPrices);
   return (
     <Button
-      label={`#${product.code ?? ''}`}
+      label={[code, texts?.name, texts?.price].filter(Boolean).join(', ')}
       onPress={() => onPress(product.product_id)}
       style={style}
     >
@@ -331,8 +363,27 @@ function ProductCell({
         <Text size="sm" bold color="mutedText" style={styles.code} numberOfLines={1}>
           #{product.code}
         </Text>
+        {texts ? <CellDetails texts={texts} details={details} /> : null}
       </View>
     </Button>
+  );
+}
+
+type CellDetailsProps = { texts: CardTexts; details: CardDetails };
+
+/** A wide card's name, cut to two lines, and its price line while prices are shown. */
+function CellDetails({ texts, details }: CellDetailsProps) {
+  return (
+    <>
+      <Text size="sm" numberOfLines={nameLines} style={styles.name}>
+        {texts.name}
+      </Text>
+      {details.showPrices ? (
+        <Text size="sm" bold style={styles.price} numberOfLines={1}>
+          {isolated(texts.price, details.rtl)}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -374,4 +425,12 @@ const styles = StyleSheet.create({
   single: { alignItems: 'center', paddingBottom: singleRowGap, backgroundColor: colors.surface },
   singleCard: { alignItems: 'center' },
   code: { height: captionHeight, lineHeight: captionHeight, textAlign: 'center' },
+  name: {
+    height: nameLines * nameLineHeight,
+    lineHeight: nameLineHeight,
+    textAlign: 'center',
+    paddingHorizontal: space.xs,
+    alignSelf: 'stretch',
+  },
+  price: { height: priceLineHeight, lineHeight: priceLineHeight, textAlign: 'center' },
 });

@@ -19,6 +19,8 @@ import { colors, space, textSizes } from './theme';
 import { useScreenContext } from '../store/screenContext';
 import { isolated } from './direction';
 import { useUiTexts } from './useUiTexts';
+import { useWideLayout } from './useWideLayout';
+import { cardTexts } from './cardTexts';
 import { subHeadingProps } from '../platform/headingLevel';
 
 type SearchResultListProps = {
@@ -47,12 +49,19 @@ type SearchResultItemProps = {
   onPressItem: (productId: RecordId) => void;
 };
 
-/** One found product: its thumbnail, its code and whether it is a supported product. */
+/**
+ * One found product: its thumbnail, its code and whether it is a supported product; in a
+ * wide window its name and price too.
+ */
 export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
   const code = `#${shownText(item.code)}`;
   const open = () => onPressItem(item.product_id);
   const ui = useUiTexts();
-  const rtl = useScreenContext().languageData.langRTL;
+  const { languageData, showPrices } = useScreenContext();
+  const rtl = languageData.langRTL;
+  const wide = useWideLayout().wide;
+  const details = wide ? cardTexts(item, languageData.selectedLang, showPrices) : undefined;
+  const label = [code, details?.name, details?.price].filter(Boolean).join(', ');
   return (
     <View style={styles.item}>
       <TouchableOpacity
@@ -74,10 +83,21 @@ export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"
+        accessibilityLabel={[label, item.type === 'supported' ? ui.supported : '']
+          .filter(Boolean)
+          .join(', ')}
         style={styles.itemText}
         onPress={open}
       >
         <Text style={[styles.code, rtl && styles.codeRtl]}>{isolated(code, rtl)}</Text>
+        {details && details.name !== '' ? (
+          <Text numberOfLines={2} style={[styles.name, rtl && styles.codeRtl]}>
+            {details.name}
+          </Text>
+        ) : null}
+        {details && details.price !== '' ? (
+          <Text style={[styles.price, rtl && styles.codeRtl]}>{isolated(details.price, rtl)}</Text>
+        ) : null}
         {item.type === 'supported' ? <Text style={styles.supported}>{ui.supported}</Text> : null}
       </TouchableOpacity>
     </View>
@@ -217,6 +237,14 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   codeRtl: { textAlign: 'right' },
+  name: { color: colors.text, fontSize: textSizes.md, marginTop: space.xs, textAlign: 'left' },
+  price: {
+    color: colors.text,
+    fontSize: textSizes.md,
+    fontWeight: 'bold',
+    marginTop: space.xs,
+    textAlign: 'left',
+  },
   supported: {
     color: colors.mutedText,
     fontSize: textSizes.sm,

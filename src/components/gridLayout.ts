@@ -55,12 +55,27 @@ export const cellPadding = 12;
 /** Gap below every row of the single column. */
 export const singleRowGap = 40;
 
-export function gridRowHeight(boxes: PictureBoxes): number {
-  return boxes.tnHeight + captionHeight + cellPadding;
+/** Line height of a wide card's name, cut to `nameLines` lines. */
+export const nameLineHeight = 18;
+export const nameLines = 2;
+/** Height of a wide card's price line. */
+export const priceLineHeight = 20;
+
+/**
+ * Room a wide card needs under its code: two lines for the name, whether it takes them or
+ * not (so every row keeps one height), and the price line while prices are shown.
+ */
+export function cardDetailsHeight(showPrices: boolean): number {
+  return nameLines * nameLineHeight + (showPrices ? priceLineHeight : 0);
 }
 
-export function singleRowHeight(boxes: PictureBoxes): number {
-  return boxes.singleTnHeight + captionHeight + singleRowGap;
+/** `details`: the room under the code of a wide card (`cardDetailsHeight`), 0 on a phone. */
+export function gridRowHeight(boxes: PictureBoxes, details = 0): number {
+  return boxes.tnHeight + captionHeight + details + cellPadding;
+}
+
+export function singleRowHeight(boxes: PictureBoxes, details = 0): number {
+  return boxes.singleTnHeight + captionHeight + details + singleRowGap;
 }
 
 /** A list item's key: its `product_id` followed by its `code`. */

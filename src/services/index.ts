@@ -10,6 +10,7 @@ import {
   loadProducts,
 } from './catalogueServices';
 import { getLocalData, setLocalData } from './localData';
+import { loadSentListsPage } from './sentListPages';
 import {
   changeLanguage,
   checkToken,
@@ -77,6 +78,7 @@ export const services = {
   sendWishList,
   sendWishListOutcome,
   readSentLists,
+  loadSentListsPage,
   getBonuses,
   notificationReceived,
   updateNotifications,

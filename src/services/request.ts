@@ -51,6 +51,7 @@ const requestKinds = {
   categoryProducts:    kind('GET',  'state',      false, 'form',      true,           true),
   productSearch:       kind('GET',  'state',      true,  'json',      false,          false),
   sendWishList:        kind('POST', 'state',      true,  'json',      true,           true),
+  sentListsPage:       kind('GET',  'state',      true,  'form',      true,           true),
   tokenRevocation:     kind('POST', 'none',       true,  'form',      false,          false),
 };
 

@@ -33,6 +33,7 @@ export const HIDE_FOOTER = 'HIDE_FOOTER';
 export const SEND_PRIVACY_READ_STATUS = 'SEND_PRIVACY_READ_STATUS';
 export const CHANGE_WISH_LIST_AMOUNT = 'CHANGE_WISH_LIST_AMOUNT';
 export const RESTORE_TO_WISH_LIST = 'RESTORE_TO_WISH_LIST';
+export const LOAD_SENT_LISTS_PAGE = 'LOAD_SENT_LISTS_PAGE';
 
 /** The navigator handle a screen passes along; only what `navigateTo` calls on it. */
 export type NavigationHandle = {
@@ -125,6 +126,9 @@ export const changeWishListAmount = (productData: WishListItem, amount: number) 
 /** Puts a removed item back at the position it had. */
 export const restoreToWishList = (productData: WishListItem, position: number) =>
   ({ type: RESTORE_TO_WISH_LIST, productData, position }) as const;
+/** An older page of sent lists, at the `next` offset of the page before it; not kept. */
+export const loadSentListsPage = (offset: number) =>
+  ({ type: LOAD_SENT_LISTS_PAGE, offset }) as const;
 
 type ActionsModule = typeof vocabulary;
 type Creator = Extract<ActionsModule[keyof ActionsModule], (...args: never[]) => { type: string }>;

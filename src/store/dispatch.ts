@@ -134,6 +134,9 @@ export function createDispatch(store: StoreHandle): Dispatch {
         return services.loadProductImages(state, action.productId);
       case types.LOAD_WISH_LIST:
         return services.loadWishList(state);
+      case types.LOAD_SENT_LISTS_PAGE:
+        // The history keeps older pages itself: the snapshot holds the newest lists only.
+        return services.loadSentListsPage(state, action.offset);
       case types.ADD_TO_WISH_LIST:
         mergeAndWrite(services.addToWishList(state, action.productData));
         return undefined;

@@ -158,6 +158,7 @@ export type ActionResults = {
   SEND_PRIVACY_READ_STATUS: Answer<'sendPrivacyReadStatus'>;
   CHANGE_WISH_LIST_AMOUNT: undefined;
   RESTORE_TO_WISH_LIST: undefined;
+  LOAD_SENT_LISTS_PAGE: Answer<'loadSentListsPage'>;
 };
 
 /** What dispatching this action resolves with. */

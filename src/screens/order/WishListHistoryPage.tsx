@@ -12,14 +12,21 @@ import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { useSentLists, useShowPrices, useTexts } from '../../store/selectors';
 import { subHeadingProps } from '../../platform/headingLevel';
+import { joinedLists } from './olderListsRules';
+import { OlderListsFooter } from './OlderListsFooter';
 import { ReorderSheet } from './ReorderSheet';
+import { useOlderLists } from './useOlderLists';
 import { useReorder } from './useReorder';
 
-/** The wish lists sent earlier, as the last user record listed them. */
+/**
+ * The wish lists sent earlier: the newest as the last user record listed them, then the
+ * older pages the user asks for.
+ */
 export function WishListHistoryPage() {
   const texts = useTexts();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const sentLists = useSentLists();
+  const { older, pages, loadOlder } = useOlderLists();
   const showPrices = useShowPrices();
   const { currency } = useScreenContext().appConfig;
   const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
@@ -36,8 +43,11 @@ export function WishListHistoryPage() {
         <View style={styles.reorderColumn} />
       </View>
       <FlatList
-        data={sentLists}
+        data={joinedLists(sentLists, older)}
         ListEmptyComponent={<EmptyState message={texts.msgNoSentLists} />}
+        ListFooterComponent={
+          <OlderListsFooter pages={pages} texts={texts} onLoadOlder={loadOlder} />
+        }
         keyExtractor={(wishList, index) => `${String(wishList.wishlist_id)}-${index}`}
         renderItem={({ item: wishList }) => {
           const summary = sentListSummary(wishList, currency);

@@ -21,6 +21,7 @@ import {
   userProfileUpdate,
   userRegister,
 } from '../sessionServices';
+import { loadSentListsPage } from '../sentListPages';
 import { sendWishList } from '../wishListServices';
 import type { StoreState } from '../../store/types';
 import {
@@ -247,6 +248,13 @@ const cases: Case[] = [
     url: '/wishlist',
     headers: { ...stateAuth, ...accept, ...json, ...language, ...pushId },
     body: { wishlist: [item] },
+  },
+  {
+    request: 'older page of sent lists',
+    call: (state) => loadSentListsPage(state, 20),
+    method: 'GET',
+    url: '/wishlist?offset=20',
+    headers: { ...stateAuth, ...accept, ...form, ...language, ...pushId },
   },
 ];
 

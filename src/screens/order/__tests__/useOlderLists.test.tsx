@@ -39,7 +39,10 @@ function renderHistory(pages: Record<number, SentListsPage>, pagination: unknown
 const rowDates = () =>
   screen
     .getAllByRole('button', { name: /^Total Price/ })
-    .map((row) => String(row.props.accessibilityLabel).split(`${EN.txtBonusDate} `)[1]);
+    // The date, without the list's number and counts that follow it.
+    .map(
+      (row) => String(row.props.accessibilityLabel).split(`${EN.txtBonusDate} `)[1].split(',')[0],
+    );
 const olderButton = () => screen.findByRole('button', { name: EN.btnOlderLists });
 
 it('reaches the oldest list page by page, each list once, and then offers no more', async () => {

@@ -107,11 +107,8 @@ export type OrderFiles = {
   printHtml(fileName: string, html: string, dialogTitle: string): Promise<void>;
 };
 
-/**
- * Lets the user pick a text file (a CSV) and gives its text; undefined when the pick is
- * cancelled. Absent where the platform has no file picker.
- */
-export type PickTextFile = (() => Promise<string | undefined>) | undefined;
+/** Lets the user pick a text file (a CSV) and gives its text; undefined when the pick is cancelled. */
+export type PickTextFile = () => Promise<string | undefined>;
 
 /** A picture's size in pixels; fails when the picture cannot be had. */
 export type MeasurePicture = (address: string) => Promise<{ width: number; height: number }>;

@@ -1,11 +1,13 @@
 // The phone adapters over files: the catalogue cache's entries and the order files, on a
 // file system kept in memory (expo-file-system's native half is not there in tests).
+import { getDocumentAsync } from 'expo-document-picker';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { cacheBackend } from '../cacheBackend.native';
 import { orderFiles } from '../orderFiles';
+import { pickTextFile } from '../pickTextFile';
 import { share } from '../share';
 
 jest.mock('expo-file-system', () => {
@@ -43,6 +45,7 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory, File, Paths: { cache: new Directory('file://cache') }, files };
 });
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-print', () => ({
   printToFileAsync: jest.fn(() => Promise.resolve({ uri: 'file://cache/print.pdf' })),
@@ -114,4 +117,23 @@ it('the share sheet gets the message, the address and the titles', async () => {
   };
   await share(content, { dialogTitle: 'Share', subject: 'Linen shirt' }, 'OK');
   expect(open).toHaveBeenCalledWith(content, { dialogTitle: 'Share', subject: 'Linen shirt' });
+});
+
+describe('the quick order’s file on a phone', () => {
+  const picker = jest.mocked(getDocumentAsync);
+
+  it('reads the picked file’s copy in the cache as text', async () => {
+    files.set('file://cache/list.csv', 'DQ-7\t38\t2');
+    picker.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file://cache/list.csv', name: 'list.csv', lastModified: 0 }],
+    });
+    await expect(pickTextFile()).resolves.toBe('DQ-7\t38\t2');
+    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ copyToCacheDirectory: true }));
+  });
+
+  it('gives nothing when the picker is closed without a file', async () => {
+    picker.mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickTextFile()).resolves.toBeUndefined();
+  });
 });

@@ -105,9 +105,7 @@ export function QuickOrderPage() {
         />
         <View style={[styles.actions, { flexDirection: rowDirection(rtl) }]}>
           <Action label={texts.btnQuickOrderCheck} onPress={quick.checkPressed} main />
-          {quick.openFilePressed ? (
-            <Action label={texts.btnOpenCsv} onPress={quick.openFilePressed} />
-          ) : null}
+          <Action label={texts.btnOpenCsv} onPress={quick.openFilePressed} />
         </View>
         {quick.fileFailed ? (
           <Text color="danger" accessibilityRole="alert">

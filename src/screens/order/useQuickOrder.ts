@@ -102,9 +102,6 @@ export function useQuickOrder() {
   const checkPressed = () => runCheck(text);
 
   const openFilePressed = () => {
-    if (!pickTextFile) {
-      return;
-    }
     setFileFailed(false);
     pickTextFile()
       .then((file) => {
@@ -140,8 +137,7 @@ export function useQuickOrder() {
     textChanged,
     lineChanged,
     checkPressed,
-    // Absent where the platform has no file picker.
-    openFilePressed: pickTextFile ? openFilePressed : undefined,
+    openFilePressed,
     addPressed,
   };
 }

@@ -1,4 +1,3 @@
-import type { Database } from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -13,8 +12,7 @@ import {
 } from '../support/app';
 import type { AuditedLanguage } from '../support/accessibility';
 import { hasFocus, seedNames, tabTo, textsOf } from '../support/accessibility';
-import type { SeedProduct } from '../support/catalogue';
-import { firstProductOf, NEW_SEASON, productByCode } from '../support/catalogue';
+import { firstProductOf, NEW_SEASON, newSeasonProductWithPictures } from '../support/catalogue';
 import { SCREENSHOTS } from '../support/config';
 import { journey } from '../support/journey';
 
@@ -75,23 +73,6 @@ describe.each<[string, AuditedLanguage]>([
   });
 });
 
-/** A product of the new season with two sizes, two colours and pictures enough to page. */
-function productToPage(db: Database): SeedProduct {
-  const row = db
-    .prepare<[], { code: string }>(
-      `SELECT code FROM products p WHERE category_id = 21
-         AND json_array_length(sizes) > 1 AND json_array_length(colors) > 1
-         AND (SELECT COUNT(*) FROM product_images i
-              WHERE i.product_id = p.product_id AND i.in_gallery = 1) > 1
-       ORDER BY product_id LIMIT 1`,
-    )
-    .get();
-  if (!row) {
-    throw new Error('The catalogue has no product with sizes, colours and pictures to page');
-  }
-  return productByCode(db, row.code);
-}
-
 /** How many of the Tab presses that reach the target stopped inside `inside` on the way. */
 async function stopsInside(page: Page, target: Locator, inside: Locator): Promise<number> {
   let stops = 0;
@@ -104,11 +85,17 @@ async function stopsInside(page: Page, target: Locator, inside: Locator): Promis
   return stops;
 }
 
-describe.each<[string, AuditedLanguage]>([
-  ['English', 'EN'],
-  ['Arabic', 'AR'],
-])('the product page by keyboard, in %s', (_language, code) => {
-  const app = journey();
+type Viewport = { width: number; height: number };
+
+describe.each<[string, AuditedLanguage, Viewport]>([
+  ['English', 'EN', { width: 390, height: 844 }],
+  ['Arabic', 'AR', { width: 390, height: 844 }],
+  ['English', 'EN', { width: 768, height: 1024 }],
+  ['Arabic', 'AR', { width: 768, height: 1024 }],
+  ['English', 'EN', { width: 1280, height: 800 }],
+  ['Arabic', 'AR', { width: 1280, height: 800 }],
+])('the product page by keyboard, in %s, %o', (_language, code, viewport) => {
+  const app = journey({ viewport });
   const { texts, ui } = textsOf(code);
   // The arrow towards the end of the reading goes on: left in Arabic.
   const onwards = code === 'AR' ? 'ArrowLeft' : 'ArrowRight';
@@ -116,7 +103,11 @@ describe.each<[string, AuditedLanguage]>([
 
   it('stops once in the pictures and once per choice, and chooses by the arrows', async () => {
     const { page, server } = app;
-    const product = productToPage(server.db);
+    // Two sizes, two colours and pictures enough to page.
+    const product = newSeasonProductWithPictures(
+      server.db,
+      'json_array_length(sizes) > 1 AND json_array_length(colors) > 1',
+    );
     await openLanding(page, app.webUrl);
     if (code !== 'EN') {
       await page.getByTestId(`lngBtn-${code}`).click();
@@ -169,7 +160,9 @@ describe.each<[string, AuditedLanguage]>([
     await expect(color(1).getAttribute('aria-checked')).resolves.toBe('true');
     await page.keyboard.press('Shift+Tab');
     await expect(hasFocus(size(0))).resolves.toBe(true);
-    await page.screenshot({ path: `${SCREENSHOTS}/keys-${code}-size-focused.png` });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/keys-${viewport.width}-${code}-size-focused.png`,
+    });
 
     await press(page, button(page, texts.btnAdd));
     await button(dialog(page), texts.alertBtnOk).waitFor();

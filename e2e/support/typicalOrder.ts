@@ -10,6 +10,7 @@ import {
   logIn,
   openLanding,
   scrollGridTo,
+  sendFooter,
   tab,
 } from './app';
 import { productByCode } from './catalogue';
@@ -98,7 +99,9 @@ export async function typicalOrder(app: Journey, options: TypicalOrderOptions): 
   );
   const send = button(page, 'SEND WISHLIST');
   // Shown in cents, as the shortest text of the rounded number.
-  await expect(send.textContent()).resolves.toContain(`${Math.round(total * 100) / 100} USD`);
+  await expect(sendFooter(page, 'SEND WISHLIST').textContent()).resolves.toContain(
+    `${Math.round(total * 100) / 100} USD`,
+  );
   await onScreen('wishList');
 
   await send.click();

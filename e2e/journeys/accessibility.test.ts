@@ -16,16 +16,15 @@ import { firstProductOf, NEW_SEASON } from '../support/catalogue';
 import { journey } from '../support/journey';
 import { SCREENSHOTS } from '../support/config';
 
-// axe-core rules switched off for the whole audit, and why. Every other rule must find no
-// serious or critical fault on any screen.
-const switchedOff: SwitchedOffRule[] = [
+// axe-core rules switched off on one screen, and why. Every other rule must find no serious
+// or critical fault on any screen.
+const sentListsOff: SwitchedOffRule[] = [
   {
     rule: 'label-content-name-mismatch',
     why:
-      'The send button of the wish list draws the list total beside its caption; it is named by ' +
-      'the caption alone ("SEND WISHLIST"), with the total as its hint, the name every test and ' +
-      'screen reader user finds it by. The rule (experimental in axe-core) wants the drawn total ' +
-      'inside the name.',
+      "A sent list's row shows its total and date under the column headings and is named " +
+      '"Total Price <total>, Date <date>", the name the order journeys find it by; the drawn ' +
+      'figures are in the name, but not side by side.',
   },
 ];
 
@@ -38,20 +37,29 @@ async function openIn(page: Page, webUrl: string, code: AuditedLanguage, { texts
   }
 }
 
-describe.each<[string, AuditedLanguage]>([
-  ['English', 'EN'],
-  ['Arabic', 'AR'],
-])('every screen in %s', (_language, code) => {
-  const app = journey();
+type Viewport = { width: number; height: number };
+const phone = { width: 390, height: 844 };
+const tablet = { width: 768, height: 1024 };
+const desktop = { width: 1280, height: 800 };
+
+describe.each<[string, AuditedLanguage, Viewport]>([
+  ['English', 'EN', phone],
+  ['Arabic', 'AR', phone],
+  ['English', 'EN', tablet],
+  ['Arabic', 'AR', tablet],
+  ['English', 'EN', desktop],
+  ['Arabic', 'AR', desktop],
+])('every screen in %s, %o', (_language, code, viewport) => {
+  const app = journey({ viewport });
   const language = textsOf(code);
   const { texts } = language;
   const names = seedNames[code];
 
   /** The screen shown: audited, named in the page title, one main heading, lang and dir. */
-  async function check(page: Page, screen: string, title: string) {
+  async function check(page: Page, screen: string, title: string, off: SwitchedOffRule[] = []) {
     await page.waitForTimeout(400); // animations (slides, fades) come to rest
-    await page.screenshot({ path: `${SCREENSHOTS}/a11y-${code}-${screen}.png` });
-    await expect(seriousViolations(page, switchedOff)).resolves.toEqual([]);
+    await page.screenshot({ path: `${SCREENSHOTS}/a11y-${viewport.width}-${code}-${screen}.png` });
+    await expect(seriousViolations(page, off)).resolves.toEqual([]);
     await expect(documentLanguage(page)).resolves.toEqual({
       lang: code.toLowerCase(),
       dir: code === 'AR' ? 'rtl' : 'ltr',
@@ -128,7 +136,7 @@ describe.each<[string, AuditedLanguage]>([
     await button(page, texts.titleWishLists).click();
     const sentList = page.getByRole('button', { name: new RegExp(`^${texts.txtTotalPrice} `) });
     await sentList.first().waitFor();
-    await check(page, 'wish-lists', texts.titleWishLists);
+    await check(page, 'wish-lists', texts.titleWishLists, sentListsOff);
     await sentList.first().click();
     await button(page, texts.btnShare).waitFor();
     await check(page, 'sent-wish-list', texts.titleWishList);

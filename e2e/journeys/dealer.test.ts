@@ -9,7 +9,7 @@ import { AR } from '../../src/i18n/ar';
 import { EN } from '../../src/i18n/en';
 import type { LanguageRecord } from '../../src/i18n/en';
 import { uiTexts } from '../../src/i18n/languageData';
-import { answerDialog, button, logInIn, tab } from '../support/app';
+import { answerDialog, button, logInIn, sendFooter, tab } from '../support/app';
 import { SCREENSHOTS } from '../support/config';
 import { journey } from '../support/journey';
 
@@ -67,7 +67,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 async function footerTotal(page: Page, texts: LanguageRecord, expected: number): Promise<number> {
   let shown = NaN;
   for (let waited = 0; waited < 5000; waited += 100) {
-    const text = (await button(page, texts.btnSendWishList).textContent()) ?? '';
+    const text = (await sendFooter(page, texts.btnSendWishList).textContent()) ?? '';
     shown = Number(/(\d+(?:\.\d+)?)\s*[A-Z]{3}/.exec(text)?.[1]);
     if (Math.abs(shown - expected) < 1e-6) {
       break;

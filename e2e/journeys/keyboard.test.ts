@@ -1,9 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { button, DEALER, dialog, openLanding, tab, textbox } from '../support/app';
+import {
+  button,
+  DEALER,
+  dialog,
+  openLanding,
+  scrollGridTo,
+  submitLogin,
+  tab,
+  textbox,
+} from '../support/app';
 import type { AuditedLanguage } from '../support/accessibility';
-import { seedNames, tabTo, textsOf } from '../support/accessibility';
-import { firstProductOf, NEW_SEASON } from '../support/catalogue';
+import { hasFocus, seedNames, tabTo, textsOf } from '../support/accessibility';
+import { firstProductOf, NEW_SEASON, newSeasonProductWithPictures } from '../support/catalogue';
+import { SCREENSHOTS } from '../support/config';
 import { journey } from '../support/journey';
 
 /** Tab to the control, then Enter. */
@@ -60,5 +70,101 @@ describe.each<[string, AuditedLanguage]>([
     // The sent list's link, shown where the browser has no share sheet, closed in the language.
     await press(page, button(dialog(page), texts.alertBtnOk));
     await page.getByText(texts.msgWarnOrder1).waitFor();
+  });
+});
+
+/** How many of the Tab presses that reach the target stopped inside `inside` on the way. */
+async function stopsInside(page: Page, target: Locator, inside: Locator): Promise<number> {
+  let stops = 0;
+  await target.waitFor();
+  for (let press = 0; press < 60 && !(await hasFocus(target)); press += 1) {
+    await page.keyboard.press('Tab');
+    stops += (await hasFocus(inside)) ? 1 : 0;
+  }
+  await expect(hasFocus(target)).resolves.toBe(true);
+  return stops;
+}
+
+type Viewport = { width: number; height: number };
+
+describe.each<[string, AuditedLanguage, Viewport]>([
+  ['English', 'EN', { width: 390, height: 844 }],
+  ['Arabic', 'AR', { width: 390, height: 844 }],
+  ['English', 'EN', { width: 768, height: 1024 }],
+  ['Arabic', 'AR', { width: 768, height: 1024 }],
+  ['English', 'EN', { width: 1280, height: 800 }],
+  ['Arabic', 'AR', { width: 1280, height: 800 }],
+])('the product page by keyboard, in %s, %o', (_language, code, viewport) => {
+  const app = journey({ viewport });
+  const { texts, ui } = textsOf(code);
+  // The arrow towards the end of the reading goes on: left in Arabic.
+  const onwards = code === 'AR' ? 'ArrowLeft' : 'ArrowRight';
+  const back = code === 'AR' ? 'ArrowRight' : 'ArrowLeft';
+
+  it('stops once in the pictures and once per choice, and chooses by the arrows', async () => {
+    const { page, server } = app;
+    // Two sizes, two colours and pictures enough to page.
+    const product = newSeasonProductWithPictures(
+      server.db,
+      'json_array_length(sizes) > 1 AND json_array_length(colors) > 1',
+    );
+    await openLanding(page, app.webUrl);
+    if (code !== 'EN') {
+      await page.getByTestId(`lngBtn-${code}`).click();
+    }
+    await submitLogin(page, DEALER, texts);
+    await button(page, seedNames[code].newSeason).click();
+    await scrollGridTo(page, product.code);
+    await press(page, button(page, `#${product.code}`));
+
+    const sizes = page.getByRole('radiogroup', { name: texts.txtProductSize });
+    const colors = page.getByRole('radiogroup', { name: texts.txtProductColor });
+    const size = (n: number) => sizes.getByRole('radio', { name: product.sizes[n], exact: true });
+    const color = (n: number) => colors.getByRole('radio').nth(n);
+    const pictures = page.getByRole('group', {
+      name: new RegExp(`^${ui.pictureOf.replace('{n}', '\\d+').replace('{count}', '\\d+')}$`),
+    });
+    await pictures.waitFor();
+    await expect(stopsInside(page, size(0), pictures)).resolves.toBe(1);
+
+    // The arrows page the pictures from their one stop.
+    await tabTo(page, pictures, 30, true);
+    await page.keyboard.press(onwards);
+    await expect(pictures.getAttribute('aria-label')).resolves.toMatch(
+      new RegExp(`^${ui.pictureOf.replace('{n}', '2').replace('{count}', '\\d+')}$`),
+    );
+    await page.keyboard.press(back);
+
+    // One stop per group: Tab goes from the first size to the first colour, then beyond both.
+    await tabTo(page, size(0));
+    await page.keyboard.press('Tab');
+    await expect(hasFocus(color(0))).resolves.toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(hasFocus(colors)).resolves.toBe(false);
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(onwards);
+    await expect(size(1).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(hasFocus(size(1))).resolves.toBe(true);
+    await page.keyboard.press(back);
+    await page.keyboard.press(back); // round the start, to the last size
+    const last = product.sizes.length - 1;
+    await expect(size(last).getAttribute('aria-checked')).resolves.toBe('true');
+    await page.keyboard.press(onwards);
+    await expect(size(0).getAttribute('aria-checked')).resolves.toBe('true');
+
+    // The chosen size keeps the group's stop; the colour is chosen the same way.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowDown');
+    await expect(color(1).getAttribute('aria-checked')).resolves.toBe('true');
+    await page.keyboard.press('Shift+Tab');
+    await expect(hasFocus(size(0))).resolves.toBe(true);
+    await page.screenshot({
+      path: `${SCREENSHOTS}/keys-${viewport.width}-${code}-size-focused.png`,
+    });
+
+    await press(page, button(page, texts.btnAdd));
+    await button(dialog(page), texts.alertBtnOk).waitFor();
   });
 });

@@ -5,6 +5,7 @@ import {
   logIn,
   openLanding,
   scrollGridTo,
+  sendFooter,
   tab,
 } from '../support/app';
 import { NEW_SEASON, productByCode } from '../support/catalogue';
@@ -44,7 +45,10 @@ describe('a typical order, end to end', () => {
     await tab(page, 'WISHLIST').click();
     const total = page.getByText('269.7 USD', { exact: true });
     await total.waitFor();
-    await expect(button(page, 'SEND WISHLIST').textContent()).resolves.not.toContain('269.70000');
+    await expect(sendFooter(page, 'SEND WISHLIST').textContent()).resolves.toContain('269.7 USD');
+    await expect(sendFooter(page, 'SEND WISHLIST').textContent()).resolves.not.toContain(
+      '269.70000',
+    );
     const box = await total.boundingBox();
     expect(box?.height).toBeLessThan(2 * 16);
   });

@@ -1,4 +1,4 @@
-import { button, logInWithOneItem, tab } from '../support/app';
+import { button, logInWithOneItem, sendFooter, tab } from '../support/app';
 import { journey } from '../support/journey';
 
 describe('the show-prices switch', () => {
@@ -11,7 +11,7 @@ describe('the show-prices switch', () => {
     const total = `${Number(product.price) * product.sizes[0].split('-').length} USD`;
 
     const rowDetail = page.getByText(`Product Code: ${product.code}`);
-    const footer = button(page, 'SEND WISHLIST');
+    const footer = sendFooter(page, 'SEND WISHLIST');
     await tab(page, 'WISHLIST').click();
     await expect(rowDetail.textContent()).resolves.toContain(price);
     await expect(footer.textContent()).resolves.toContain(total);

@@ -6,6 +6,7 @@ import {
   catalogueHome,
   dialog,
   logInWithOneItem,
+  sendFooter,
   tab,
 } from '../support/app';
 import { journey } from '../support/journey';
@@ -18,7 +19,9 @@ describe('what a send came to', () => {
     const product = await logInWithOneItem(page, app.webUrl, server.db);
     await tab(page, 'WISHLIST').click();
     const send = button(page, 'SEND WISHLIST');
-    await expect(send.textContent()).resolves.toContain(`${Number(product.price)} USD`);
+    await expect(sendFooter(page, 'SEND WISHLIST').textContent()).resolves.toContain(
+      `${Number(product.price)} USD`,
+    );
 
     await page.route('**/wishlist', (route) => route.abort('internetdisconnected'));
     await send.click();

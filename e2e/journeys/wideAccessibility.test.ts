@@ -1,8 +1,7 @@
-import type { Database } from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import { button, DEALER, dialog, openLanding, productCard, submitLogin, tab } from '../support/app';
-import type { AuditedLanguage, SwitchedOffRule } from '../support/accessibility';
+import type { AuditedLanguage } from '../support/accessibility';
 import {
   accessibilityTree,
   chooseSizeAndColor,
@@ -12,32 +11,9 @@ import {
   seriousViolations,
   textsOf,
 } from '../support/accessibility';
-import { productByCode } from '../support/catalogue';
+import { newSeasonProductWithPictures } from '../support/catalogue';
 import { SCREENSHOTS } from '../support/config';
 import { journey } from '../support/journey';
-
-const viewport = { width: 1280, height: 800 };
-
-// The same rule as on a phone, for the same send button.
-const switchedOff: SwitchedOffRule[] = [
-  { rule: 'label-content-name-mismatch', why: 'See the audit at phone width.' },
-];
-
-/** A product of the new season with a size series and more than one picture in its gallery. */
-function seriesProductWithPictures(db: Database): string {
-  const row = db
-    .prepare<[], { code: string }>(
-      `SELECT code FROM products p WHERE category_id = 21 AND sizes LIKE '%-%-%'
-         AND (SELECT COUNT(*) FROM product_images i
-              WHERE i.product_id = p.product_id AND i.in_gallery = 1) > 1
-       ORDER BY product_id LIMIT 1`,
-    )
-    .get();
-  if (!row) {
-    throw new Error('The catalogue has no product with a series and several pictures');
-  }
-  return row.code;
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -62,10 +38,14 @@ async function settledX(locator: Locator, wanted: number): Promise<number> {
   return x;
 }
 
-describe.each<[string, AuditedLanguage]>([
-  ['English', 'EN'],
-  ['Arabic', 'AR'],
-])('a wide window in %s', (_language, code) => {
+type Viewport = { width: number; height: number };
+
+describe.each<[string, AuditedLanguage, Viewport]>([
+  ['English', 'EN', { width: 768, height: 1024 }],
+  ['Arabic', 'AR', { width: 768, height: 1024 }],
+  ['English', 'EN', { width: 1280, height: 800 }],
+  ['Arabic', 'AR', { width: 1280, height: 800 }],
+])('a wide window in %s, %o', (_language, code, viewport) => {
   const app = journey({ viewport });
   const language = textsOf(code);
   const { texts, ui } = language;
@@ -73,8 +53,10 @@ describe.each<[string, AuditedLanguage]>([
 
   async function check(page: Page, screen: string) {
     await page.waitForTimeout(400); // pictures and slides come to rest
-    await page.screenshot({ path: `${SCREENSHOTS}/a11y-wide-${code}-${screen}.png` });
-    await expect(seriousViolations(page, switchedOff)).resolves.toEqual([]);
+    await page.screenshot({
+      path: `${SCREENSHOTS}/a11y-wide-${viewport.width}-${code}-${screen}.png`,
+    });
+    await expect(seriousViolations(page, [])).resolves.toEqual([]);
     if (rtl) {
       await expect(
         accessibilityTree(page).then((tree) => englishHeard(tree, language)),
@@ -84,7 +66,7 @@ describe.each<[string, AuditedLanguage]>([
 
   it('passes the audit with the rail at the reading side, mirrored arrows and the table in order', async () => {
     const { page, server } = app;
-    const product = productByCode(server.db, seriesProductWithPictures(server.db));
+    const product = newSeasonProductWithPictures(server.db, "sizes LIKE '%-%-%'");
     const series = product.sizes.find((size) => /-.*-/.test(size)) ?? '';
     await openLanding(page, app.webUrl);
     if (rtl) {

@@ -17,6 +17,9 @@ export const FRESH: DemoUser = { email: 'fresh@dravolin.test', password: 'fresh1
 export const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true });
 
+/** The wish list's send footer: the total drawn beside the send button named `sendLabel`. */
+export const sendFooter = (page: Page, sendLabel: string) => button(page, sendLabel).locator('..');
+
 export const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true });
 

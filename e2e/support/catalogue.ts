@@ -54,3 +54,16 @@ export function firstProductOf(db: Database, categoryId: number): SeedProduct {
     .get(categoryId);
   return seedProduct(row, `product in category ${categoryId}`);
 }
+
+/** The first product of the new season with more than one gallery picture that meets `where`. */
+export function newSeasonProductWithPictures(db: Database, where: string): SeedProduct {
+  const row = db
+    .prepare<[], ProductRow>(
+      `SELECT ${COLUMNS} FROM products p WHERE category_id = ${NEW_SEASON} AND ${where}
+         AND (SELECT COUNT(*) FROM product_images i
+              WHERE i.product_id = p.product_id AND i.in_gallery = 1) > 1
+       ORDER BY product_id LIMIT 1`,
+    )
+    .get();
+  return seedProduct(row, `new-season product with pictures where ${where}`);
+}

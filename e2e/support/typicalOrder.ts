@@ -11,6 +11,7 @@ import {
   openLanding,
   productCard,
   scrollGridTo,
+  sendFooter,
   tab,
 } from './app';
 import { productByCode } from './catalogue';
@@ -99,7 +100,9 @@ export async function typicalOrder(app: Journey, options: TypicalOrderOptions): 
   );
   const send = button(page, 'SEND WISHLIST');
   // Shown in cents, as the shortest text of the rounded number.
-  await expect(send.textContent()).resolves.toContain(`${Math.round(total * 100) / 100} USD`);
+  await expect(sendFooter(page, 'SEND WISHLIST').textContent()).resolves.toContain(
+    `${Math.round(total * 100) / 100} USD`,
+  );
   await onScreen('wishList');
 
   await send.click();

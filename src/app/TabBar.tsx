@@ -115,6 +115,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               wide && isHovered(state) && styles.hovered,
             ]}
           >
+            {/* The label comes first in the page, as in the tab's name; it is drawn below. */}
+            <Text style={[styles.label, active && styles.activeLabel, { color: tint(active) }]}>
+              {languageData[tab.label]}
+            </Text>
             <View>
               <Icon
                 name={tab.icon}
@@ -123,9 +127,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               />
               {count ? <LineBadge lines={count} /> : null}
             </View>
-            <Text style={[styles.label, active && styles.activeLabel, { color: tint(active) }]}>
-              {languageData[tab.label]}
-            </Text>
           </Pressable>
         );
       })}
@@ -139,12 +140,23 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  tab: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
   rail: { width: railWidth, paddingTop: space.sm, backgroundColor: colors.surface },
   // The rail's line runs along its edge towards the content.
   lineRight: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border },
   lineLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
-  railTab: { height: 72, alignItems: 'center', justifyContent: 'center' },
+  railTab: {
+    height: 72,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hovered: { backgroundColor: colors.surfaceSunken },
   label: { fontSize: textSizes._2xs, marginTop: space._2xs },
   activeLabel: { fontWeight: '600' },

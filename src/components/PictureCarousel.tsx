@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { languageDirection } from '../platform/direction';
-import { useArrowKeys } from '../platform/arrowKeys';
+import { useArrowKeys, useCarouselKeys } from '../platform/arrowKeys';
 import { userScrollProps } from '../platform/userScrollProps';
 import { fillText } from '../i18n/uiTexts';
 import { backChevron, edgeSides, forwardChevron, rowDirection } from './direction';
@@ -75,6 +75,7 @@ export function PictureCarousel({
   const step = (by: number) => goTo(steppedPage(current, by, pages.length));
   // The arrow key towards the end of the reading goes on: left in Arabic.
   useArrowKeys(pointer, (arrow) => step(rtl ? -arrow : arrow));
+  const keys = useCarouselKeys(rtl, step, () => onPagePress(current));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!userMoved) {
@@ -85,13 +86,22 @@ export function PictureCarousel({
     setCurrent(Math.min(Math.max(page, 0), pages.length - 1));
   };
 
+  // One tab stop for the whole carousel: the arrow keys page inside it and Enter zooms the
+  // picture shown; its own buttons stay for the pointer and screen readers.
   return (
-    <View>
+    <View
+      role="group"
+      accessibilityLabel={fillText(ui.pictureOf, { n: current + 1, count: pages.length })}
+      tabIndex={0}
+      {...keys}
+    >
       <FlatList
         ref={list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // The browser would make the scroller a second stop; the group pages it instead.
+        tabIndex={-1}
         data={pages}
         keyExtractor={(page) => page.key}
         onScroll={onScroll}
@@ -104,6 +114,7 @@ export function PictureCarousel({
             accessibilityRole="button"
             accessibilityLabel={fillText(ui.pictureOf, { n: index + 1, count: pages.length })}
             onPress={() => onPagePress(index)}
+            tabIndex={-1}
             style={[styles.page, { width: pageWidth, height }]}
           >
             <Image
@@ -138,6 +149,7 @@ export function PictureCarousel({
               })}
               aria-selected={position === current}
               hitSlop={6}
+              tabIndex={-1}
               onPress={() => goTo(position)}
               style={styles.dotTarget}
             >
@@ -168,6 +180,7 @@ function PageArrow({ side, rtl, height, onPress }: PageArrowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={side === 'previous' ? ui.previousPicture : ui.nextPicture}
+      tabIndex={-1}
       onPress={onPress}
       style={(state) => [
         styles.arrow,

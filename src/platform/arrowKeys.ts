@@ -1,4 +1,6 @@
-import type { UseArrowKeys } from './types';
+import type { RadioGroupKeys, UseArrowKeys, UseCarouselKeys } from './types';
 
-// Phones page by touch alone: no keyboard arrows to follow.
+// Phones choose and page by touch alone: no keyboard arrows to follow.
 export const useArrowKeys: UseArrowKeys = () => undefined;
+export const radioGroupKeys: RadioGroupKeys = () => ({});
+export const useCarouselKeys: UseCarouselKeys = () => ({});

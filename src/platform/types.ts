@@ -50,6 +50,22 @@ export type InactiveViewProps = { inert?: boolean };
 /** Follows the keyboard's left and right arrows while `active`; −1 for left, +1 for right. */
 export type UseArrowKeys = (active: boolean, onArrow: (step: -1 | 1) => void) => void;
 
+/** Props that make a view follow the arrow keys pressed while the focus is inside it. */
+export type ArrowKeyProps = { onKeyDown?: (event: unknown) => void };
+
+/**
+ * A radio group's keys: the arrows (left and right swapped right to left) move the focus to
+ * the previous or next choice, round the ends, and choose it (its position among the radios).
+ */
+export type RadioGroupKeys = (rtl: boolean, onChoose: (position: number) => void) => ArrowKeyProps;
+
+/** A carousel's keys: left and right step by a page (swapped right to left), Enter opens. */
+export type UseCarouselKeys = (
+  rtl: boolean,
+  onStep: (step: -1 | 1) => void,
+  onOpen: () => void,
+) => ArrowKeyProps;
+
 /**
  * Follows the mouse wheel and a trackpad's pinch over the element behind `target`, with
  * the factor to scale by (above 1 zooms in).

@@ -7,7 +7,10 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { showFocusRing } from '../../platform/focusRing';
 import { hoveredOpacity, pressedOpacity } from '../theme';
+
+showFocusRing();
 
 type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
   /** What a screen reader says; the caption inside may differ (an icon, or a longer text). */

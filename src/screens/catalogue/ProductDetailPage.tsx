@@ -42,6 +42,7 @@ import {
   ColorSwatch,
   DescriptionSection,
   FooterBar,
+  isTabStop,
   OptionRow,
   OrderNoteSection,
   SizeBox,
@@ -355,8 +356,16 @@ export function ProductDetailPage() {
   const renderChoices = (shown: ProductRecord) => {
     const name = localizedText(shown, 'name', texts.selectedLang);
     const description = localizedText(shown, 'description', texts.selectedLang);
-    const sizeInfoBox = ({ size }: { size: string }) => (
-      <SizeBox key={size} size={size} selected={size === selectedSize} onPress={onSizePress} />
+    const sizes = shown.sizes ?? [];
+    const chosenSize = sizes.findIndex(({ size }) => size === selectedSize);
+    const sizeInfoBox = ({ size }: { size: string }, position: number) => (
+      <SizeBox
+        key={size}
+        size={size}
+        selected={size === selectedSize}
+        tabStop={isTabStop(position, chosenSize)}
+        onPress={onSizePress}
+      />
     );
     const colorInfoBox = (entry: { code?: string } | null, position: number) => {
       const code = swatchCode(entry?.code);
@@ -368,6 +377,7 @@ export function ProductDetailPage() {
           position={position}
           // Only the chosen swatch is told which one it is, so a pick redraws two swatches.
           selectedIndex={position === selectedColor.index ? position : -1}
+          tabStop={isTabStop(position, selectedColor.index)}
           onPress={onColorPress}
         />
       );
@@ -384,16 +394,18 @@ export function ProductDetailPage() {
         <OptionRow
           label={texts.txtProductSize}
           rtl={rtl}
-          choices
+          onArrowChoice={(position) => onSizePress(sizes[position].size)}
           message={choiceMessage === 'msgTextProductSize' ? texts[choiceMessage] : undefined}
           onLayout={(event) => (rowTops.current.size = event.nativeEvent.layout.y)}
         >
-          {(shown.sizes ?? []).map(sizeInfoBox)}
+          {sizes.map(sizeInfoBox)}
         </OptionRow>
         <OptionRow
           label={texts.txtProductColor}
           rtl={rtl}
-          choices
+          onArrowChoice={(position) =>
+            onColorPress(position, swatchCode(shown.colors?.[position]?.code))
+          }
           message={choiceMessage === 'msgTextProductColor' ? texts[choiceMessage] : undefined}
           onLayout={(event) => (rowTops.current.color = event.nativeEvent.layout.y)}
         >

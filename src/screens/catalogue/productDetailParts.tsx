@@ -16,6 +16,7 @@ import { Text as UiText } from '../../components/primitives/Text';
 import type { IconName } from '../../components/Icon';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useUiTexts } from '../../components/useUiTexts';
+import { radioGroupKeys } from '../../platform/arrowKeys';
 import { useScreenContext } from '../../store/screenContext';
 import { boxSize, swatchBorderColor } from './productDetailRules';
 
@@ -25,8 +26,11 @@ type OptionRowProps = {
   /** What the row still asks for, shown under its label, above its boxes. */
   message?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** The boxes are choices of which one is taken: a radio group named by the label. */
-  choices?: boolean;
+  /**
+   * The boxes are choices of which one is taken: a radio group named by the label, one tab
+   * stop, whose arrow keys choose the radio at the position they lead to.
+   */
+  onArrowChoice?: (position: number) => void;
   children?: ReactNode;
 };
 
@@ -36,9 +40,10 @@ export function OptionRow({
   rtl,
   message,
   onLayout,
-  choices = false,
+  onArrowChoice,
   children,
 }: OptionRowProps) {
+  const choices = onArrowChoice !== undefined;
   return (
     <View style={styles.option} onLayout={onLayout}>
       <Text style={[styles.label, rtl && styles.labelRtl]}>{label}</Text>
@@ -55,6 +60,7 @@ export function OptionRow({
         style={[styles.boxes, reversedByHand(rtl) && styles.boxesRtl]}
         accessibilityRole={choices ? 'radiogroup' : undefined}
         accessibilityLabel={choices ? label : undefined}
+        {...(onArrowChoice ? radioGroupKeys(rtl, onArrowChoice) : {})}
       >
         {children}
       </View>
@@ -106,14 +112,25 @@ export const OrderNoteSection = memo(function OrderNoteSection({
   );
 });
 
-type SizeBoxProps = { size: string; selected: boolean; onPress: (size: string) => void };
+/** The radio of a group that Tab stops at: the chosen one, else the first. */
+export const isTabStop = (position: number, chosenPosition: number) =>
+  chosenPosition < 0 ? position === 0 : position === chosenPosition;
 
-export const SizeBox = memo(function SizeBox({ size, selected, onPress }: SizeBoxProps) {
+type SizeBoxProps = {
+  size: string;
+  selected: boolean;
+  /** Tab stops here; the group's other radios are reached by its arrow keys. */
+  tabStop: boolean;
+  onPress: (size: string) => void;
+};
+
+export const SizeBox = memo(function SizeBox({ size, selected, tabStop, onPress }: SizeBoxProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={size}
       aria-checked={selected}
+      tabIndex={tabStop ? 0 : -1}
       onPress={() => onPress(size)}
       style={[styles.sizeBox, selected && styles.sizeBoxSelected]}
     >
@@ -128,6 +145,8 @@ type ColorSwatchProps = {
   name: string;
   position: number;
   selectedIndex: number;
+  /** Tab stops here; the group's other radios are reached by its arrow keys. */
+  tabStop: boolean;
   onPress: (position: number, code: string) => void;
 };
 
@@ -137,6 +156,7 @@ export const ColorSwatch = memo(function ColorSwatch({
   name,
   position,
   selectedIndex,
+  tabStop,
   onPress,
 }: ColorSwatchProps) {
   const selected = position === selectedIndex;
@@ -145,6 +165,7 @@ export const ColorSwatch = memo(function ColorSwatch({
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={selected}
+      tabIndex={tabStop ? 0 : -1}
       onPress={() => onPress(position, code)}
       style={({ pressed }) => [styles.swatchChoice, pressed && styles.pressed]}
     >

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
+import { PressArea } from '../../components/primitives/PressArea';
 import { Text } from '../../components/primitives/Text';
 import { colors, space } from '../../components/theme';
 
@@ -15,15 +16,10 @@ type SendFooterProps = {
 
 /** The current list's footer: the total on the left, the send action on the right. */
 export function SendFooter({ totalLabel, total, sendLabel, sending, onPress }: SendFooterProps) {
+  // The send button is named by its caption; the total beside it is read as it stands and
+  // presses send for a pointer too.
   return (
-    <Button
-      label={sendLabel}
-      accessibilityHint={`${totalLabel} ${total}`}
-      accessibilityState={{ disabled: sending, busy: sending }}
-      disabled={sending}
-      onPress={onPress}
-      style={styles.footer}
-    >
+    <PressArea disabled={sending} onPress={onPress} style={styles.footer}>
       <View style={styles.totalHalf}>
         <Text size="sm" color="mutedText">
           {totalLabel}
@@ -32,13 +28,20 @@ export function SendFooter({ totalLabel, total, sendLabel, sending, onPress }: S
           {total}
         </Text>
       </View>
-      <View style={styles.sendHalf}>
+      <Button
+        label={sendLabel}
+        accessibilityHint={`${totalLabel} ${total}`}
+        accessibilityState={{ disabled: sending, busy: sending }}
+        disabled={sending}
+        onPress={onPress}
+        style={styles.sendHalf}
+      >
         <Icon name="cart" size={24} color={colors.onDark} />
         <Text size="sm" bold color="onDark" style={styles.caption}>
           {sendLabel}
         </Text>
-      </View>
-    </Button>
+      </Button>
+    </PressArea>
   );
 }
 

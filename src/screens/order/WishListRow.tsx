@@ -5,8 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { isHovered } from '../../components/primitives/Button';
+import { Link } from '../../components/primitives/Link';
+import { PressArea } from '../../components/primitives/PressArea';
 import { shownText } from '../../components/shownText';
-import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import type { ColorRecord } from '../../components/colorName';
 import { useColorName } from '../../components/useColorName';
 import type { LanguageRecord } from '../../i18n/languageData';
@@ -144,18 +146,16 @@ function WishListRowView({
         )}
       </Pressable>
       <View style={[styles.textColumn, align]}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={refusedLabel ? `${name}, ${refusedLabel}` : name}
-          onPress={open}
-          style={({ pressed }) => [styles.textBlock, align, pressed && styles.textPressed]}
-        >
+        {/* The name is the link; the lines around it open the product for a pointer too. */}
+        <PressArea onPress={open} style={[styles.textBlock, align]}>
           <Text style={[styles.path, textAlign]} numberOfLines={1}>
             {categoryPath}
           </Text>
-          <Text style={[styles.name, textAlign]} numberOfLines={1}>
-            {name}
-          </Text>
+          <Link label={refusedLabel ? `${name}, ${refusedLabel}` : name} onPress={open}>
+            <Text style={[styles.name, textAlign]} numberOfLines={1}>
+              {name}
+            </Text>
+          </Link>
           <Text style={[styles.detail, textAlign, visualOrder]} numberOfLines={1}>
             {priceLine}
           </Text>
@@ -172,7 +172,7 @@ function WishListRowView({
             </Text>
           ) : null}
           {refusedLabel ? <RefusedMark label={refusedLabel} rtl={rtl} /> : null}
-        </Pressable>
+        </PressArea>
         {onAmountChange || lineTotal !== undefined ? (
           <LineControls
             name={name}
@@ -244,7 +244,6 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80 },
   textColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: space.sm },
   textBlock: { alignSelf: 'stretch' },
-  textPressed: { opacity: pressedOpacity },
   note: { fontSize: textSizes.sm, color: colors.mutedText, fontStyle: 'italic', lineHeight: 18 },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },

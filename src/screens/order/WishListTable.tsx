@@ -1,11 +1,13 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { isolated, reversedByHand } from '../../components/direction';
 import { moneyText } from '../../components/moneyText';
+import { Link } from '../../components/primitives/Link';
+import { PressArea } from '../../components/primitives/PressArea';
 import { Text } from '../../components/primitives/Text';
 import { Row } from '../../components/primitives/Row';
 import { shownText } from '../../components/shownText';
-import { colors, pressedOpacity, space } from '../../components/theme';
+import { colors, space } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
 import { amountFigure, lineTotal } from '../../services/wishListTotal';
@@ -96,18 +98,18 @@ export function WishListTable({
                 <View style={styles.thumbnail} />
               )}
             </View>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={refusedLabel ? `${name}, ${refusedLabel}` : name}
-              onPress={() => onOpen(index)}
-              style={({ pressed }) => [styles.name, pressed && styles.pressed]}
-            >
+            <PressArea onPress={() => onOpen(index)} style={styles.name}>
               <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
                 {categoryPaths(item)}
               </Text>
-              <Text size="lg" bold style={align} numberOfLines={2}>
-                {name}
-              </Text>
+              <Link
+                label={refusedLabel ? `${name}, ${refusedLabel}` : name}
+                onPress={() => onOpen(index)}
+              >
+                <Text size="lg" bold style={align} numberOfLines={2}>
+                  {name}
+                </Text>
+              </Link>
               <Text size="md" color="secondaryText" style={align} numberOfLines={1}>
                 {isolated(`#${shownText(item.code)}`, rtl)}
               </Text>
@@ -117,7 +119,7 @@ export function WishListTable({
                 </Text>
               ) : null}
               {refusedLabel ? <RefusedMark label={refusedLabel} rtl={rtl} /> : null}
-            </Pressable>
+            </PressArea>
             <Row style={[styles.cell, line]}>
               {item.color ? (
                 <ColorBox color={item.color} records={item.colors} showName />
@@ -183,5 +185,4 @@ const styles = StyleSheet.create({
   total: { flex: 1.4, paddingHorizontal: space.sm },
   remove: { width: 56, alignItems: 'center' },
   note: { fontStyle: 'italic', marginTop: space._2xs },
-  pressed: { opacity: pressedOpacity },
 });

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, textSizes } from '../../theme';
 import { Button } from '../Button';
+import { Link } from '../Link';
+import { PressArea } from '../PressArea';
 import { Text } from '../Text';
 
 describe('Button', () => {
@@ -47,5 +49,24 @@ describe('Text', () => {
   ] as const)('draws %j as %j', (props, expected) => {
     render(<Text {...props}>caption</Text>);
     expect(StyleSheet.flatten(screen.getByText('caption').props.style)).toEqual(expected);
+  });
+});
+
+describe('PressArea around a Link', () => {
+  it('leaves the name to the link inside, and both open what the link names', () => {
+    const onOpen = jest.fn();
+    render(
+      <PressArea onPress={onOpen}>
+        <Text>Women / Dresses</Text>
+        <Link label="Linen Dress" onPress={onOpen}>
+          <Text>Linen Dress</Text>
+        </Link>
+      </PressArea>,
+    );
+    // The area is no control of its own: the one control found is the link.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('link', { name: 'Linen Dress' }));
+    fireEvent.press(screen.getByText('Women / Dresses'));
+    expect(onOpen).toHaveBeenCalledTimes(2);
   });
 });

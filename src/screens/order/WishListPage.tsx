@@ -10,6 +10,7 @@ import { colors, space, textSizes } from '../../components/theme';
 import { useMounted } from '../../components/useMounted';
 import { useUiTexts } from '../../components/useUiTexts';
 import { useWideLayout } from '../../components/useWideLayout';
+import { fillText } from '../../i18n/uiTexts';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { showDangerToast, showNoticeToast, showUndoToast } from '../../platform/toast';
@@ -246,7 +247,11 @@ export function WishListPage() {
         <View style={styles.notices}>
           <Text style={styles.notice}>{texts.msgWarnOrder1}</Text>
           <Text style={styles.notice}> </Text>
-          <Text style={styles.notice}>{texts.msgWarnOrder2}</Text>
+          <Text style={styles.notice}>
+            {wide
+              ? fillText(ui.historyInSideMenu, { menu: texts.titleOther })
+              : texts.msgWarnOrder2}
+          </Text>
         </View>
       ) : wide ? (
         <WishListTable

@@ -16,6 +16,7 @@ import { Text as UiText } from '../../components/primitives/Text';
 import type { IconName } from '../../components/Icon';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useUiTexts } from '../../components/useUiTexts';
+import { pressOutset } from '../../components/pressArea';
 import { useScreenContext } from '../../store/screenContext';
 import { boxSize, swatchBorderColor } from './productDetailRules';
 
@@ -115,9 +116,11 @@ export const SizeBox = memo(function SizeBox({ size, selected, onPress }: SizeBo
       accessibilityLabel={size}
       aria-checked={selected}
       onPress={() => onPress(size)}
-      style={[styles.sizeBox, selected && styles.sizeBoxSelected]}
+      style={styles.boxArea}
     >
-      <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{size}</Text>
+      <View style={[styles.sizeBox, selected && styles.sizeBoxSelected]}>
+        <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{size}</Text>
+      </View>
     </Pressable>
   );
 });
@@ -189,9 +192,11 @@ export const AmountStepper = memo(function AmountStepper({
         accessibilityRole="button"
         accessibilityLabel={ui.decreaseAmount}
         onPress={() => onCountPress(-1)}
-        style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.boxArea, pressed && styles.pressed]}
       >
-        <Icon name="remove" size={20} color={colors.onDark} />
+        <View style={styles.stepButton}>
+          <Icon name="remove" size={20} color={colors.onDark} />
+        </View>
       </Pressable>
       <View style={styles.countField} accessibilityRole="text" accessibilityLabel={ui.amount}>
         <Text style={styles.countText}>{count}</Text>
@@ -200,9 +205,11 @@ export const AmountStepper = memo(function AmountStepper({
         accessibilityRole="button"
         accessibilityLabel={ui.increaseAmount}
         onPress={() => onCountPress(1)}
-        style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.boxArea, pressed && styles.pressed]}
       >
-        <Icon name="add" size={20} color={colors.onDark} />
+        <View style={styles.stepButton}>
+          <Icon name="add" size={20} color={colors.onDark} />
+        </View>
       </Pressable>
     </>
   );
@@ -310,6 +317,8 @@ const styles = StyleSheet.create({
   },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   boxesRtl: { justifyContent: 'flex-end' },
+  // Size boxes stand a gap apart, the amount's buttons beside a field that takes no press.
+  boxArea: pressOutset(boxSize),
   sizeBox: {
     minWidth: boxSize,
     height: boxSize,

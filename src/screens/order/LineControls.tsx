@@ -55,7 +55,7 @@ export function LineControls({ name, amount, onAmountChange, total, texts }: Lin
         </View>
       ) : null}
       {total === undefined ? null : (
-        <Text style={styles.total} numberOfLines={1}>
+        <Text style={styles.total}>
           {rtl ? inVisualOrder(total, ' :', texts.txtLineTotal) : `${texts.txtLineTotal}: ${total}`}
         </Text>
       )}
@@ -64,7 +64,16 @@ export function LineControls({ name, amount, onAmountChange, total, texts }: Lin
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  // As wide as the column it stands in: a total too long for the room beside the stepper (a
+  // Russian one on a narrow phone) goes under it instead of past the window's edge.
+  line: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    marginTop: 4,
+  },
   mirrored: { flexDirection: 'row-reverse' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   amount: {

@@ -133,6 +133,8 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
     // Screens that cover the tabs keep the rail in a wide window.
     await button(page, ` ${texts.titleProfile} `).click();
     await expectRail(page, 'profile');
+    // The title header's back button (the first: the profile form may have its own).
+    await expect(tooSmall(button(page, texts.btnBack).first())).resolves.toEqual([]);
     await page.goBack();
     await button(page, ` ${texts.titleWishLists} `).click();
     await expectRail(page, 'history');

@@ -55,13 +55,19 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
   jest.setTimeout(90000);
 
   /** The tabs are in reach beside a screen that covers them only where they stand in a rail. */
-  async function expectRail(page: Page, screen: string) {
+  async function expectRail(page: Page, screen: string, beneath: string) {
     await page.waitForTimeout(300);
     await screenshot(page, name(screen));
     const rail = page
       .getByRole('tablist')
       .filter({ visible: true, has: tab(page, texts.titleCatalogue) });
     await expect(rail.count()).resolves.toBe(wide ? 1 : 0);
+    if (wide) {
+      // The tab the screen was opened from is the one selected.
+      await expect(
+        rail.getByRole('tab', { name: beneath }).getAttribute('aria-selected'),
+      ).resolves.toBe('true');
+    }
     await expect(pageTaller(page)).resolves.toBe(0);
   }
 
@@ -74,7 +80,7 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
 
     // The product page: sizes, colours and the amount grid's steppers.
     await button(page, texts.btnAdd).waitFor();
-    await expectRail(page, 'product');
+    await expectRail(page, 'product', texts.titleCatalogue);
     await expect(tooSmall(page.getByRole('radio'))).resolves.toEqual([]);
     await button(page, texts.titleAmountGrid).click();
     const steppers = startingWith(page, 'button', texts.btnDecreaseAmount, texts.btnIncreaseAmount);
@@ -132,16 +138,16 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
 
     // Screens that cover the tabs keep the rail in a wide window.
     await button(page, ` ${texts.titleProfile} `).click();
-    await expectRail(page, 'profile');
+    await expectRail(page, 'profile', texts.titleOther);
     // The title header's back button (the first: the profile form may have its own).
     await expect(tooSmall(button(page, texts.btnBack).first())).resolves.toEqual([]);
     await page.goBack();
     await button(page, ` ${texts.titleWishLists} `).click();
-    await expectRail(page, 'history');
+    await expectRail(page, 'history', texts.titleOther);
     if (wide) {
-      // The rail's tab leads back to the tabs.
+      // The rail's tab leads back to the tabs, the catalogue at the grid where it was left.
       await tab(page, texts.titleCatalogue).click();
-      await button(page, seedNames[code].newSeason).waitFor();
+      await button(page, `#${product.code}`).waitFor();
     }
   });
 });

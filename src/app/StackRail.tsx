@@ -1,4 +1,5 @@
-import type { NavigationProp, NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { useScreenContext } from '../store/screenContext';
 import type { MainStackParams } from './navigationTypes';
 import { TabButtons } from './TabBar';
 
-export type MainNavigation = Pick<NavigationProp<MainStackParams>, 'getState' | 'navigate'>;
+export type MainNavigation = Pick<StackNavigationProp<MainStackParams>, 'getState' | 'popTo'>;
 
 /** The tab beneath the screens that cover the tabs: the one they were opened from. */
 export function tabsBeneath(state: Pick<NavigationState, 'routes'>): {
@@ -21,14 +22,17 @@ export function tabsBeneath(state: Pick<NavigationState, 'routes'>): {
   return { index, route: tabs?.routes[index]?.name ?? 'Catalogue' };
 }
 
-/** The tabs' rail beside a screen that covers the tabs; a press goes back to the tab chosen. */
+/**
+ * The tabs' rail beside a screen that covers the tabs; a press goes back to the tabs (never a
+ * second copy of them pushed on top) at the tab chosen.
+ */
 export function StackRail({ navigation }: { navigation: MainNavigation }) {
   const beneath = tabsBeneath(navigation.getState());
   return (
     <TabButtons
       activeIndex={beneath.index}
       activeRoute={beneath.route}
-      onSelect={(route, params) => navigation.navigate('TabsScreen', { screen: route, params })}
+      onSelect={(route, params) => navigation.popTo('TabsScreen', { screen: route, params })}
     />
   );
 }

@@ -88,7 +88,7 @@ describe('switching to Arabic', () => {
 
     await tab(page, EN.titleOther).click();
     await button(page, EN.titleLanguage).click();
-    await button(page, 'AR').click();
+    await button(page, 'العربية AR').click();
     await button(page, AR.titleLanguage).waitFor();
     for (const key of ['titleProfile', 'titleWishLists', 'titleContact', 'titleLogout'] as const) {
       await expect(button(page, AR[key]).isVisible()).resolves.toBe(true);

@@ -92,7 +92,7 @@ describe('the search box', () => {
       await logIn(page, DEALER);
       await tab(page, 'OTHER').click();
       await button(page, 'LANGUAGE').click();
-      await button(page, 'RU').click();
+      await button(page, 'Русский RU').click();
       await tab(page, RU.titleCatalogue).click();
 
       const field = page.getByRole('textbox', { name: RU.txtSearchBoxSearch });

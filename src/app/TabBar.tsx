@@ -70,14 +70,20 @@ function LineBadge({ lines }: { lines: number }) {
   );
 }
 
+type TabButtonsProps = {
+  /** The tab shown, or the one beneath a screen that covers the tabs. */
+  activeIndex: number;
+  activeRoute: string | undefined;
+  onSelect: (route: keyof TabsStackParams, params: { selectedTab: number }) => void;
+};
+
 /** One button per visible tab: an icon above its label; a wide window stacks them in a rail. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+export function TabButtons({ activeIndex, activeRoute, onSelect }: TabButtonsProps) {
   const { appConfig, languageData } = useScreenContext();
   const insets = useSafeAreaInsets();
   const { wide } = useWideLayout();
   const ui = useUiTexts();
   const lines = useCurrentLines();
-  const activeRoute = state.routes[state.index]?.name;
   const shown = tabs.filter((tab) => !tab.bonusOnly || isBonusOn(appConfig.is_bonus));
 
   return (
@@ -99,17 +105,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         const active = activeRoute === tab.route;
         const tint = (on: boolean) => (on ? colors.strongText : colors.mutedText);
         const count = tab.countsLines ? lines : undefined;
-        const onPress = () => {
-          // A tab navigator holds one route per name, so the name is the route's key too.
-          navigation.navigate(tab.route, { selectedTab: state.index });
-        };
         return (
           <Pressable
             key={tab.route}
             accessibilityRole="tab"
             accessibilityLabel={tabName(languageData[tab.label], count, ui)}
             aria-selected={active}
-            onPress={onPress}
+            onPress={() => onSelect(tab.route, { selectedTab: activeIndex })}
             style={(state) => [
               wide ? styles.railTab : styles.tab,
               wide && isHovered(state) && styles.hovered,
@@ -131,6 +133,18 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         );
       })}
     </View>
+  );
+}
+
+/** The tab navigator's bar. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <TabButtons
+      activeIndex={state.index}
+      activeRoute={state.routes[state.index]?.name}
+      // A tab navigator holds one route per name, so the name is the route's key too.
+      onSelect={(route, params) => navigation.navigate(route, params)}
+    />
   );
 }
 

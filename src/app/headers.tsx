@@ -7,7 +7,7 @@ import { backArrow, isolated, rowDirection } from '../components/direction';
 import { Icon } from '../components/Icon';
 import { Button } from '../components/primitives/Button';
 import { Row } from '../components/primitives/Row';
-import { colors, space, textSizes } from '../components/theme';
+import { colors, sizes, space, textSizes } from '../components/theme';
 import { useUiTexts } from '../components/useUiTexts';
 import type { TextKey } from '../i18n/en';
 import { useScreenContext } from '../store/screenContext';
@@ -39,7 +39,7 @@ type HeaderButtonProps = { label: string; onPress: () => void; children: ReactNo
 
 function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
   return (
-    <Button label={label} onPress={onPress} hitSlop={8} style={styles.button}>
+    <Button label={label} onPress={onPress} style={styles.button}>
       {children}
     </Button>
   );
@@ -140,7 +140,13 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end', gap: 6 },
   fifth: { flex: 1 },
   threeFifths: { flex: 3 },
-  button: { padding: space.xs },
+  button: {
+    minWidth: sizes.pressArea,
+    minHeight: sizes.pressArea,
+    padding: space.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: textSizes._2xl, fontWeight: '600', color: colors.strongText },
   bonus: { fontSize: textSizes.base, color: colors.text },
   backText: { gap: 6 },

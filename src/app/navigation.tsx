@@ -27,6 +27,8 @@ import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './hea
 import { lazyScreen } from './lazyScreen';
 import { landingLinking, mainLinking } from './linking';
 import { pageTitle } from './pageTitles';
+import type { MainNavigation } from './StackRail';
+import { BesideRail } from './StackRail';
 import type {
   CatalogueStackParams,
   LandingStackParams,
@@ -106,6 +108,10 @@ const Tabs = createBottomTabNavigator<TabsStackParams>();
 const Catalogue = createStackNavigator<CatalogueStackParams>();
 
 type LayoutProps = { children: ReactElement; navigation: FocusGateProps['navigation'] };
+type MainLayoutProps = {
+  children: ReactElement;
+  navigation: FocusGateProps['navigation'] & MainNavigation;
+};
 
 /** A render fault stays inside its screen; a screen left for another is out of reach. */
 const screenLayout = ({ children, navigation }: LayoutProps) => (
@@ -115,14 +121,14 @@ const screenLayout = ({ children, navigation }: LayoutProps) => (
 );
 
 /**
- * The same, with the screen in a content column that a wide window centres and limits;
+ * A tab's screen in a content column beside the rail, which a wide window centres and limits;
  * a route that holds a navigator keeps `screenLayout`, so its screens get the column.
  */
-function columnLayout(besideRail: boolean, kind: ColumnKind = 'full') {
+function tabColumnLayout(kind: ColumnKind) {
   function ColumnLayout({ children, navigation }: LayoutProps) {
     return (
       <FocusGate navigation={navigation} style={styles.scene}>
-        <ContentColumn besideRail={besideRail} kind={kind}>
+        <ContentColumn besideRail kind={kind}>
           <ScreenBoundary>{children}</ScreenBoundary>
         </ContentColumn>
       </FocusGate>
@@ -131,10 +137,24 @@ function columnLayout(besideRail: boolean, kind: ColumnKind = 'full') {
   return ColumnLayout;
 }
 
-const mainLayout = columnLayout(false);
-const tabLayout = columnLayout(true);
-const narrowMainLayout = columnLayout(false, 'narrow');
-const narrowTabLayout = columnLayout(true, 'narrow');
+/** A screen that covers the tabs: in its column, with the tabs' rail beside it when wide. */
+function besideRailLayout(kind: ColumnKind) {
+  function BesideRailLayout({ children, navigation }: MainLayoutProps) {
+    return (
+      <FocusGate navigation={navigation} style={styles.scene}>
+        <BesideRail navigation={navigation} kind={kind}>
+          <ScreenBoundary>{children}</ScreenBoundary>
+        </BesideRail>
+      </FocusGate>
+    );
+  }
+  return BesideRailLayout;
+}
+
+const mainLayout = besideRailLayout('full');
+const tabLayout = tabColumnLayout('full');
+const narrowMainLayout = besideRailLayout('narrow');
+const narrowTabLayout = tabColumnLayout('narrow');
 
 /**
  * On the web a stack that fills the page lets a tall screen grow the page past the window;

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { Button } from './primitives/Button';
-import { colors } from './theme';
+import { colors, sizes } from './theme';
 
 type StepButtonProps = {
   /** −1 lowers the amount, +1 raises it. */
@@ -13,19 +13,33 @@ type StepButtonProps = {
   idle?: boolean;
 };
 
-// Small enough to sit inside a list row or a grid cell.
+// Drawn small enough to sit inside a list row or a grid cell.
 export const stepButtonSize = 26;
 
-/** A square minus or plus button of an amount. */
+/** Room a step button takes in a row: its press area, larger than the square drawn. */
+export const stepButtonRoom = sizes.pressArea;
+
+/**
+ * A square minus or plus button of an amount, drawn small in the middle of a full-size press
+ * area (a slop around the drawing would not reach a browser, which presses only the box).
+ */
 export function StepButton({ step, label, onPress, idle = false }: StepButtonProps) {
   return (
-    <Button label={label} hitSlop={4} onPress={onPress} style={[styles.step, idle && styles.idle]}>
-      <Icon name={step < 0 ? 'remove' : 'add'} size={15} color={colors.onDark} />
+    <Button label={label} onPress={onPress} style={styles.pressArea}>
+      <View style={[styles.step, idle && styles.idle]}>
+        <Icon name={step < 0 ? 'remove' : 'add'} size={15} color={colors.onDark} />
+      </View>
     </Button>
   );
 }
 
 const styles = StyleSheet.create({
+  pressArea: {
+    width: stepButtonRoom,
+    height: stepButtonRoom,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   step: {
     width: stepButtonSize,
     height: stepButtonSize,

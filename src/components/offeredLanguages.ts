@@ -5,3 +5,17 @@ const defaultLanguageCodes = ['EN', 'TR', 'RU'] as const;
 export function offeredLanguages(configured: unknown): readonly string[] {
   return Array.isArray(configured) ? configured.map(String) : defaultLanguageCodes;
 }
+
+// Each language by its own name, so that a reader finds theirs whatever language is shown.
+const ownNames: Readonly<Record<string, string>> = {
+  TR: 'Türkçe',
+  EN: 'English',
+  RU: 'Русский',
+  AR: 'العربية',
+};
+
+/** A language's choice as offered: its own name beside its code ("Türkçe TR"). */
+export function languageChoice(code: string): string {
+  const name = ownNames[code.toUpperCase()];
+  return name === undefined ? code : `${name} ${code}`;
+}

@@ -78,6 +78,8 @@ export const sizes = {
   formWidth: 256,
   inputHeight: 48,
   buttonHeight: 44,
+  // The smallest area a finger hits reliably; smaller drawings sit centred inside it.
+  pressArea: 44,
   rowHeight: 60,
   hairline: 1,
 } as const;

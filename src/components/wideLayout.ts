@@ -36,3 +36,15 @@ export function contentWidth(windowWidth: number, besideRail: boolean, kind: Col
 export function columnsFor(width: number, maxCell: number, minColumns = 1): number {
   return Math.max(minColumns, Math.ceil(width / maxCell));
 }
+
+/**
+ * A sheet drawn as a dialog in the middle of a wide window: its bottom edge lifted to the
+ * window's middle, then lowered by half its own height.
+ */
+export function centredSheetStyle(windowHeight: number) {
+  return {
+    marginBottom: Math.round(windowHeight / 2),
+    transform: [{ translateY: '50%' as const }],
+    borderRadius: 12,
+  };
+}

@@ -205,6 +205,7 @@ export const UI_AR: UiTexts = {
   colorPink: 'وردي',
   tabWithOneLine: '{tab}، عدد الأسطر: {count}',
   tabWithLines: '{tab}، عدد الأسطر: {count}',
+  historyInSideMenu: 'يمكنك الوصول إلى طلباتك السابقة من «{menu}» في القائمة الجانبية.',
   colorAnthracite: 'فحمي',
   colorLightGrey: 'رمادي فاتح',
   colorCream: 'كريمي',

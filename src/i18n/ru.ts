@@ -210,6 +210,7 @@ export const UI_RU: UiTexts = {
   colorPink: 'розовый',
   tabWithOneLine: '{tab}, строк: {count}',
   tabWithLines: '{tab}, строк: {count}',
+  historyInSideMenu: 'Прошлые заказы можно найти в пункте «{menu}» бокового меню.',
   colorAnthracite: 'антрацитовый',
   colorLightGrey: 'светло-серый',
   colorCream: 'кремовый',

@@ -211,6 +211,7 @@ export const UI_TR: UiTexts = {
   colorPink: 'pembe',
   tabWithOneLine: '{tab}, {count} satır',
   tabWithLines: '{tab}, {count} satır',
+  historyInSideMenu: 'Geçmiş siparişlerinize yan menüdeki "{menu}" ile ulaşabilirsiniz.',
   colorAnthracite: 'antrasit',
   colorLightGrey: 'açık gri',
   colorCream: 'krem',

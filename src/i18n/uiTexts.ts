@@ -48,6 +48,8 @@ export const UI_EN = {
   colorPink: 'pink',
   tabWithOneLine: '{tab}, {count} line',
   tabWithLines: '{tab}, {count} lines',
+  // The empty wish list's pointer to the history where the tabs stand in a side rail.
+  historyInSideMenu: 'You can access previous lists inside the "{menu}" item of the side menu.',
   colorAnthracite: 'anthracite',
   colorLightGrey: 'light grey',
   colorCream: 'cream',

@@ -6,7 +6,7 @@ import { isolated } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { moneyText } from '../../components/moneyText';
-import { StepButton, stepButtonSize } from '../../components/StepButton';
+import { StepButton, stepButtonRoom, stepButtonSize } from '../../components/StepButton';
 import { colorName } from '../../components/colorName';
 import { colors, space, textSizes } from '../../components/theme';
 import { useUiTexts } from '../../components/useUiTexts';
@@ -169,7 +169,9 @@ export const AmountGrid = memo(function AmountGrid({
   );
 });
 
-const cellWidth = stepButtonSize * 2 + 40 + 8;
+// The press areas of minus and plus leave room round their drawings, so the cells stand
+// close together.
+const cellWidth = stepButtonRoom * 2 + 40 + 4;
 
 const styles = StyleSheet.create({
   grid: { paddingVertical: 4 },

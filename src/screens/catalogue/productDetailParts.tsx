@@ -17,6 +17,7 @@ import type { IconName } from '../../components/Icon';
 import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
 import { useUiTexts } from '../../components/useUiTexts';
 import { radioGroupKeys } from '../../platform/arrowKeys';
+import { pressOutset } from '../../components/pressArea';
 import { useScreenContext } from '../../store/screenContext';
 import { boxSize, swatchBorderColor } from './productDetailRules';
 
@@ -132,9 +133,11 @@ export const SizeBox = memo(function SizeBox({ size, selected, tabStop, onPress 
       aria-checked={selected}
       tabIndex={tabStop ? 0 : -1}
       onPress={() => onPress(size)}
-      style={[styles.sizeBox, selected && styles.sizeBoxSelected]}
+      style={styles.boxArea}
     >
-      <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{size}</Text>
+      <View style={[styles.sizeBox, selected && styles.sizeBoxSelected]}>
+        <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{size}</Text>
+      </View>
     </Pressable>
   );
 });
@@ -210,9 +213,11 @@ export const AmountStepper = memo(function AmountStepper({
         accessibilityRole="button"
         accessibilityLabel={ui.decreaseAmount}
         onPress={() => onCountPress(-1)}
-        style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.boxArea, pressed && styles.pressed]}
       >
-        <Icon name="remove" size={20} color={colors.onDark} />
+        <View style={styles.stepButton}>
+          <Icon name="remove" size={20} color={colors.onDark} />
+        </View>
       </Pressable>
       <View style={styles.countField} accessibilityRole="text" accessibilityLabel={ui.amount}>
         <Text style={styles.countText}>{count}</Text>
@@ -221,9 +226,11 @@ export const AmountStepper = memo(function AmountStepper({
         accessibilityRole="button"
         accessibilityLabel={ui.increaseAmount}
         onPress={() => onCountPress(1)}
-        style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.boxArea, pressed && styles.pressed]}
       >
-        <Icon name="add" size={20} color={colors.onDark} />
+        <View style={styles.stepButton}>
+          <Icon name="add" size={20} color={colors.onDark} />
+        </View>
       </Pressable>
     </>
   );
@@ -331,6 +338,8 @@ const styles = StyleSheet.create({
   },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   boxesRtl: { justifyContent: 'flex-end' },
+  // Size boxes stand a gap apart, the amount's buttons beside a field that takes no press.
+  boxArea: pressOutset(boxSize),
   sizeBox: {
     minWidth: boxSize,
     height: boxSize,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reversedByHand } from '../../components/direction';
-import { StepButton, stepButtonSize } from '../../components/StepButton';
+import { StepButton, stepButtonRoom } from '../../components/StepButton';
 import { noFigure } from '../../components/moneyText';
 import { colors } from '../../components/theme';
 import type { LanguageRecord } from '../../i18n/en';
@@ -19,11 +19,12 @@ type LineControlsProps = {
   texts: LanguageRecord;
 };
 
-// Room of the amount between minus and plus; it grows for amounts of more digits.
-const amountWidth = 32;
+// Room of the amount between minus and plus (whose press areas already leave a margin round
+// their drawings); it grows for amounts of more digits.
+const amountWidth = 24;
 
 /** Width of the minus button, the amount and the plus button side by side. */
-export const stepperWidth = 2 * stepButtonSize + amountWidth;
+export const stepperWidth = 2 * stepButtonRoom + amountWidth;
 
 /** Under a wish-list line: its amount with minus and plus (floor 1), and its line total. */
 export function LineControls({ name, amount, onAmountChange, total, texts }: LineControlsProps) {
@@ -54,7 +55,7 @@ export function LineControls({ name, amount, onAmountChange, total, texts }: Lin
         </View>
       ) : null}
       {total === undefined ? null : (
-        <Text style={styles.total} numberOfLines={1}>
+        <Text style={styles.total}>
           {rtl ? inVisualOrder(total, ' :', texts.txtLineTotal) : `${texts.txtLineTotal}: ${total}`}
         </Text>
       )}
@@ -63,7 +64,16 @@ export function LineControls({ name, amount, onAmountChange, total, texts }: Lin
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  // As wide as the column it stands in: a total too long for the room beside the stepper (a
+  // Russian one on a narrow phone) goes under it instead of past the window's edge.
+  line: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    marginTop: 4,
+  },
   mirrored: { flexDirection: 'row-reverse' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   amount: {

@@ -203,7 +203,11 @@ export function WishListPage() {
         <View style={styles.notices}>
           <Text style={styles.notice}>{texts.msgWarnOrder1}</Text>
           <Text style={styles.notice}> </Text>
-          <Text style={styles.notice}>{texts.msgWarnOrder2}</Text>
+          <Text style={styles.notice}>
+            {wide
+              ? fillText(ui.historyInSideMenu, { menu: texts.titleOther })
+              : texts.msgWarnOrder2}
+          </Text>
         </View>
       ) : wide ? (
         <WishListTable

@@ -8,7 +8,7 @@ import { isHovered } from '../../components/primitives/Button';
 import { Link } from '../../components/primitives/Link';
 import { PressArea } from '../../components/primitives/PressArea';
 import { shownText } from '../../components/shownText';
-import { colors, space, textSizes } from '../../components/theme';
+import { colors, sizes, space, textSizes } from '../../components/theme';
 import type { ColorRecord } from '../../components/colorName';
 import { useColorName } from '../../components/useColorName';
 import type { LanguageRecord } from '../../i18n/languageData';
@@ -209,21 +209,26 @@ export function RemoveColumn({
   );
 }
 
-/** The bordered red trash button that removes one item. */
+/** The bordered red trash button that removes one item, in a full-size press area. */
 export function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
       onPress={onPress}
-      style={(state) => [
-        styles.removeButton,
-        isHovered(state) && styles.removeHovered,
-        state.pressed && styles.removePressed,
-      ]}
+      style={styles.removeArea}
     >
-      <Icon name="trash" size={18} color={colors.danger} />
+      {(state) => (
+        <View
+          style={[
+            styles.removeButton,
+            isHovered(state) && styles.removeHovered,
+            state.pressed && styles.removePressed,
+          ]}
+        >
+          <Icon name="trash" size={18} color={colors.danger} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -262,7 +267,13 @@ const styles = StyleSheet.create({
   },
   namedColor: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   colorName: { flexShrink: 1, fontSize: textSizes.md, color: colors.text },
-  removeColumn: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  removeColumn: { width: sizes.pressArea, alignItems: 'center', justifyContent: 'center' },
+  removeArea: {
+    width: sizes.pressArea,
+    height: sizes.pressArea,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeButton: {
     width: 32,
     height: 32,

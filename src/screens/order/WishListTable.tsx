@@ -180,8 +180,9 @@ const styles = StyleSheet.create({
   name: { flex: 3, paddingHorizontal: space.sm },
   cell: { flex: 1, paddingHorizontal: space.sm },
   // As wide as its minus, amount and plus, with room for a few more digits: a narrower
-  // column let the line total beside it cover the plus.
-  amount: { width: stepperWidth + amountSlack + 2 * space.sm, paddingHorizontal: space.sm },
+  // column let the line total beside it cover the plus. The buttons' press areas reach past
+  // their drawings, which keeps them apart from the cells beside.
+  amount: { width: stepperWidth + amountSlack },
   total: { flex: 1.4, paddingHorizontal: space.sm },
   remove: { width: 56, alignItems: 'center' },
   note: { fontStyle: 'italic', marginTop: space._2xs },

@@ -16,7 +16,7 @@ import { rowDirection } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { FailureState } from '../../components/ReadStates';
 import { shownText } from '../../components/shownText';
-import { colors, space, textSizes } from '../../components/theme';
+import { colors, sizes, space, textSizes } from '../../components/theme';
 import { logFailure } from '../../services/logFailure';
 import { useUiTexts } from '../../components/useUiTexts';
 import type { NotificationRecord } from '../../services/records';
@@ -57,7 +57,7 @@ function NotificationRow({ record, index, onPress, onDelete }: NotificationRowPr
               <Image
                 source={{ uri: record.image_url }}
                 style={styles.picture}
-                resizeMode="cover"
+                resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
             ) : null}
@@ -79,7 +79,6 @@ function NotificationRow({ record, index, onPress, onDelete }: NotificationRowPr
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${ui.delete} ${title}`.trim()}
-        hitSlop={8}
         onPress={() => onDelete(index)}
         style={styles.deleteColumn}
       >
@@ -173,5 +172,12 @@ const styles = StyleSheet.create({
   },
   body: { fontSize: textSizes.base, color: colors.secondaryText },
   textRtl: { textAlign: 'right' },
-  deleteColumn: { flex: 10, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // Its tenth of the row, never narrower than a finger.
+  deleteColumn: {
+    flex: 10,
+    minWidth: sizes.pressArea,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

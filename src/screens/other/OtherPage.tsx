@@ -1,12 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, Text, useWindowDimensions } from 'react-native';
 
 import type { MainStackParams } from '../../app/navigationTypes';
 import { version } from '../../app/version';
-import { offeredLanguages } from '../../components/offeredLanguages';
+import { languageChoice, offeredLanguages } from '../../components/offeredLanguages';
 import { colors, space, textSizes } from '../../components/theme';
+import { centredSheetStyle, isWide } from '../../components/wideLayout';
 import { useActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
@@ -24,6 +25,7 @@ export function OtherPage() {
   const { dispatch, actions, languageData: texts, appConfig } = context;
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const { showActionSheetWithOptions } = useActionSheet();
+  const window = useWindowDimensions();
   // Taken from the context once; afterwards only the user moves the switch.
   const [showPrices, setShowPricesPosition] = useState(context.showPrices);
   // Read once per opening; without a user record the agent row stays away.
@@ -38,9 +40,11 @@ export function OtherPage() {
     const codes = offeredLanguages(appConfig.language);
     showActionSheetWithOptions(
       {
-        options: [...codes, texts.alertBtnCancel],
+        options: [...codes.map(languageChoice), texts.alertBtnCancel],
         cancelButtonIndex: codes.length,
         title: texts.titleSelectLanguage,
+        // A wide window shows the choice as a menu in its middle, not across its foot.
+        ...(isWide(window.width) ? { containerStyle: centredSheetStyle(window.height) } : {}),
       },
       (index) => {
         const code = chosenLanguage(codes, index);

@@ -224,6 +224,19 @@ describe('WishListPage, current list', () => {
     expect(screen.queryByRole('button', { name: EN.btnSendWishList })).toBeNull();
   });
 
+  it('points a wide window to the side menu, where the tabs stand', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    renderCurrent(fakeStore([]));
+
+    expect(await screen.findByText(EN.msgWarnOrder1)).toBeOnTheScreen();
+    expect(
+      screen.getByText('You can access previous lists inside the "OTHER" item of the side menu.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(EN.msgWarnOrder2)).toBeNull();
+  });
+
   it('removing the only item hands the store an empty list and shows the notices', async () => {
     const store = fakeStore([shirt]);
     renderCurrent(store);

@@ -78,10 +78,10 @@ it('shows the version under the menu', async () => {
 });
 
 describe('language sheet', () => {
-  it('offers the configured codes and Cancel, titled, with Cancel last', async () => {
+  it('offers the configured languages by name and code, and Cancel last, titled', async () => {
     const { options } = await openLanguageSheet({ language: ['TR', 'EN', 'AR'] });
     expect(options).toEqual({
-      options: ['TR', 'EN', 'AR', EN.alertBtnCancel],
+      options: ['Türkçe TR', 'English EN', 'العربية AR', EN.alertBtnCancel],
       cancelButtonIndex: 3,
       title: EN.titleSelectLanguage,
     });
@@ -114,7 +114,7 @@ describe('language sheet', () => {
 
   it('offers EN, TR and RU when the configuration names no list', async () => {
     const { options } = await openLanguageSheet({});
-    expect(options.options).toEqual(['EN', 'TR', 'RU', EN.alertBtnCancel]);
+    expect(options.options).toEqual(['English EN', 'Türkçe TR', 'Русский RU', EN.alertBtnCancel]);
   });
 });
 

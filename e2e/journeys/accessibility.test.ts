@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, DEALER, dialog, openLanding, tab, textbox } from '../support/app';
+import { button, DEALER, dialog, openLanding, productCard, tab, textbox } from '../support/app';
 import type { AuditedLanguage, SwitchedOffRule, Texts } from '../support/accessibility';
 import {
   accessibilityTree,
@@ -101,9 +101,9 @@ describe.each<[string, AuditedLanguage, Viewport]>([
     await check(page, 'catalogue', texts.titleCatalogue);
 
     await button(page, names.newSeason).click();
-    await button(page, `#${product.code}`).waitFor();
+    await productCard(page, product.code).waitFor();
     await check(page, 'product-grid', names.newSeason);
-    await button(page, `#${product.code}`).click();
+    await productCard(page, product.code).click();
     await button(page, texts.btnAdd).waitFor();
     await check(page, 'product', '');
     await chooseSizeAndColor(page, texts);

@@ -6,6 +6,7 @@ import {
   FRESH,
   logIn,
   logInWithOneItem,
+  productCard,
   tab,
 } from '../support/app';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
@@ -76,7 +77,7 @@ describe('sessions that outlive their access token', () => {
       }
     });
     await button(page, 'New Season').click();
-    await button(page, `#${product.code}`).waitFor();
+    await productCard(page, product.code).waitFor();
     expect(refreshes).toEqual([200]);
   });
 

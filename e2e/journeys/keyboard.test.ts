@@ -5,6 +5,7 @@ import {
   DEALER,
   dialog,
   openLanding,
+  productCard,
   scrollGridTo,
   submitLogin,
   tab,
@@ -46,7 +47,7 @@ describe.each<[string, AuditedLanguage]>([
     await press(page, button(page, texts.btnLogin));
 
     await press(page, button(page, seedNames[code].newSeason));
-    await press(page, button(page, `#${product.code}`));
+    await press(page, productCard(page, product.code));
     const sizes = page.getByRole('radiogroup', { name: texts.txtProductSize });
     const colors = page.getByRole('radiogroup', { name: texts.txtProductColor });
     await press(page, sizes.getByRole('radio').first());
@@ -115,7 +116,7 @@ describe.each<[string, AuditedLanguage, Viewport]>([
     await submitLogin(page, DEALER, texts);
     await button(page, seedNames[code].newSeason).click();
     await scrollGridTo(page, product.code);
-    await press(page, button(page, `#${product.code}`));
+    await press(page, productCard(page, product.code));
 
     const sizes = page.getByRole('radiogroup', { name: texts.txtProductSize });
     const colors = page.getByRole('radiogroup', { name: texts.txtProductColor });

@@ -9,6 +9,7 @@ import {
   DEALER,
   logIn,
   openLanding,
+  productCard,
   submitLogin,
   tab,
   textbox,
@@ -72,7 +73,7 @@ describe('switching to Arabic', () => {
       const [texts, ui] = newSeason === 'New Season' ? [EN, uiTexts.EN] : [AR, uiTexts.AR];
       await tab(page, texts.titleCatalogue).click();
       await button(page, newSeason).click();
-      await button(page, `#${product.code}`).click();
+      await productCard(page, product.code).click();
       const price = page.getByLabel(ui.price, { exact: true });
       await price.waitFor();
       return (

@@ -15,6 +15,7 @@ import {
   logIn,
   logInWithOneItem,
   openLanding,
+  productCard,
   tab,
 } from '../support/app';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
@@ -60,7 +61,7 @@ describe('without a connection', () => {
       server = undefined;
       // The pages loaded before still open, from the device, marked with their time.
       await button(page, 'New Season').click();
-      await button(page, `#${product.code}`).click();
+      await productCard(page, product.code).click();
       await page.getByRole('heading', { name: product.nameEn, exact: true }).waitFor();
       await banner(page).waitFor();
       await expect(banner(page).textContent()).resolves.toMatch(

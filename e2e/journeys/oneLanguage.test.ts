@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { languageData } from '../../src/i18n/languageData';
 import type { LanguageCode } from '../../src/i18n/languageData';
-import { answerDialog, button, DEALER, dialog, openLanding, tab, textbox } from '../support/app';
+import {
+  answerDialog,
+  button,
+  DEALER,
+  dialog,
+  openLanding,
+  productCard,
+  tab,
+  textbox,
+} from '../support/app';
 import { chooseSizeAndColor } from '../support/accessibility';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
 import type { CheckOptions } from '../support/languageCheck';
@@ -71,7 +80,7 @@ describe.each(codes)('every screen speaks %s alone', (code) => {
     await look(page, 'catalogue');
 
     await button(page, newSeason[code]).click();
-    await button(page, `#${product.code}`).click();
+    await productCard(page, product.code).click();
     await chooseSizeAndColor(page, texts);
     await page.getByText(`${texts.txtSubtotal}:`, { exact: false }).waitFor();
     await look(page, 'product');

@@ -4,6 +4,7 @@ import {
   DEALER,
   logIn,
   openLanding,
+  productCard,
   scrollGridTo,
   sendFooter,
   tab,
@@ -31,7 +32,7 @@ describe('a typical order, end to end', () => {
     await logIn(page, DEALER);
     await button(page, 'New Season').click();
     await scrollGridTo(page, coat.code);
-    await button(page, `#${coat.code}`).click();
+    await productCard(page, coat.code).click();
     await addToWishList(page, {
       product: coat,
       size: coat.sizes[0],

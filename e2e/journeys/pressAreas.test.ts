@@ -2,7 +2,7 @@
 // language chooser by name, and a page that never grows past its window.
 import type { Locator, Page } from 'playwright-core';
 
-import { button, dialog, logInIn, tab } from '../support/app';
+import { button, dialog, logInIn, productCard, tab } from '../support/app';
 import type { AuditedLanguage } from '../support/accessibility';
 import { chooseSizeAndColor, seedNames, textsOf } from '../support/accessibility';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
@@ -76,7 +76,7 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
     const product = firstProductOf(server.db, NEW_SEASON);
     await logInIn(page, app.webUrl, texts);
     await button(page, seedNames[code].newSeason).click();
-    await button(page, `#${product.code}`).click();
+    await productCard(page, product.code).click();
 
     // The product page: sizes, colours and the amount grid's steppers.
     await button(page, texts.btnAdd).waitFor();
@@ -147,7 +147,7 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
     if (wide) {
       // The rail's tab leads back to the tabs, the catalogue at the grid where it was left.
       await tab(page, texts.titleCatalogue).click();
-      await button(page, `#${product.code}`).waitFor();
+      await productCard(page, product.code).waitFor();
     }
   });
 });

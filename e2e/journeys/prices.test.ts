@@ -1,4 +1,4 @@
-import { button, logInWithOneItem, sendFooter, tab } from '../support/app';
+import { button, logInWithOneItem, productCard, sendFooter, tab } from '../support/app';
 import { journey } from '../support/journey';
 
 describe('the show-prices switch', () => {
@@ -28,7 +28,7 @@ describe('the show-prices switch', () => {
 
     await tab(page, 'CATALOGUE').click();
     await button(page, 'New Season').click();
-    await button(page, `#${product.code}`).click();
+    await productCard(page, product.code).click();
     await page.getByLabel('Product Code', { exact: true }).waitFor();
     await expect(page.getByText(price).count()).resolves.toBe(0);
     await expect(

@@ -1,6 +1,14 @@
 import type { Locator } from 'playwright-core';
 
-import { addToWishList, button, DEALER, openLanding, submitLogin, tab } from '../support/app';
+import {
+  addToWishList,
+  button,
+  DEALER,
+  openLanding,
+  productCard,
+  submitLogin,
+  tab,
+} from '../support/app';
 import { chooseSizeAndColor, readsLeftToRight, seedNames, textsOf } from '../support/accessibility';
 import { journey } from '../support/journey';
 import { productByCode } from '../support/catalogue';
@@ -80,7 +88,7 @@ describe('right to left', () => {
       }
       await submitLogin(page, DEALER, texts);
       await button(page, seedNames[code].newSeason).click();
-      await button(page, `#${product.code}`).click();
+      await productCard(page, product.code).click();
       await page.getByRole('radio', { name: series, exact: true }).waitFor();
       await expect(readsLeftToRight(page, series)).resolves.toEqual([true]);
       if (code === 'EN') {

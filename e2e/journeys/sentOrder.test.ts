@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { COMPANY } from '../../devserver/api/config';
 import { DEALER as DEALER_RECORD } from '../../devserver/seed/peopleSeed';
 import type { LanguageRecord } from '../../src/i18n/en';
-import { answerDialog, button, dialog, logInIn, tab } from '../support/app';
+import { answerDialog, button, dialog, logInIn, productCard, tab } from '../support/app';
 import { chooseSizeAndColor, seedNames, textsOf } from '../support/accessibility';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
 import { SCREENSHOTS } from '../support/config';
@@ -44,7 +44,7 @@ describe.each(['EN', 'AR'] as const)('a sent list kept as an order record, in %s
     const product = firstProductOf(server.db, NEW_SEASON);
     await logInIn(page, app.webUrl, texts);
     await button(page, seedNames[language].newSeason).click();
-    await button(page, `#${product.code}`).click();
+    await productCard(page, product.code).click();
     await button(page, texts.btnAdd).waitFor();
     await chooseSizeAndColor(page, texts);
     await button(page, texts.btnAdd).click();

@@ -362,12 +362,17 @@ function ProductCell({
         )}
         <Text size="sm" bold color="mutedText" style={styles.code} numberOfLines={1}>
           #{product.code}
+          {texts ? lineEnd : null}
         </Text>
         {texts ? <CellDetails texts={texts} details={details} /> : null}
       </View>
     </Button>
   );
 }
+
+// A blank at the end of each of a wide card's lines: it does not show, and the card's visible
+// text then reads word for word as its name, which joins the lines with ", ".
+const lineEnd = ' ';
 
 type CellDetailsProps = { texts: CardTexts; details: CardDetails };
 
@@ -377,6 +382,7 @@ function CellDetails({ texts, details }: CellDetailsProps) {
     <>
       <Text size="sm" numberOfLines={nameLines} style={styles.name}>
         {texts.name}
+        {lineEnd}
       </Text>
       {details.showPrices ? (
         <Text size="sm" bold style={styles.price} numberOfLines={1}>

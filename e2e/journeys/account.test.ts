@@ -92,7 +92,9 @@ describe('account screens', () => {
     await page.getByText('Registration form send.', { exact: false }).waitFor();
     await expect(textbox(page, 'First Name').count()).resolves.toBe(0);
 
-    await button(page, 'BACK').click();
+    // The screen's own BACK: the privacy window's, in its layer outside the app's root, may
+    // still be closing on a slow machine.
+    await button(page.locator('#root'), 'BACK').click();
     await submitLogin(page, user);
     await catalogueHome(page).waitFor();
   });

@@ -1,5 +1,6 @@
 // Time and size of one user record of a dealer with many sent lists, and the wait of a
 // configuration request sent beside it: `npx tsx devserver/scripts/measureUserRecord.ts [lists]`.
+import { passwordGrant } from '../../src/testing/passwordGrant';
 import { insertWishList } from '../db/wishlists';
 import { startServer } from '../server';
 
@@ -47,19 +48,7 @@ async function main(): Promise<void> {
         insertWishList(db, user_id, new Date(Date.UTC(2025, 0, 1, 0, n)).toISOString(), [line]);
       }
     })();
-    const login = await fetch(`${server.url}/user/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        username: 'dealer@dravolin.test',
-        password: 'dealer1234',
-        client_id: 'app',
-        client_secret: 'secret',
-        grant_type: 'password',
-        scope: 'basic',
-      }),
-    });
-    const { access_token } = (await login.json()) as { access_token: string };
+    const { access_token } = await passwordGrant(server);
     const [user, config] = await Promise.all([
       timed(`${server.url}/user/me`, access_token),
       timed(`${server.url}/config`),

@@ -7,7 +7,7 @@ import { rowDirection } from '../components/direction';
 import { ContentColumn, useWideLayout } from '../components/useWideLayout';
 import type { ColumnKind } from '../components/wideLayout';
 import { useScreenContext } from '../store/screenContext';
-import type { MainStackParams } from './navigationTypes';
+import type { MainStackParams } from '../components/navigationTypes';
 import { TabButtons } from './TabBar';
 
 export type MainNavigation = Pick<StackNavigationProp<MainStackParams>, 'getState' | 'popTo'>;

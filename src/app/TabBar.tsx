@@ -15,7 +15,7 @@ import type { UiTexts } from '../i18n/uiTexts';
 import { fillText } from '../i18n/uiTexts';
 import { StoreViewReact } from '../store/storeView';
 import { useScreenContext } from '../store/screenContext';
-import type { TabsStackParams } from './navigationTypes';
+import type { TabsStackParams } from '../components/navigationTypes';
 import { isBonusOn } from './headers';
 
 type Tab = {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onDemandComponent } from '../components/onDemand';
+import type { ScreenGroup } from '../components/navigationTypes';
 import { colors } from '../components/theme';
 
 function ScreenLoading() {
@@ -13,9 +14,6 @@ function ScreenLoading() {
     </View>
   );
 }
-
-/** Which navigator's screens: each is fetched ahead only while its navigator is shown. */
-export type ScreenGroup = 'signedOut' | 'signedIn';
 
 /** A screen component whose code is loaded when it is first shown. */
 export function lazyScreen<Props extends object>(

@@ -16,7 +16,7 @@ import type {
   LandingStackParams,
   MainStackParams,
   TabsStackParams,
-} from './navigationTypes';
+} from '../components/navigationTypes';
 
 // The tab routes also take `selectedTab`; for addresses only their nested screens count.
 type LinkedTabsParams = Omit<TabsStackParams, 'Catalogue'> & {

@@ -36,7 +36,7 @@ import type {
   MainStackParams,
   ProductDetailParams,
   TabsStackParams,
-} from './navigationTypes';
+} from '../components/navigationTypes';
 import { TabBar } from './TabBar';
 
 // The landing, login and catalogue home come with the first load; the rest on demand.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LanguageRecord } from '../i18n/languageData';
-import type { ProductDetailParams } from '../app/navigationTypes';
+import type { ProductDetailParams } from './navigationTypes';
 import { log } from '../services/log';
 import type { ProductRecord, RecordId } from '../services/records';
 import { doSearch as doSearchAction } from '../store/actions';

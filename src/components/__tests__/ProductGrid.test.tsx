@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainStackParams } from '../navigationTypes';
 import type { ProductRecord } from '../../services/records';
 import { renderScreen } from '../../testing/renderScreen';
 import { ProductGrid } from '../ProductGrid';

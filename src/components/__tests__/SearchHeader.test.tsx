@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainStackParams } from '../navigationTypes';
 import { EN } from '../../i18n/en';
 import { log } from '../../services/log';
 import type { ProductRecord } from '../../services/records';

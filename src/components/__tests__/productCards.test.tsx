@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainStackParams } from '../navigationTypes';
 import { AR } from '../../i18n/ar';
 import { EN } from '../../i18n/en';
 import type { LanguageRecord } from '../../i18n/languageData';

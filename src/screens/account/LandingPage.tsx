@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { version } from '../../app/version';
-import type { LoginStackParams } from '../../app/navigationTypes';
+import { version } from '../../services/version';
+import type { LoginStackParams } from '../../components/navigationTypes';
 import { offeredLanguages } from '../../components/offeredLanguages';
 import { colors, sizes, space, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';

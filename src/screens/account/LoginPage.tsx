@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainStackParams } from '../../components/navigationTypes';
 import { colors, sizes, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';

@@ -22,7 +22,7 @@ import type {
   CatalogueStackParams,
   MainStackParams,
   TabsStackParams,
-} from '../../app/navigationTypes';
+} from '../../components/navigationTypes';
 import { Icon } from '../../components/Icon';
 import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';
 import { privacyTerms } from '../../components/privacyTerms';

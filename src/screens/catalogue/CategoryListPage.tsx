@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CatalogueStackParams } from '../../app/navigationTypes';
+import type { CatalogueStackParams } from '../../components/navigationTypes';
 import { rowDirection } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';

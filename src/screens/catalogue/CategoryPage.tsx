@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { TabBarProps } from 'react-native-tab-view';
 
-import type { CatalogueStackParams, MainStackParams } from '../../app/navigationTypes';
+import type { CatalogueStackParams, MainStackParams } from '../../components/navigationTypes';
 import { ProductGrid } from '../../components/ProductGrid';
 import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';
 import { colors, space } from '../../components/theme';

@@ -12,8 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ScreenGroup } from '../../app/lazyScreen';
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainStackParams, ScreenGroup } from '../../components/navigationTypes';
 import { PictureCarousel } from '../../components/PictureCarousel';
 import type { CarouselPage } from '../../components/PictureCarousel';
 import { onDemandComponent } from '../../components/onDemand';

@@ -1,6 +1,6 @@
 // Rules of the catalogue home that hold without a screen: reading the category load,
 // picture sizes, where a category leads, and which push notification opens a product.
-import type { CategoryRouteParams } from '../../app/navigationTypes';
+import type { CategoryRouteParams } from '../../components/navigationTypes';
 import { notificationProductId } from '../../services/readings';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
 import type { ScreenContext } from '../../store/types';

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainStackParams } from '../../components/navigationTypes';
 import { EmptyState } from '../../components/ReadStates';
 import { useScreenContext } from '../../store/screenContext';
 import { sentListSummary, summaryCounts } from './sentListRules';

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParams, TabsStackParams } from '../../app/navigationTypes';
+import type { MainStackParams, TabsStackParams } from '../../components/navigationTypes';
 import { moneyText } from '../../components/moneyText';
 import { serverDate } from '../../components/serverDate';
 import { colors, space, textSizes } from '../../components/theme';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainStackParams } from '../../components/navigationTypes';
 import { rowDirection } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { FailureState } from '../../components/ReadStates';

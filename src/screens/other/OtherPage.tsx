@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, useWindowDimensions } from 'react-native';
 
-import type { MainStackParams } from '../../app/navigationTypes';
-import { version } from '../../app/version';
+import type { MainStackParams } from '../../components/navigationTypes';
+import { version } from '../../services/version';
 import { languageChoice, offeredLanguages } from '../../components/offeredLanguages';
 import { colors, space, textSizes } from '../../components/theme';
 import { centredSheetStyle, isWide } from '../../components/wideLayout';

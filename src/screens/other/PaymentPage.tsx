@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainStackParams } from '../../components/navigationTypes';
 import { Button } from '../../components/primitives/Button';
 import { Text } from '../../components/primitives/Text';
 import { colors, space, textSizes } from '../../components/theme';

@@ -50,3 +50,6 @@ export type MainStackParams = {
   ProfileScreen: undefined;
   QuickOrderScreen: undefined;
 };
+
+/** Which navigator's screens: each is fetched ahead only while its navigator is shown. */
+export type ScreenGroup = 'signedOut' | 'signedIn';

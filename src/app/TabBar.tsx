@@ -54,11 +54,10 @@ const noChanges = () => () => undefined;
  * The number of lines of the current wish list, followed whichever tab is shown (the bar
  * stands outside the routes); none where the bar is drawn without a store.
  */
-function useCurrentLines(): number {
+function useCurrentLines(counted: boolean): number {
   const store = useContext(StoreViewReact);
-  return useSyncExternalStore(
-    store?.subscribe ?? noChanges,
-    () => store?.getState().WishList.currentList.length ?? 0,
+  return useSyncExternalStore(store?.subscribe ?? noChanges, () =>
+    counted ? (store?.getState().WishList.currentList.length ?? 0) : 0,
   );
 }
 
@@ -67,6 +66,45 @@ function LineBadge({ lines }: { lines: number }) {
     <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
       <Text style={styles.badgeText}>{lines > largestBadge ? `${largestBadge}+` : lines}</Text>
     </View>
+  );
+}
+
+type TabButtonProps = {
+  tab: Tab;
+  label: string;
+  active: boolean;
+  wide: boolean;
+  onPress: () => void;
+};
+
+/**
+ * One tab: an icon above its label. Only the wish list's tab follows the number of lines, so
+ * an ADD renders that tab alone, not the bar.
+ */
+function TabButton({ tab, label, active, wide, onPress }: TabButtonProps) {
+  const ui = useUiTexts();
+  const lines = useCurrentLines(tab.countsLines === true);
+  const tint = (on: boolean) => (on ? colors.strongText : colors.mutedText);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={tabName(label, lines, ui)}
+      aria-selected={active}
+      onPress={onPress}
+      style={(state) => [
+        wide ? styles.railTab : styles.tab,
+        wide && isHovered(state) && styles.hovered,
+      ]}
+    >
+      {/* The label comes first in the page, as in the tab's name; it is drawn below. */}
+      <Text style={[styles.label, active && styles.activeLabel, { color: tint(active) }]}>
+        {label}
+      </Text>
+      <View>
+        <Icon name={tab.icon} size={24} color={tint(active || tab.iconAlwaysActive === true)} />
+        {lines ? <LineBadge lines={lines} /> : null}
+      </View>
+    </Pressable>
   );
 }
 
@@ -82,8 +120,6 @@ export function TabButtons({ activeIndex, activeRoute, onSelect }: TabButtonsPro
   const { appConfig, languageData } = useScreenContext();
   const insets = useSafeAreaInsets();
   const { wide } = useWideLayout();
-  const ui = useUiTexts();
-  const lines = useCurrentLines();
   const shown = tabs.filter((tab) => !tab.bonusOnly || isBonusOn(appConfig.is_bonus));
 
   return (
@@ -101,37 +137,16 @@ export function TabButtons({ activeIndex, activeRoute, onSelect }: TabButtonsPro
       }
       accessibilityRole="tablist"
     >
-      {shown.map((tab) => {
-        const active = activeRoute === tab.route;
-        const tint = (on: boolean) => (on ? colors.strongText : colors.mutedText);
-        const count = tab.countsLines ? lines : undefined;
-        return (
-          <Pressable
-            key={tab.route}
-            accessibilityRole="tab"
-            accessibilityLabel={tabName(languageData[tab.label], count, ui)}
-            aria-selected={active}
-            onPress={() => onSelect(tab.route, { selectedTab: activeIndex })}
-            style={(state) => [
-              wide ? styles.railTab : styles.tab,
-              wide && isHovered(state) && styles.hovered,
-            ]}
-          >
-            {/* The label comes first in the page, as in the tab's name; it is drawn below. */}
-            <Text style={[styles.label, active && styles.activeLabel, { color: tint(active) }]}>
-              {languageData[tab.label]}
-            </Text>
-            <View>
-              <Icon
-                name={tab.icon}
-                size={24}
-                color={tint(active || tab.iconAlwaysActive === true)}
-              />
-              {count ? <LineBadge lines={count} /> : null}
-            </View>
-          </Pressable>
-        );
-      })}
+      {shown.map((tab) => (
+        <TabButton
+          key={tab.route}
+          tab={tab}
+          label={languageData[tab.label]}
+          active={activeRoute === tab.route}
+          wide={wide}
+          onPress={() => onSelect(tab.route, { selectedTab: activeIndex })}
+        />
+      ))}
     </View>
   );
 }

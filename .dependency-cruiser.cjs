@@ -1,4 +1,5 @@
-// The app's layers, lowest first: each may import only the ones before it.
+// The app's layers, lowest first: each may import only the ones before it (the scripts read
+// the same list from scripts/layerCruise.ts).
 const layers = ['i18n', 'platform', 'services', 'store', 'components', 'screens', 'app'];
 
 const above = (index) => layers.slice(index + 1).join('|');

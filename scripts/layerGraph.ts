@@ -1,36 +1,24 @@
 // Draws the imports between the layers as the dependency checker finds them, as a Mermaid
 // chart: `npx tsx scripts/layerGraph.ts` prints it, `--write` puts it into ARCHITECTURE.md
 // between its graph markers. An import against the layer order is drawn red and dashed.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-const layers = ['i18n', 'platform', 'services', 'store', 'components', 'screens', 'app'];
+import { cruise, layers } from './layerCruise';
+
 const start = '<!-- layer graph: npx tsx scripts/layerGraph.ts --write -->';
 const end = '<!-- end of the layer graph -->';
 
 type Folder = { source: string; dependencies: { resolved: string }[] };
 
 function layerImports(): Folder[] {
-  const output = execFileSync(
-    'npx',
-    [
-      'depcruise',
-      'src',
-      'index.ts',
-      '--config',
-      '.dependency-cruiser.cjs',
-      '--include-only',
-      '^(src/|index\\.ts$)',
-      '--exclude',
-      '(/__tests__/|^src/testing/)',
-      '--collapse',
-      '^src/[^/]+',
-      '--output-type',
-      'json',
-    ],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'ignore'] },
-  );
-  return (JSON.parse(output) as { modules: Folder[] }).modules;
+  return cruise<{ modules: Folder[] }>([
+    '--include-only',
+    '^(src/|index\\.ts$)',
+    '--exclude',
+    '(/__tests__/|^src/testing/)',
+    '--collapse',
+    '^src/[^/]+',
+  ]).modules;
 }
 
 // The entry's node needs an id without a dot.

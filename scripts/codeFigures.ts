@@ -1,11 +1,11 @@
 // Prints the figures of the code's shape: files and lines per layer, long functions,
 // import cycles and imports against the layer order. `npx tsx scripts/codeFigures.ts`
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
 
-const layers = ['i18n', 'platform', 'services', 'store', 'components', 'screens', 'app'];
+import { cruise, layers } from './layerCruise';
+
 const isTest = (path: string) => path.includes('__tests__') || path.startsWith('src/testing');
 
 function sourceFiles(dir: string): string[] {
@@ -39,20 +39,7 @@ async function longFunctions(files: string[], max: number) {
 type Violation = { from: string; to: string; rule: { name: string }; cycle?: { name: string }[] };
 
 function dependencyViolations(): Violation[] {
-  const output = execFileSync(
-    'npx',
-    [
-      'depcruise',
-      'src',
-      'index.ts',
-      '--config',
-      '.dependency-cruiser.cjs',
-      '--output-type',
-      'json',
-    ],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'ignore'] },
-  );
-  return (JSON.parse(output) as { summary: { violations: Violation[] } }).summary.violations;
+  return cruise<{ summary: { violations: Violation[] } }>().summary.violations;
 }
 
 function distinctCycles(violations: Violation[]) {

@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActionSheetProvider } from '../platform/actionSheet';
-import { AlertHost } from '../platform/alert';
+import { ActionSheetProvider } from '../components/actionSheet';
+import { AlertHost } from '../components/AlertHost';
+import { ToastHost } from '../components/ToastHost';
 import { GestureRoot } from '../platform/gestureRoot';
-import { ToastHost } from '../platform/toast';
 
 /**
  * The safe areas the first render starts from. Without them the provider draws nothing until

@@ -9,7 +9,6 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { reversedByHand } from '../components/direction';
-import { prefetchOnDemand } from '../components/onDemand';
 import { colors } from '../components/theme';
 import { ContentColumn, useWideLayout } from '../components/useWideLayout';
 import type { ColumnKind } from '../components/wideLayout';
@@ -19,6 +18,7 @@ import { LandingPage } from '../screens/account/LandingPage';
 import { LoginPage } from '../screens/account/LoginPage';
 import { CatalogueHomePage } from '../screens/catalogue/CatalogueHomePage';
 import { languageDirection } from '../platform/direction';
+import { prefetchOnDemand } from '../platform/fetchAhead';
 import { useScreenContext } from '../store/screenContext';
 import { NavigatorBoundary, ScreenBoundary } from './ErrorBoundary';
 import type { FocusGateProps } from './FocusGate';

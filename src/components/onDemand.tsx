@@ -1,20 +1,9 @@
-// Code loaded on demand (the web build puts each such import in a chunk of its own) is
-// fetched ahead, one piece at a time, once the browser is idle after the first screen. A part
-// may belong to a group (the screens of one navigator): it is fetched ahead only where that
-// group's screens can be reached.
+// A component whose code is loaded on demand, drawn by React; the fetching ahead of such code
+// when the browser is idle is the platform's (`platform/fetchAhead.ts`).
 import type { ComponentType, ReactNode } from 'react';
 import { lazy, Suspense, useState } from 'react';
 
-import { whenIdle } from '../platform/whenIdle';
-
-type Loader = () => Promise<unknown>;
-
-const parts: { load: Loader; group: string | undefined }[] = [];
-
-/** Code that `prefetchOnDemand` fetches ahead, beside the on-demand components. */
-export function fetchAheadWhenIdle(load: Loader, group?: string): void {
-  parts.push({ load, group });
-}
+import { fetchAheadWhenIdle } from '../platform/fetchAhead';
 
 /**
  * A component whose code is loaded when it is first drawn; `fallback` stands in meanwhile.
@@ -47,28 +36,4 @@ export function onDemandComponent<Props extends object>(
     );
   }
   return OnDemand;
-}
-
-/**
- * Loads the on-demand parts of no group and those of `group`, one at a time, whenever the
- * browser has nothing else to do.
- */
-export function prefetchOnDemand(group?: string): () => void {
-  const waiting = parts
-    .filter((part) => part.group === undefined || part.group === group)
-    .map((part) => part.load);
-  let stopped = false;
-  const next = () => {
-    const load = waiting.shift();
-    if (!stopped && load) {
-      load().then(
-        () => whenIdle(next),
-        () => whenIdle(next),
-      );
-    }
-  };
-  whenIdle(next);
-  return () => {
-    stopped = true;
-  };
 }

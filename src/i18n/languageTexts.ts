@@ -1,9 +1,8 @@
 // A language's texts, the brand's record and the app's own, load as one piece when the
 // language is first needed: a browser fetches only the language in use (phones bundle them
 // all). English is always there, being the language every store starts in. The other
-// languages are fetched ahead when the browser is idle, so a change made offline usually
-// finds its texts already loaded.
-import { fetchAheadWhenIdle } from '../components/onDemand';
+// languages are fetched ahead when the browser is idle (`platform/fetchAhead.ts`), so a change
+// made offline usually finds its texts already loaded.
 import { EN } from './en';
 import type { LanguageCode, LanguageRecord } from './languageData';
 import { UI_EN } from './uiTexts';
@@ -12,7 +11,9 @@ import type { UiTexts } from './uiTexts';
 /** One language's texts: the brand's record and the app's own. */
 export type LanguageTexts = { texts: LanguageRecord; ui: UiTexts };
 
-type Loaders = Record<Exclude<LanguageCode, 'EN'>, () => Promise<LanguageTexts>>;
+type OtherLanguage = Exclude<LanguageCode, 'EN'>;
+
+type Loaders = Record<OtherLanguage, () => Promise<LanguageTexts>>;
 
 const codes: Record<LanguageCode, true> = { TR: true, EN: true, RU: true, AR: true };
 
@@ -61,7 +62,8 @@ export const languageTexts = languageShelf({
   AR: () => import('./ar').then(({ AR, UI_AR }) => ({ texts: AR, ui: UI_AR })),
 });
 
-(['TR', 'RU', 'AR'] as const).forEach((code) => fetchAheadWhenIdle(() => languageTexts.load(code)));
+/** The languages whose texts are loaded on demand: all but English. */
+export const otherLanguages: readonly OtherLanguage[] = ['TR', 'RU', 'AR'];
 
 /** The app's own texts in a language; a code not loaded (or unknown) reads English. */
 export function uiTextsFor(code: string): UiTexts {

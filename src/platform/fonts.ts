@@ -1,5 +1,7 @@
+import type { FontFamilies } from './types';
+
 // Phones carry Roboto (Android) or substitute their system face for it (iOS).
 export const fontFamilies = {
   heading: 'Roboto',
   headingMedium: 'Roboto-Medium',
-} as const;
+} as const satisfies FontFamilies;

@@ -1,7 +1,7 @@
-import type { fontFamilies as phoneFamilies } from './fonts';
+import type { FontFamilies } from './types';
 
 // Browsers get Roboto where installed and a sans-serif face otherwise, never the serif default.
 export const fontFamilies = {
   heading: 'Roboto, "Helvetica Neue", Arial, sans-serif',
   headingMedium: '"Roboto Medium", Roboto, "Helvetica Neue", Arial, sans-serif',
-} satisfies Record<keyof typeof phoneFamilies, string>;
+} satisfies FontFamilies;

@@ -1,5 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 // Shared shapes of the platform adapters; each adapter file states that it fits them.
 
 export type AlertButton = {
@@ -11,6 +9,14 @@ export type AlertButton = {
 export type AlertOptions = {
   /** False: the alert closes only through one of its buttons. */
   cancelable?: boolean;
+};
+
+/** An alert asked for and not yet answered, where the app draws alerts itself. */
+export type PendingAlert = {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
 };
 
 export type ShowAlert = (
@@ -105,15 +111,6 @@ export type LanguageDirection = {
 /** Props that give a heading its level below the screen's one main heading. */
 export type HeadingLevelProps = { 'aria-level'?: number };
 
-/** A check box with the name screen readers say for it. */
-export type NamedCheckboxProps = {
-  label: string;
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-};
-
 /** A ref for a view inside a modal window that names the window for screen readers. */
 export type DialogNameRef = ((node: unknown) => void) | undefined;
 
@@ -140,3 +137,6 @@ export type Tabs = {
   /** Follows the other tabs' snapshot writes (the key written); gives the stop. */
   followWrites(listener: (key: string) => void): () => void;
 };
+
+/** The font stacks of the headings, as the platform names its faces. */
+export type FontFamilies = { heading: string; headingMedium: string };

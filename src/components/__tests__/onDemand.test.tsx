@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type * as FetchAheadModule from '../../platform/fetchAhead';
 import type * as OnDemandModule from '../onDemand';
 import { onDemandComponent } from '../onDemand';
 
@@ -37,10 +38,12 @@ describe('onDemandComponent', () => {
 describe('prefetchOnDemand', () => {
   // A module of its own for each test, so that the parts of other tests are not in its list.
   let module = {} as typeof OnDemandModule;
+  let fetchAhead = {} as typeof FetchAheadModule;
   beforeEach(() => {
     jest.useFakeTimers();
     jest.isolateModules(() => {
       module = jest.requireActual<typeof OnDemandModule>('../onDemand');
+      fetchAhead = jest.requireActual<typeof FetchAheadModule>('../../platform/fetchAhead');
     });
   });
   afterEach(() => jest.useRealTimers());
@@ -53,7 +56,7 @@ describe('prefetchOnDemand', () => {
       module.onDemandComponent(load, () => null);
     }
 
-    const stop = module.prefetchOnDemand();
+    const stop = fetchAhead.prefetchOnDemand();
     expect(first).not.toHaveBeenCalled();
     await jest.runOnlyPendingTimersAsync();
     expect(first).toHaveBeenCalledTimes(1);
@@ -73,13 +76,13 @@ describe('prefetchOnDemand', () => {
     module.onDemandComponent(landingScreen, () => null, 'signedOut');
     module.onDemandComponent(catalogueScreen, () => null, 'signedIn');
 
-    module.prefetchOnDemand('signedOut');
+    fetchAhead.prefetchOnDemand('signedOut');
     await jest.runAllTimersAsync();
     expect(host).toHaveBeenCalledTimes(1);
     expect(landingScreen).toHaveBeenCalledTimes(1);
     expect(catalogueScreen).not.toHaveBeenCalled();
 
-    module.prefetchOnDemand('signedIn');
+    fetchAhead.prefetchOnDemand('signedIn');
     await jest.runAllTimersAsync();
     expect(catalogueScreen).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { AR, UI_AR } from '../ar';
 import { languageData, uiTexts } from '../languageData';
-import type * as OnDemandModule from '../../components/onDemand';
+import type * as FetchAheadModule from '../../platform/fetchAhead';
 import type * as LanguageTextsModule from '../languageTexts';
 import { UI_EN } from '../uiTexts';
 
@@ -48,15 +48,15 @@ describe('languageTexts', () => {
 
   it('fetches the other languages ahead when the browser is idle, on either navigator', async () => {
     jest.useFakeTimers();
-    let onDemand = {} as typeof OnDemandModule;
+    let fetchAhead = {} as typeof FetchAheadModule;
     let fresh = {} as typeof LanguageTextsModule;
     jest.isolateModules(() => {
-      onDemand = jest.requireActual<typeof OnDemandModule>('../../components/onDemand');
+      fetchAhead = jest.requireActual<typeof FetchAheadModule>('../../platform/fetchAhead');
       fresh = jest.requireActual<typeof LanguageTextsModule>('../languageTexts');
     });
     try {
       const codes = ['TR', 'RU', 'AR'] as const;
-      onDemand.prefetchOnDemand('signedOut');
+      fetchAhead.prefetchOnDemand('signedOut');
       expect(codes.map((code) => fresh.languageTexts.loaded(code))).toEqual([
         undefined,
         undefined,

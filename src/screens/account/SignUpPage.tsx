@@ -1,4 +1,4 @@
-import { NamedCheckbox } from '../../platform/NamedCheckbox';
+import { NamedCheckbox } from '../../components/NamedCheckbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

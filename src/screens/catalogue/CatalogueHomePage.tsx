@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { NamedCheckbox } from '../../platform/NamedCheckbox';
+import { NamedCheckbox } from '../../components/NamedCheckbox';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconName } from '../../components/Icon';
 import { Icon } from '../../components/Icon';
 import { colors, fonts, pressedOpacity, space, textSizes } from '../../components/theme';
-import { useActionSheet } from '../../platform/actionSheet';
+import { useActionSheet } from '../../components/actionSheet';
 import { openLink } from '../../platform/linking';
 import { useScreenContext } from '../../store/screenContext';
 import {

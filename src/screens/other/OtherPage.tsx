@@ -8,7 +8,7 @@ import { version } from '../../services/version';
 import { languageChoice, offeredLanguages } from '../../components/offeredLanguages';
 import { colors, space, textSizes } from '../../components/theme';
 import { centredSheetStyle, isWide } from '../../components/wideLayout';
-import { useActionSheet } from '../../platform/actionSheet';
+import { useActionSheet } from '../../components/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
 import { logFailure } from '../../services/logFailure';

@@ -11,7 +11,7 @@ import type * as ReactNativeModule from 'react-native';
 
 import type { RenderCounter } from '../../../app/renderCounter';
 import { installRenderCounter } from '../../../app/renderCounter';
-import type * as WebAlert from '../../../platform/alert.web';
+import type * as WebAlertHost from '../../../components/AlertHost.web';
 import type { ProductRecord } from '../../../services/records';
 import type * as WishListServices from '../../../services/wishListServices';
 import type { Action } from '../../../store/actions';
@@ -57,7 +57,7 @@ async function renderProductPage() {
   const { createStoreView } = load<typeof StoreViews>('../../../store/screenContextOf');
   const { StoreViewReact } = load<typeof StoreView>('../../../store/storeView');
   const { addToWishList } = load<typeof WishListServices>('../../../services/wishListServices');
-  const { AlertHost } = load<typeof WebAlert>('../../../platform/alert.web');
+  const { AlertHost } = load<typeof WebAlertHost>('../../../components/AlertHost.web');
   const { ProductDetailPage } = load<typeof Page>('../ProductDetailPage');
 
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 300));

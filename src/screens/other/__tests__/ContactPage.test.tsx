@@ -10,7 +10,7 @@ import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { ContactPage } from '../ContactPage';
 
 const mockShowActionSheet = jest.fn();
-jest.mock('../../../platform/actionSheet', () => ({
+jest.mock('../../../components/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn() }));

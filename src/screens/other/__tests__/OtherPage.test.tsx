@@ -13,7 +13,7 @@ import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
 import { OtherPage } from '../OtherPage';
 
 const mockShowActionSheet = jest.fn();
-jest.mock('../../../platform/actionSheet', () => ({
+jest.mock('../../../components/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn() }));

@@ -1,6 +1,5 @@
-import { Checkbox } from '../components/Checkbox';
-
-import type { NamedCheckboxProps } from './types';
+import { Checkbox } from './Checkbox';
+import type { NamedCheckboxProps } from './namedCheckboxProps';
 
 // Phones' check boxes carry their name as the accessibility label.
 export function NamedCheckbox({ label, ...box }: NamedCheckboxProps) {

@@ -4,11 +4,13 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { reversedByHand } from '../components/direction';
-import { Icon } from '../components/Icon';
-import { colors, space, textSizes } from '../components/theme';
-import { inactiveViewProps } from './inactiveView';
-import type { ToastHostProps, ToastKind, ToastProps, ToastRequest } from './toast';
+import { inactiveViewProps } from '../platform/inactiveView';
+import type { ShowToast, ToastKind, ToastProps, ToastRequest } from '../platform/toast';
+import { reversedByHand } from './direction';
+import { Icon } from './Icon';
+import { colors, space, textSizes } from './theme';
+
+export type ToastHostProps = { onReady: (show: ShowToast | null) => void };
 
 // The first letter tells which way a message reads: Hebrew and Arabic ones from the right.
 const firstLetter =

@@ -1,9 +1,6 @@
-// Toasts are asked for from screens that load on demand, so the toast library comes with
-// its host, on demand too: a toast asked for before the host is there waits for it.
-import { useEffect, useState } from 'react';
-
-import { onDemandComponent } from '../components/onDemand';
-
+// Toasts are asked for from anywhere (the store's refusals, the screens' notices), while the
+// toast library comes with its host, on demand: a toast asked for before the host is there
+// waits for it, and asking tells the host it is wanted.
 export type ToastProps = { buttonText: string; onPress?: () => void };
 export type ToastKind = 'danger' | 'notice' | 'undo';
 export type ToastRequest = {
@@ -13,9 +10,7 @@ export type ToastRequest = {
   visibilityTime?: number;
 };
 
-type ShowToast = (request: ToastRequest) => void;
-
-export type ToastHostProps = { onReady: (show: ShowToast | null) => void };
+export type ShowToast = (request: ToastRequest) => void;
 
 let showInHost: ShowToast | null = null;
 let waiting: ToastRequest[] = [];
@@ -54,7 +49,7 @@ export function showUndoToast(text: string, buttonText: string, onUndo: () => vo
 }
 
 /** The loaded host takes over, showing what was asked for meanwhile (the latest on top). */
-function hostReady(show: ShowToast | null): void {
+export function toastHostReady(show: ShowToast | null): void {
   showInHost = show;
   if (show) {
     const asked = waiting;
@@ -63,23 +58,21 @@ function hostReady(show: ShowToast | null): void {
   }
 }
 
-const LoadedToastHost = onDemandComponent<ToastHostProps>(
-  () => import('./toastHost').then((module) => module.ToastLibraryHost),
-  () => null,
-);
+/** Whether a toast waits for a host. */
+export function toastsWaiting(): boolean {
+  return waiting.length > 0;
+}
 
-/** Draws nothing until the first toast is asked for. */
-export function ToastHost() {
-  const [wanted, setWanted] = useState(waiting.length > 0);
-  useEffect(() => {
-    const want = () => setWanted(true);
-    hostWanted.add(want);
-    if (waiting.length > 0) {
-      want();
-    }
-    return () => {
-      hostWanted.delete(want);
-    };
-  }, []);
-  return wanted ? <LoadedToastHost onReady={hostReady} /> : null;
+/**
+ * Calls `want` as soon as a toast waits for a host (at once when one already does); gives the
+ * stop.
+ */
+export function whenToastWanted(want: () => void): () => void {
+  hostWanted.add(want);
+  if (waiting.length > 0) {
+    want();
+  }
+  return () => {
+    hostWanted.delete(want);
+  };
 }

@@ -1,8 +1,8 @@
-import { Checkbox } from '../components/Checkbox';
 import type { ViewProps } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NamedCheckboxProps } from './types';
+import { Checkbox } from './Checkbox';
+import type { NamedCheckboxProps } from './namedCheckboxProps';
 
 // In the browser the box is a bare <input> inside a <div>: a label given to the box lands on
 // the <div>. A <label> element around the input, holding the name as unseen text, names it.

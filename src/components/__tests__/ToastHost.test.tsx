@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showDangerToast, ToastHost } from '../toast';
+import { showDangerToast } from '../../platform/toast';
+import { ToastHost } from '../ToastHost';
 
 describe('the toast host that loads on demand', () => {
   // The first require of the toast library takes Jest longer than a query waits.
-  beforeAll(() => import('../toastHost'));
+  beforeAll(() => import('../toastLibraryHost'));
 
   it('shows a toast asked for before the host was drawn, once its code is there', async () => {
     showDangerToast('Please select size', 'Close');

@@ -2,11 +2,7 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from './types';
 
+// Phones draw alerts natively: the app hosts none.
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
 };
-
-/** Phones draw alerts natively; nothing to host. */
-export function AlertHost() {
-  return null;
-}

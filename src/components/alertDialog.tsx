@@ -3,15 +3,8 @@
 import type { CSSProperties, KeyboardEvent, RefObject } from 'react';
 import { useId, useLayoutEffect, useRef } from 'react';
 
-import { colors, space, textSizes } from '../components/theme';
-import type { AlertButton, AlertOptions } from './types';
-
-export type PendingAlert = {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-  options: AlertOptions;
-};
+import type { AlertButton, PendingAlert } from '../platform/types';
+import { colors, space, textSizes } from './theme';
 
 export type AlertDialogProps = {
   current: PendingAlert;

@@ -6,21 +6,9 @@ import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { onDemandComponent } from '../components/onDemand';
-import { isWide, sheetWidth } from '../components/wideLayout';
-
-type ShowSheet = ActionSheetProps['showActionSheetWithOptions'];
-
-export type SheetRequest = {
-  options: Parameters<ShowSheet>[0];
-  callback: Parameters<ShowSheet>[1];
-};
-
-export type SheetLayerProps = {
-  requests: SheetRequest[];
-  /** The layer has handed the first `count` requests to the library. */
-  onTaken: (count: number) => void;
-};
+import type { SheetLayerProps, SheetRequest } from './actionSheetLayer';
+import { onDemandComponent } from './onDemand';
+import { isWide, sheetWidth } from './wideLayout';
 
 const SheetContext = createContext<ActionSheetProps>({
   showActionSheetWithOptions: () => undefined,

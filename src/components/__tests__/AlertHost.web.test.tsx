@@ -5,7 +5,8 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 
-import { AlertHost, showAlert } from '../alert.web';
+import { showAlert } from '../../platform/alert.web';
+import { AlertHost } from '../AlertHost.web';
 
 // The dialog is drawn with the page's own elements: rendered here into a real document.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

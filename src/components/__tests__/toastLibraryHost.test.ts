@@ -1,4 +1,4 @@
-import { readsRightToLeft } from '../toastHost';
+import { readsRightToLeft } from '../toastLibraryHost';
 
 describe('the reading direction of a toast message', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Catalogue services: the category tree (fetched once, then flattened per parent), a
 // category's product pages, one product with its gallery, and the search by code.
-import type { CategoryPage, LoadCategoriesParams, LoadProductsParams } from '../store/actions';
-import type { CatalogueSlice, StatePatch, StoreState } from '../store/types';
+import type { CategoryPage, LoadCategoriesParams, LoadProductsParams } from './actionPayloads';
+import type { CatalogueSlice, StatePatch, StoreState } from './stateTypes';
 import type { JsonRecord } from './answers';
 import type { RequestState } from './request';
 import { AnswerError, expectId, expectRecord, expectRecordList, isRecord } from './answers';

@@ -7,14 +7,8 @@ import type {
   ProfileForm,
   RegistrationForm,
   ResetPasswordForm,
-} from '../store/actions';
-import type {
-  RegisterSlice,
-  StatePatch,
-  StateSnapshot,
-  StoreState,
-  UserSlice,
-} from '../store/types';
+} from './actionPayloads';
+import type { RegisterSlice, StatePatch, StateSnapshot, StoreState, UserSlice } from './stateTypes';
 import { AnswerError, expectRecord, expectText, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { oauthClient } from './apiConfig';

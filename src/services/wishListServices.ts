@@ -1,7 +1,7 @@
 // Wish list, bonus and notification services. Only sending the wish list talks to the
 // server; the others work on the state alone.
-import type { SendWishListBody } from '../store/actions';
-import type { BonusesSlice, StatePatch, StoreState, WishListSlice } from '../store/types';
+import type { SendWishListBody } from './actionPayloads';
+import type { BonusesSlice, StatePatch, StoreState, WishListSlice } from './stateTypes';
 import type { JsonRecord } from './answers';
 import { rememberDeleted } from './deletedNotifications';
 import { log } from './log';

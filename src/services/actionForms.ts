@@ -100,7 +100,7 @@ export const userRecordRefused = (): StatePatch => loginFailure('API Error: user
 
 /** A send the server refused: its error, as the server wrote it, for the wish list to name. */
 export function sendRefused(error: unknown): StatePatch {
-  return { status: 'fail', error };
+  return marked({ status: 'fail', error }, 'refused');
 }
 
 export type ResetPasswordResult =

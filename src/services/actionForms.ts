@@ -3,6 +3,7 @@
 // a result code. Every service settles its outcome here. A failure form remembers the kind
 // of failure it stands for (`failureKindOf`), so that a screen can say which it was while
 // `dispatch` resolves with the very form it always did.
+import { AnswerError } from './answers';
 import type { Outcome, OutcomeKind } from './outcome';
 import type { StatePatch } from './stateTypes';
 
@@ -27,6 +28,11 @@ export function failureKindOf(value: unknown): FailureKind | undefined {
 /** A fresh empty patch (or record) for a failure of this kind. */
 export function emptyForm(kind: FailureKind): Empty {
   return marked({}, kind);
+}
+
+/** The empty record of a request that threw: an answer not understood, else no connection. */
+export function thrownForm(error: unknown): Empty {
+  return emptyForm(error instanceof AnswerError ? 'badAnswer' : 'offline');
 }
 
 type OfKind<O, K extends OutcomeKind> = Extract<O, { kind: K }>;

@@ -18,6 +18,7 @@ import type { ResetPasswordResult } from './actionForms';
 import {
   emptyForm,
   emptyForms,
+  thrownForm,
   loginRefused,
   privacyAccepted,
   resetPasswordResult,
@@ -145,7 +146,7 @@ export async function checkToken(
     probe = await requestStatus('tokenProbe', api.server + api.categoryPath, { state, token });
   } catch (error) {
     log('checkToken Fetch Error:', error);
-    return emptyForm('offline');
+    return thrownForm(error);
   }
   if (probe.status === 200) {
     onAccepted?.(token);
@@ -194,7 +195,7 @@ export async function refreshToken(
     };
   } catch (error) {
     log('refreshToken Fetch Error:', error);
-    return emptyForm('badAnswer');
+    return thrownForm(error);
   }
 }
 
@@ -331,7 +332,7 @@ export async function resetPassword(
     );
   } catch (error) {
     log('resetPassword Fetch Error:', error);
-    return emptyForm('offline');
+    return thrownForm(error);
   }
   return resetPasswordResult(response.status, response.headers);
 }

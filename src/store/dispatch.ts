@@ -6,7 +6,7 @@ import { log } from '../services/log';
 import { logIn, logOut, sendList } from './dispatchFlows';
 import type { StoreHandle } from './dispatchSteps';
 import { mergeAndWrite, notificationFields, pick, profileFields, runLater } from './dispatchSteps';
-import type { ActionOf, ActionResults, Dispatch, StoreState } from './types';
+import type { ActionOf, ActionResults, Dispatch, StatePatch, StoreState } from './types';
 
 type Handlers = {
   [T in keyof ActionOf]: (
@@ -38,7 +38,7 @@ const answers = {
     services.navigateTo(navigation, routeName, params, reset);
     return undefined;
   },
-  // Passed up to the root by the store's start, or kept for the screens alone: nothing here.
+  // The root's own two reach it through `appDispatch`; the other three change nothing stored.
   APP_LOGIN_COMPLETE: nothing,
   APP_LOGOUT_COMPLETE: nothing,
   SET_SEARCH_VIEW: nothing,
@@ -48,7 +48,7 @@ const answers = {
 
 /** Rows that merge their service's patch and write it at once; they resolve with nothing. */
 function writes(store: StoreHandle) {
-  const write = (patch: Parameters<typeof store.merge>[0]) => mergeAndWrite(store, patch);
+  const write = (patch: StatePatch) => mergeAndWrite(store, patch);
   // A language's texts may still be loading when the user picks another one: the last
   // choice wins, whichever texts arrive first.
   let languageChoices = 0;

@@ -39,3 +39,36 @@ describe('screens that read from the server, without a connection', () => {
     await expect(page.getByText(EN.msgLoadFailed, { exact: true }).count()).resolves.toBe(0);
   });
 });
+
+describe('screens that read from the server, when its answer does not serve', () => {
+  const app = journey();
+
+  it.each([
+    [
+      'refuses',
+      { status: 403, body: JSON.stringify({ error: { message: 'Forbidden' } }) },
+      EN.msgLoadRefused,
+    ],
+    [
+      'answers what the app cannot read',
+      { status: 200, body: '<html>maintenance</html>' },
+      EN.msgLoadUnreadable,
+    ],
+  ])(
+    'the catalogue home says when the server %s, and loads on retry',
+    async (_case, answer, text) => {
+      const { page } = app;
+      await openLanding(page, app.webUrl);
+      const tree = (url: URL) => url.pathname === '/category/tree';
+      await page.route(tree, (route) =>
+        route.fulfill({ ...answer, contentType: 'application/json' }),
+      );
+      await submitLogin(page, DEALER);
+      await page.getByText(text, { exact: true }).waitFor();
+
+      await page.unroute(tree);
+      await button(page, EN.btnRetry).click();
+      await catalogueHome(page).waitFor();
+    },
+  );
+});

@@ -2,7 +2,8 @@
 // nothing to show, and a failed read with a retry.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { LanguageRecord } from '../i18n/languageData';
+import type { LanguageRecord, TextKey } from '../i18n/languageData';
+import type { FailedReadKind, ReadKind } from '../store/useRead';
 import { Button } from './primitives/Button';
 import { Text } from './primitives/Text';
 import { colors, space } from './theme';
@@ -28,18 +29,30 @@ export function EmptyState({ message }: { message: string }) {
   );
 }
 
+/** What each failure says: no connection, the server said no, an answer not understood. */
+const failureTexts = {
+  offline: 'msgLoadFailed',
+  refused: 'msgLoadRefused',
+  badAnswer: 'msgLoadUnreadable',
+  failed: 'msgLoadFailed',
+} as const satisfies Record<FailedReadKind, TextKey>;
+
 type FailureStateProps = {
   texts: LanguageRecord;
   onRetry: () => void;
+  /** What became of the read (`useRead`'s `kind`); the page says which failure it was. */
+  kind?: ReadKind;
   /** What failed, when a page says more than that it could not load. */
   message?: string;
 };
 
-export function FailureState({ texts, onRetry, message = texts.msgLoadFailed }: FailureStateProps) {
+export function FailureState({ texts, onRetry, kind, message }: FailureStateProps) {
+  const text =
+    message ?? texts[failureTexts[kind === undefined || kind === 'ok' ? 'failed' : kind]];
   return (
     <View style={styles.centred}>
       <Text size="lg" color="mutedText" accessibilityRole="alert" style={styles.message}>
-        {message}
+        {text}
       </Text>
       <Button label={texts.btnRetry} onPress={onRetry} style={styles.retry}>
         <Text color="onDark" bold>

@@ -76,6 +76,8 @@ export const EN = {
     'The server did not confirm the wishlist. It stays here: look at your previous orders before sending it again.',
   btnRetry: 'TRY AGAIN',
   msgLoadFailed: 'Could not load this page. Check your connection and try again.',
+  msgLoadRefused: 'The server did not allow this page to load. Try again later.',
+  msgLoadUnreadable: "The server's answer could not be read. Try again later.",
   msgSearchOffline: 'The search did not reach the server: there is no connection.',
   msgSearchFailed: "The search failed: the server's answer could not be read.",
   msgSearchRefused: 'The server did not accept the search.',

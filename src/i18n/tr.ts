@@ -79,6 +79,8 @@ export const TR: LanguageRecord = {
     'Sunucu siparişi onaylamadı. Liste burada duruyor: yeniden göndermeden önce önceki siparişlerinize bakın.',
   btnRetry: 'TEKRAR DENE',
   msgLoadFailed: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  msgLoadRefused: 'Sunucu bu sayfanın yüklenmesine izin vermedi. Daha sonra tekrar deneyin.',
+  msgLoadUnreadable: 'Sunucunun yanıtı okunamadı. Daha sonra tekrar deneyin.',
   msgSearchOffline: 'Arama sunucuya ulaşmadı: bağlantı yok.',
   msgSearchFailed: 'Arama başarısız: sunucunun yanıtı okunamadı.',
   msgSearchRefused: 'Sunucu aramayı kabul etmedi.',

@@ -1,7 +1,7 @@
 // Catalogue services: the category tree (fetched once, then flattened per parent), a
 // category's product pages, one product with its gallery, and the search by code.
-import type { CategoryPage, LoadCategoriesParams, LoadProductsParams } from '../store/actions';
-import type { CatalogueSlice, StatePatch, StoreState } from '../store/types';
+import type { CategoryPage, LoadCategoriesParams, LoadProductsParams } from './actionPayloads';
+import type { CatalogueSlice, StatePatch, StoreState } from './stateTypes';
 import type { JsonRecord } from './answers';
 import type { RequestState } from './request';
 import { AnswerError, expectId, expectRecord, expectRecordList, isRecord } from './answers';
@@ -18,11 +18,10 @@ import type {
 } from './records';
 import { readProductFields } from './fieldReadings';
 import type { OutcomeKind } from './outcome';
-import { okAnswer } from './outcome';
+import type { Empty } from './actionForms';
+import { emptyForms, settle } from './actionForms';
 import { cachedOutcome } from './cachedRequest';
 import { accessTokenOf, sendAhead } from './request';
-
-type Empty = Record<string, never>;
 
 /**
  * Every node of the tree whose `parent_id` is exactly `parentId` (text against text),
@@ -107,27 +106,28 @@ export async function loadCategories(
   if (!Object.hasOwn(pageFields, cataloguePage)) {
     return {};
   }
-  try {
-    const outcome = await cachedOutcome(
-      'categoryTree',
-      state.API.server + state.API.categoryTreePath,
-      { state },
-      'list',
-    );
-    if (outcome.kind === 'refused') {
-      return {};
-    }
-    const tree = readCategoryTree(okAnswer(outcome));
-    const patch = categoryPatch(state, cataloguePage, tree, parent);
-    // A tree from the device is not kept in the store: the first load that reaches the
-    // server again fetches the fresh one.
-    return cataloguePage === 'Catalogue' && !outcome.fromCache
-      ? { ...patch, allCategoryData: tree }
-      : patch;
-  } catch (error) {
-    log('loadCategories Fetch Error:', error, 'retry: ' + attempt);
-    return {};
-  }
+  return settle(
+    () =>
+      cachedOutcome(
+        'categoryTree',
+        state.API.server + state.API.categoryTreePath,
+        { state },
+        'list',
+      ),
+    {
+      ...emptyForms,
+      ok: (answer, outcome) => {
+        const tree = readCategoryTree(answer);
+        const patch = categoryPatch(state, cataloguePage, tree, parent);
+        // A tree from the device is not kept in the store: the first load that reaches the
+        // server again fetches the fresh one.
+        return cataloguePage === 'Catalogue' && !outcome.fromCache
+          ? { ...patch, allCategoryData: tree }
+          : patch;
+      },
+      log: (error) => log('loadCategories Fetch Error:', error, 'retry: ' + attempt),
+    },
+  );
 }
 
 function readProduct(record: JsonRecord): ProductRecord {
@@ -156,29 +156,28 @@ export async function loadProducts(
 ): Promise<StatePatch> {
   const { categoryId = 0, offset = 0 } = params;
   const category = String(categoryId);
-  try {
-    const outcome = await cachedOutcome(
-      'categoryProducts',
-      categoryProductsAddress(state.API, category, offset),
-      { state },
-    );
-    if (outcome.kind === 'refused') {
-      return {};
-    }
-    const { items, pagination } = readProductList(okAnswer(outcome));
-    return {
-      Catalogue: {
-        ...state.Catalogue,
-        productData: items.map((item) => ({ ...item, category_id: category })),
-        productPagination: pagination,
-        productDataCategory: category,
+  return settle(
+    () =>
+      cachedOutcome('categoryProducts', categoryProductsAddress(state.API, category, offset), {
+        state,
+      }),
+    {
+      ...emptyForms,
+      ok: (answer): StatePatch => {
+        const { items, pagination } = readProductList(answer);
+        return {
+          Catalogue: {
+            ...state.Catalogue,
+            productData: items.map((item) => ({ ...item, category_id: category })),
+            productPagination: pagination,
+            productDataCategory: category,
+          },
+          changedState: 'Catalogue',
+        };
       },
-      changedState: 'Catalogue',
-    };
-  } catch (error) {
-    log('loadProducts Fetch Error:', error, 'retry: ' + attempt);
-    return {};
-  }
+      log: (error) => log('loadProducts Fetch Error:', error, 'retry: ' + attempt),
+    },
+  );
 }
 
 async function fetchProduct<T>(
@@ -188,15 +187,14 @@ async function fetchProduct<T>(
   read: (product: JsonRecord) => T,
 ): Promise<T | Empty> {
   const api = state.API;
-  try {
-    const outcome = await cachedOutcome('product', api.server + api.productPath + '/' + productId, {
-      state,
-    });
-    return outcome.kind === 'refused' ? {} : read(okAnswer(outcome));
-  } catch (error) {
-    log(service + ' Fetch Error:', error);
-    return {};
-  }
+  return settle(
+    () => cachedOutcome('product', api.server + api.productPath + '/' + productId, { state }),
+    {
+      ...emptyForms,
+      ok: (answer): T | Empty => read(answer),
+      log: (error) => log(service + ' Fetch Error:', error),
+    },
+  );
 }
 
 export function loadProduct(
@@ -265,20 +263,14 @@ export async function doSearchOutcome(
     '&poffset=' +
     poffset;
   // Kept like the other catalogue reads, so that a code looked up before is found offline.
-  const outcome = await cachedOutcome('productSearch', address, { state });
-  try {
+  return settle(() => cachedOutcome('productSearch', address, { state }), {
+    ok: (answer): SearchResult => ({ answer: readSearchAnswer(answer), outcome: 'ok' }),
     // A refusal is handed on as the server sent it.
-    return outcome.kind === 'refused'
-      ? { answer: outcome.answer as SearchAnswer, outcome: 'refused' }
-      : { answer: readSearchAnswer(okAnswer(outcome)), outcome: 'ok' };
-  } catch (error) {
-    log('Error - doSearch :', error);
+    refused: ({ answer }): SearchResult => ({ answer: answer as SearchAnswer, outcome: 'refused' }),
     // A success whose items cannot be read is a bad answer too.
-    return {
-      answer: { error: 'doSearchError' },
-      outcome: outcome.kind === 'offline' ? 'offline' : 'badAnswer',
-    };
-  }
+    failed: (kind): SearchResult => ({ answer: { error: 'doSearchError' }, outcome: kind }),
+    log: (error) => log('Error - doSearch :', error),
+  });
 }
 
 /** The search answer alone: the server's answer, its failure record, or the empty record. */

@@ -2,7 +2,7 @@
 // to the caller, which tells the user: a full storage must not lose a wish list silently.
 import { snapshotStorage } from '../platform/snapshotStorage';
 import type { KeyValueStorage } from '../platform/types';
-import type { StateSnapshot } from '../store/types';
+import type { StateSnapshot } from './stateTypes';
 import { isRecord } from './answers';
 import { log } from './log';
 import { timeoutPromise } from './utils';

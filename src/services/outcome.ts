@@ -4,8 +4,8 @@
 import type { JsonRecord } from './answers';
 import { AnswerError, isFailure, isRecord } from './answers';
 
-/** What a success must be: a JSON object, or (the category tree) a list. */
-export type AnswerShapes = { record: JsonRecord; list: unknown[] };
+/** What a success must be: a JSON object, a list (the category tree), or any JSON at all. */
+export type AnswerShapes = { record: JsonRecord; list: unknown[]; json: unknown };
 
 export type Outcome<T = JsonRecord> =
   | { kind: 'ok'; answer: T }
@@ -37,7 +37,7 @@ export function outcomeOf<S extends keyof AnswerShapes>(
   if (isFailure(parsed)) {
     return { kind: 'refused', answer: parsed, message: refusalMessage(parsed.error) };
   }
-  if (shape === 'record' ? isRecord(parsed) : Array.isArray(parsed)) {
+  if (shape === 'json' || (shape === 'record' ? isRecord(parsed) : Array.isArray(parsed))) {
     return { kind: 'ok', answer: parsed as AnswerShapes[S] };
   }
   return { kind: 'badAnswer', error: new AnswerError(`Expected a ${shape} as the answer`) };

@@ -1,7 +1,7 @@
 // The one way the app talks to the catalogue server. Every request kind has one row in
 // `requestKinds`: its method and which headers it sends. Services pass the kind, the
 // address and the body; nothing else builds headers.
-import type { StoreState } from '../store/types';
+import type { StoreState } from './stateTypes';
 import { AnswerError, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { apiConfig } from './apiConfig';

@@ -1,5 +1,5 @@
 // Older pages of the user's sent wish lists: the user record holds the newest page only.
-import type { StoreState } from '../store/types';
+import type { StoreState } from './stateTypes';
 import { expectRecord, expectRecordList } from './answers';
 import { readSentListFields } from './fieldReadings';
 import { log } from './log';

@@ -7,30 +7,27 @@ import type {
   ProfileForm,
   RegistrationForm,
   ResetPasswordForm,
-} from '../store/actions';
-import type {
-  RegisterSlice,
-  StatePatch,
-  StateSnapshot,
-  StoreState,
-  UserSlice,
-} from '../store/types';
+} from './actionPayloads';
+import type { RegisterSlice, StatePatch, StateSnapshot, StoreState, UserSlice } from './stateTypes';
 import { AnswerError, expectRecord, expectText, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
 import { oauthClient } from './apiConfig';
 import { log } from './log';
 import type { TokenRecord } from './records';
-import type { Outcome } from './outcome';
-import { okAnswer } from './outcome';
-import type { Answer } from './request';
+import type { ResetPasswordResult } from './actionForms';
 import {
-  accessTokenOf,
-  readJson,
-  requestJson,
-  requestOutcome,
-  requestStatus,
-  sendRequest,
-} from './request';
+  emptyForm,
+  emptyForms,
+  thrownForm,
+  loginRefused,
+  privacyAccepted,
+  resetPasswordResult,
+  settle,
+  signedOut,
+  userRecordRefused,
+} from './actionForms';
+import type { Answer } from './request';
+import { accessTokenOf, readJson, requestOutcome, requestStatus, sendRequest } from './request';
 import { readBonuses, readSentWishLists, readUserSlice } from './userRecord';
 
 /** A token as the state or a snapshot holds it. */
@@ -47,11 +44,6 @@ export type RefreshTokenResult =
   | { status: 'REFRESH_TOKEN_VALID'; token: TokenRecord }
   | { status: 'REFRESH_TOKEN_INVALID'; token?: undefined }
   | { status?: undefined; token?: undefined };
-
-export type ResetPasswordResult =
-  | { result: 'SUCCESS' | 'INVALID_EMAIL' }
-  | { result: 'SERVER_ERROR'; response: { status: number; headers: Record<string, string> } }
-  | { result?: undefined };
 
 /** The server record of a state; at start-up the state is a restored snapshot. */
 function apiOf(state: StateSnapshot): ApiConfig {
@@ -73,56 +65,39 @@ function readTokenRecord(answer: unknown): TokenRecord | undefined {
     : undefined;
 }
 
-/**
- * What a form's send came to: the server's reason (the text of the error's `message`)
- * when it refused, nothing when it accepted; any other outcome takes the failure path.
- */
-function formRefusal(outcome: Outcome): string | undefined {
-  if (outcome.kind === 'refused') {
-    return expectText(expectRecord(outcome.answer.error, 'error'), 'message');
-  }
-  okAnswer(outcome);
-  return undefined;
+/** The server's reason for refusing a form: the text of its error's `message`. */
+function formRefusal({ answer }: { answer: { error: unknown } }): string {
+  return expectText(expectRecord(answer.error, 'error'), 'message');
 }
 
-const signedOut = { token: false, isUserLoggedIn: false } as const;
-
-/** The password grant refused, or answered with nothing that logs anybody in. */
-const loginRefused: StatePatch = {
-  ...signedOut,
-  Login: { loginRedirect: false, loginError: 'Invalid E-mail or password' },
-  changedState: 'Login',
-};
-
 export async function userLogin(state: StoreState, userData: LoginForm): Promise<StatePatch> {
-  const outcome = await requestOutcome('passwordGrant', state.API.server + state.API.loginPath, {
-    state,
-    body: {
-      username: userData.username,
-      password: userData.password,
-      client_id: oauthClient.clientId,
-      client_secret: oauthClient.clientSecret,
-      grant_type: 'password',
-      scope: 'basic',
+  const request = () =>
+    requestOutcome('passwordGrant', state.API.server + state.API.loginPath, {
+      state,
+      body: {
+        username: userData.username,
+        password: userData.password,
+        client_id: oauthClient.clientId,
+        client_secret: oauthClient.clientSecret,
+        grant_type: 'password',
+        scope: 'basic',
+      },
+    });
+  return settle(request, {
+    ok: (answer) => {
+      const token = readTokenRecord(answer);
+      if (token === undefined) {
+        // The answer itself is not logged: it may hold a token.
+        throw new AnswerError('No usable token in the answer');
+      }
+      return getUser(state, token);
     },
+    refused: loginRefused,
+    // An answer with nothing that logs anybody in: the form says the login failed and keeps
+    // what was typed.
+    failed: (kind) => (kind === 'offline' ? emptyForm(kind) : loginRefused()),
+    log: (error) => log('userLogin Fetch Error:', error),
   });
-  if (outcome.kind === 'refused') {
-    return loginRefused;
-  }
-  if (outcome.kind === 'offline') {
-    log('userLogin Fetch Error:', outcome.error);
-    return {};
-  }
-  const token = outcome.kind === 'ok' ? readTokenRecord(outcome.answer) : undefined;
-  if (token === undefined) {
-    // The server answered, with nothing that logs anybody in: the form says the login failed
-    // and keeps what was typed. The answer itself is not logged.
-    const error =
-      outcome.kind === 'ok' ? new AnswerError('No usable token in the answer') : outcome.error;
-    log('userLogin Fetch Error:', error);
-    return loginRefused;
-  }
-  return getUser(state, token);
 }
 
 /**
@@ -135,39 +110,28 @@ export async function getUser(
   token: TokenInput,
   attempt = 0,
 ): Promise<StatePatch> {
-  try {
+  const request = () => {
     const api = apiOf(state);
-    const outcome = await requestOutcome('userRecord', api.server + api.userPath, {
-      state,
-      token,
-    });
-    if (outcome.kind === 'refused') {
-      return {
-        ...signedOut,
-        Login: { loginRedirect: false, loginError: 'API Error: user/me' },
-        changedState: 'Login',
-      };
-    }
-    const record = okAnswer(outcome);
-    const sent = readSentWishLists(record);
-    const User: UserSlice = readUserSlice(record);
-    return {
+    return requestOutcome('userRecord', api.server + api.userPath, { state, token });
+  };
+  return settle(request, {
+    ...emptyForms,
+    ok: (record): StatePatch => ({
       token: token ?? false,
       isUserLoggedIn: true,
       Login: { loginRedirect: true, loginError: false },
-      WishList: { currentList: state.WishList?.currentList ?? [], ...sent },
-      User,
+      WishList: { currentList: state.WishList?.currentList ?? [], ...readSentWishLists(record) },
+      User: readUserSlice(record),
       Bonuses: readBonuses(record),
       Notifications: state.Notifications ?? [],
       changedState: 'Login',
       ...(state.selectedLanguage !== undefined && { selectedLanguage: state.selectedLanguage }),
       ...(state.showPrices !== undefined && { showPrices: state.showPrices }),
       privacyUpdate: Boolean(record.privacy_update),
-    };
-  } catch (error) {
-    log('getUser Fetch Error:', error, 'retry: ' + attempt);
-    return {};
-  }
+    }),
+    refused: userRecordRefused,
+    log: (error) => log('getUser Fetch Error:', error, 'retry: ' + attempt),
+  });
 }
 
 export async function checkToken(
@@ -182,7 +146,7 @@ export async function checkToken(
     probe = await requestStatus('tokenProbe', api.server + api.categoryPath, { state, token });
   } catch (error) {
     log('checkToken Fetch Error:', error);
-    return {};
+    return thrownForm(error);
   }
   if (probe.status === 200) {
     onAccepted?.(token);
@@ -231,7 +195,7 @@ export async function refreshToken(
     };
   } catch (error) {
     log('refreshToken Fetch Error:', error);
-    return {};
+    return thrownForm(error);
   }
 }
 
@@ -294,76 +258,64 @@ export async function userRegister(
   state: StoreState,
   userData: RegistrationForm,
 ): Promise<StatePatch> {
-  try {
-    const outcome = await requestOutcome(
-      'registration',
-      state.API.server + state.API.registerPath,
-      {
-        state,
-        body: {
-          first_name: userData.first_name,
-          last_name: userData.last_name,
-          password: userData.password,
-          email: userData.email,
-          phone: userData.phone,
-          phone_code: userData.phone_code,
-          country: userData.country,
-          agent: userData.agent,
-          notification_user_id: state.pushNotificationUserId,
-        },
+  const registered = (Register: RegisterSlice): StatePatch => ({
+    ...signedOut,
+    Login: { loginRedirect: false, loginError: false },
+    Register,
+    changedState: 'Register',
+  });
+  const request = () =>
+    requestOutcome('registration', state.API.server + state.API.registerPath, {
+      state,
+      body: {
+        first_name: userData.first_name,
+        last_name: userData.last_name,
+        password: userData.password,
+        email: userData.email,
+        phone: userData.phone,
+        phone_code: userData.phone_code,
+        country: userData.country,
+        agent: userData.agent,
+        notification_user_id: state.pushNotificationUserId,
       },
-    );
-    const refusal = formRefusal(outcome);
-    const Register: RegisterSlice =
-      refusal === undefined
-        ? { registerRedirect: true, registerError: '' }
-        : { registerRedirect: false, registerError: refusal };
-    return {
-      ...signedOut,
-      Login: { loginRedirect: false, loginError: false },
-      Register,
-      changedState: 'Register',
-    };
-  } catch (error) {
-    log('userRegister Fetch Error:', error);
-    return {};
-  }
+    });
+  return settle(request, {
+    ...emptyForms,
+    ok: () => registered({ registerRedirect: true, registerError: '' }),
+    refused: (refusal) =>
+      registered({ registerRedirect: false, registerError: formRefusal(refusal) }),
+    log: (error) => log('userRegister Fetch Error:', error),
+  });
 }
 
 export async function userProfileUpdate(
   state: StoreState,
   userData: ProfileForm,
 ): Promise<StatePatch> {
-  try {
-    const outcome = await requestOutcome(
-      'profileUpdate',
-      state.API.server + state.API.profileUpdatePath,
-      {
-        state,
-        body: {
-          first_name: userData.first_name,
-          last_name: userData.last_name,
-          password: userData.password,
-          phone: userData.phone,
-          phoneCode: userData.phoneCode,
-          country: userData.country,
-        },
+  const updated = (fields: Partial<RegisterSlice>): StatePatch => ({
+    Register: { ...state.Register, ...fields },
+    changedState: 'Register',
+  });
+  const request = () =>
+    requestOutcome('profileUpdate', state.API.server + state.API.profileUpdatePath, {
+      state,
+      body: {
+        first_name: userData.first_name,
+        last_name: userData.last_name,
+        password: userData.password,
+        phone: userData.phone,
+        phoneCode: userData.phoneCode,
+        country: userData.country,
       },
-    );
-    const refusal = formRefusal(outcome);
-    const fields =
-      refusal === undefined
-        ? { profileUpdateRedirect: true, profileUpdateError: '' }
-        : { profileUpdateRedirect: false, profileUpdateError: refusal };
-    return { Register: { ...state.Register, ...fields }, changedState: 'Register' };
-  } catch (error) {
-    log('userProfileUpdate Fetch Error:', error);
+    });
+  return settle(request, {
+    ok: () => updated({ profileUpdateRedirect: true, profileUpdateError: '' }),
+    refused: (refusal) =>
+      updated({ profileUpdateRedirect: false, profileUpdateError: formRefusal(refusal) }),
     // An earlier success left the redirect set; an update that never arrived is no success.
-    return {
-      Register: { ...state.Register, profileUpdateRedirect: false, profileUpdateError: '' },
-      changedState: 'Register',
-    };
-  }
+    failed: () => updated({ profileUpdateRedirect: false, profileUpdateError: '' }),
+    log: (error) => log('userProfileUpdate Fetch Error:', error),
+  });
 }
 
 /** Judged by the status alone: 200 success, 400 unknown address, anything else an error. */
@@ -380,19 +332,9 @@ export async function resetPassword(
     );
   } catch (error) {
     log('resetPassword Fetch Error:', error);
-    return {};
+    return thrownForm(error);
   }
-  if (response.status === 200) {
-    return { result: 'SUCCESS' };
-  }
-  if (response.status === 400) {
-    return { result: 'INVALID_EMAIL' };
-  }
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  return { result: 'SERVER_ERROR', response: { status: response.status, headers } };
+  return resetPasswordResult(response.status, response.headers);
 }
 
 /**
@@ -400,11 +342,9 @@ export async function resetPassword(
  * request or an answer that is not JSON rejects to the caller, so the terms stay open.
  */
 export async function sendPrivacyReadStatus(state: StoreState): Promise<StatePatch> {
-  await requestJson('privacyOptIn', state.API.server + state.API.privacyUpdate, {
-    state,
-    body: { privacyReadStatus: true },
-  });
-  return { privacyUpdate: false };
+  const address = state.API.server + state.API.privacyUpdate;
+  const body = { privacyReadStatus: true };
+  return privacyAccepted(await requestOutcome('privacyOptIn', address, { state, body }, 'json'));
 }
 
 /**

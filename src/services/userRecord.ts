@@ -1,5 +1,5 @@
 // Reading the user record (the answer of the user endpoint) into state slices.
-import type { BonusesSlice, UserSlice, WishListSlice } from '../store/types';
+import type { BonusesSlice, UserSlice, WishListSlice } from './stateTypes';
 import type { JsonRecord } from './answers';
 import { AnswerError, expectRecord, expectRecordList, isRecord, optionalText } from './answers';
 import { readSentListFields } from './fieldReadings';

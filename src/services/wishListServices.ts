@@ -1,12 +1,12 @@
 // Wish list, bonus and notification services. Only sending the wish list talks to the
 // server; the others work on the state alone.
-import type { SendWishListBody } from '../store/actions';
-import type { BonusesSlice, StatePatch, StoreState, WishListSlice } from '../store/types';
+import type { SendWishListBody } from './actionPayloads';
+import type { BonusesSlice, StatePatch, StoreState, WishListSlice } from './stateTypes';
 import type { JsonRecord } from './answers';
 import { rememberDeleted } from './deletedNotifications';
 import { log } from './log';
 import type { OutcomeKind } from './outcome';
-import { okAnswer } from './outcome';
+import { emptyForm, sendRefused, settle } from './actionForms';
 import type { NotificationRecord, SentWishList, WishListItem } from './records';
 import { requestOutcome } from './request';
 import { readSentWishLists } from './userRecord';
@@ -97,16 +97,12 @@ export type SentListsReading =
 /** The sent lists of the user record (after a send, or before a waiting list is sent again). */
 export async function readSentLists(state: StoreState): Promise<SentListsReading> {
   const api = state.API;
-  const outcome = await requestOutcome('userRecordAfterSend', api.server + api.userPath, { state });
-  if (outcome.kind === 'refused') {
-    return { kind: 'refused' };
-  }
-  try {
-    return { kind: 'ok', sent: readSentWishLists(okAnswer(outcome)) };
-  } catch (error) {
-    log('sendWishList getUser Fetch Error:', error);
-    return { kind: outcome.kind === 'offline' ? 'offline' : 'badAnswer' };
-  }
+  return settle(() => requestOutcome('userRecordAfterSend', api.server + api.userPath, { state }), {
+    ok: (record): SentListsReading => ({ kind: 'ok', sent: readSentWishLists(record) }),
+    refused: () => ({ kind: 'refused' }),
+    failed: (kind) => ({ kind }),
+    log: (error) => log('sendWishList getUser Fetch Error:', error),
+  });
 }
 
 async function sentListsAfterSend(
@@ -130,19 +126,29 @@ export async function sendWishListOutcome(
   idempotencyKey?: string,
 ): Promise<SendWishListResult> {
   const api = state.API;
-  const outcome = await requestOutcome('sendWishList', api.server + api.wishListPath, {
-    state,
-    body: { wishlist: body.wishlist },
-    ...(idempotencyKey !== undefined && { idempotencyKey }),
+  const request = () =>
+    requestOutcome('sendWishList', api.server + api.wishListPath, {
+      state,
+      body: { wishlist: body.wishlist },
+      ...(idempotencyKey !== undefined && { idempotencyKey }),
+    });
+  return settle(request, {
+    ok: (answer) => confirmedSend(state, answer),
+    refused: ({ answer }): SendWishListResult => ({
+      patch: sendRefused(answer.error),
+      outcome: 'refused',
+    }),
+    failed: (kind) => ({ patch: emptyForm(kind), outcome: kind }),
+    log: (error) => log('sendWishList Fetch Error:', error),
   });
-  if (outcome.kind === 'refused') {
-    return { patch: { status: 'fail', error: outcome.answer.error }, outcome: 'refused' };
-  }
-  if (outcome.kind !== 'ok') {
-    log('sendWishList Fetch Error:', outcome.error);
-    return { patch: {}, outcome: outcome.kind };
-  }
-  const sentNow = readSentList(outcome.answer);
+}
+
+/**
+ * A send the server took counts only with the new list: in the user record, or else the
+ * sent list in the send's own answer, put before the lists known.
+ */
+async function confirmedSend(state: StoreState, answer: JsonRecord): Promise<SendWishListResult> {
+  const sentNow = readSentList(answer);
   const sent =
     (await sentListsAfterSend(state)) ??
     (sentNow && {
@@ -154,7 +160,7 @@ export async function sendWishListOutcome(
     });
   if (!sent) {
     // Taken by the server, perhaps, but not confirmed: the list stays for another look.
-    return { patch: {}, outcome: 'badAnswer' };
+    return { patch: emptyForm('badAnswer'), outcome: 'badAnswer' };
   }
   return {
     patch: { status: 'success', error: '', WishList: { currentList: [], ...sent } },

@@ -1,5 +1,14 @@
+import type {
+  NavigationHandle,
+  LoginForm,
+  ResetPasswordForm,
+  RegistrationForm,
+  ProfileForm,
+  LoadCategoriesParams,
+  LoadProductsParams,
+  SendWishListBody,
+} from '../services/actionPayloads';
 import type { NotificationRecord, RecordId, WishListItem } from '../services/records';
-import type * as vocabulary from './actions';
 
 export const NAVIGATE_TO = 'NAVIGATE_TO';
 export const USER_LOGIN = 'USER_LOGIN';
@@ -35,40 +44,8 @@ export const CHANGE_WISH_LIST_AMOUNT = 'CHANGE_WISH_LIST_AMOUNT';
 export const RESTORE_TO_WISH_LIST = 'RESTORE_TO_WISH_LIST';
 export const LOAD_SENT_LISTS_PAGE = 'LOAD_SENT_LISTS_PAGE';
 
-/** The navigator handle a screen passes along; only what `navigateTo` calls on it. */
-export type NavigationHandle = {
-  navigate: (routeName: string, params?: object) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-};
-
-export type LoginForm = { username: string; password: string };
-export type ResetPasswordForm = { username: string };
-export type RegistrationForm = {
-  first_name: string;
-  last_name: string;
-  password: string;
-  email: string;
-  phone: string;
-  phone_code: string;
-  country: string;
-  agent: string;
-};
-export type ProfileForm = {
-  first_name: string;
-  last_name: string;
-  password: string;
-  phone: string;
-  phoneCode: string | undefined;
-  country: string;
-};
-export type CategoryPage = 'Catalogue' | 'List' | 'Tabs';
-export type LoadCategoriesParams = {
-  parentId: RecordId;
-  offset: number;
-  cataloguePage: CategoryPage;
-};
-export type LoadProductsParams = { categoryId: RecordId; offset: number };
-export type SendWishListBody = { wishlist: WishListItem[] };
+// The payloads' types, for the screens that build them.
+export type * from '../services/actionPayloads';
 
 export const navigateTo = (
   navigation?: NavigationHandle,
@@ -130,8 +107,39 @@ export const restoreToWishList = (productData: WishListItem, position: number) =
 export const loadSentListsPage = (offset: number) =>
   ({ type: LOAD_SENT_LISTS_PAGE, offset }) as const;
 
-type ActionsModule = typeof vocabulary;
-type Creator = Extract<ActionsModule[keyof ActionsModule], (...args: never[]) => { type: string }>;
-
 /** Any action record the vocabulary makes. */
-export type Action = ReturnType<Creator>;
+export type Action = ReturnType<
+  | typeof navigateTo
+  | typeof userLogin
+  | typeof userLogout
+  | typeof userRegister
+  | typeof resetPassword
+  | typeof loadCategories
+  | typeof loadProduct
+  | typeof loadProducts
+  | typeof loadProductImages
+  | typeof loadWishList
+  | typeof addToWishList
+  | typeof deleteFromWishList
+  | typeof emptyWishList
+  | typeof sendWishList
+  | typeof changeLanguage
+  | typeof getUserProfile
+  | typeof userProfileUpdate
+  | typeof getBonuses
+  | typeof appLoginComplete
+  | typeof appLogOutComplete
+  | typeof notificationReceived
+  | typeof getNotifications
+  | typeof updateNotifications
+  | typeof deleteNotification
+  | typeof setShowPrices
+  | typeof doSearch
+  | typeof setSearchView
+  | typeof showFooter
+  | typeof hideFooter
+  | typeof sendPrivacyReadStatus
+  | typeof changeWishListAmount
+  | typeof restoreToWishList
+  | typeof loadSentListsPage
+>;

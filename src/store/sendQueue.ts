@@ -5,21 +5,10 @@
 import { isRecord } from '../services/answers';
 import type { RecordId, SentOrderLine, SentWishList, WishListItem } from '../services/records';
 import { withoutSentItems } from '../services/wishListServices';
+import type { QueuedSend } from '../services/stateTypes';
 import type { StatePatch, StoreState } from './types';
 
-export type QueuedSend = {
-  /** Identity of the entry, made when the user confirmed the send: its idempotency key. */
-  id: string;
-  /** The items as they were when the user sent them. */
-  wishlist: WishListItem[];
-  /** When the user sent it (ms since the epoch). */
-  queuedAt: number;
-  /** The identities (as text) of the sent lists known when it left: a list the server took
-   * from this send is one that is not among them. */
-  knownListIds: string[];
-  /** The address of the user who sent it: only that user's session sends it. */
-  email?: string;
-};
+export type { QueuedSend };
 
 /** What to do with a queued list once the user's sent lists have been read. */
 export type CheckDecision = { kind: 'alreadySent'; list: SentWishList } | { kind: 'send' };

@@ -1,122 +1,23 @@
-import type { ApiConfig } from '../services/apiConfig';
-import type {
-  AgentRecord,
-  AppConfig,
-  BonusEntry,
-  CategoryRecord,
-  FlatCategoryRecord,
-  NotificationRecord,
-  PaginationRecord,
-  ProductRecord,
-  RecordId,
-  SentWishList,
-  TokenRecord,
-  WishListItem,
-} from '../services/records';
 import type { LanguageRecord } from '../i18n/languageData';
 import type { services } from '../services';
 import type { OutcomeKind } from '../services/outcome';
+import type { AppConfig, NotificationRecord } from '../services/records';
+import type { CatalogueSlice, LoginSlice, RegisterSlice, StatePatch } from '../services/stateTypes';
 import type * as actionsModule from './actions';
-import type { QueuedSend } from './sendQueue';
 
-export type LoginSlice = {
-  loginRedirect: boolean;
-  loginError: false | string;
-};
-
-export type RegisterSlice = {
-  registerRedirect: boolean;
-  registerError: false | string;
-  profileUpdateRedirect?: boolean;
-  profileUpdateError?: string;
-};
-
-export type CatalogueSlice = {
-  imagePath: string;
-  categoryData: FlatCategoryRecord[];
-  categoryPagination: Record<string, unknown>;
-  subCategoryData: FlatCategoryRecord[];
-  subCategoryPagination: Record<string, unknown>;
-  tabCategoryData: FlatCategoryRecord[];
-  productData: ProductRecord[];
-  productPagination: PaginationRecord | Record<string, never>;
-  /** Text id of the category whose page `productData` holds; only product-page patches carry it. */
-  productDataCategory?: string;
-};
-
-export type WishListSlice = {
-  currentList: WishListItem[];
-  productData: SentWishList[];
-  pagination: unknown;
-};
-
-export type UserSlice = {
-  id: RecordId | undefined;
-  email: string | undefined;
-  phone: string | undefined;
-  agent: AgentRecord | false;
-  firstName: string | undefined;
-  lastName: string | undefined;
-  country: string | undefined;
-};
-
-export type BonusesSlice = {
-  items?: BonusEntry[];
-  pagination?: unknown;
-  bonusTotal?: number | string;
-  [field: string]: unknown;
-};
-
-/** Names of the slices a patch may hand to the screens. */
-export type SliceName = 'Login' | 'Register' | 'Catalogue';
-
-export type StoreState = {
-  API: ApiConfig;
-  appConfig: AppConfig;
-  isUserLoggedIn: boolean;
-  Login: LoginSlice;
-  Register: RegisterSlice;
-  Catalogue: CatalogueSlice;
-  WishList: WishListSlice;
-  Bonuses: BonusesSlice;
-  Notifications: NotificationRecord[];
-  /** Ids of notifications the user deleted, most recent last, so hand-overs leave them out. */
-  deletedNotificationIds: NotificationRecord['id'][];
-  pushNotificationData: NotificationRecord | Record<string, never>;
-  pushNotificationUserId: string;
-  allCategoryData: CategoryRecord[];
-  changedState: false | SliceName;
-  localStorageKey: string;
-  userFavorites: unknown[];
-  AppData: boolean;
-  showPrices: boolean;
-  categoryId: number;
-  token: TokenRecord | Record<string, never> | false;
-  selectedLanguage: string;
-  languageData: LanguageRecord;
-  appInitComplete: boolean;
-  searchView: { home: boolean };
-  privacyUpdate: boolean;
-  /** Added by patches: the user's profile from the last user record. */
-  User?: UserSlice;
-  /** A current list kept for its owner after a session ended without a logout. */
-  keptWishList?: KeptWishList;
-  /** Added by patches: the outcome of the last wish-list sending. */
-  status?: string;
-  error?: unknown;
-  /** Added by patches: the wish lists waiting to be sent, oldest first (store/sendQueue.ts). */
-  sendQueue?: QueuedSend[];
-};
-
-/** A current list and the e-mail address of the user it belongs to. */
-export type KeptWishList = { email: string | undefined; currentList: WishListItem[] };
-
-/** Top-level state fields; merging replaces each named field whole. */
-export type StatePatch = Partial<StoreState>;
-
-/** The persisted copy of the state, as read back (any field may be missing). */
-/** The stored copy; `snapshotRevision` counts the writes, so that a tab sees another one wrote. */
-export type StateSnapshot = Partial<StoreState> & { snapshotRevision?: number };
+export type {
+  BonusesSlice,
+  CatalogueSlice,
+  KeptWishList,
+  LoginSlice,
+  RegisterSlice,
+  SliceName,
+  StatePatch,
+  StateSnapshot,
+  StoreState,
+  UserSlice,
+  WishListSlice,
+} from '../services/stateTypes';
 
 type Answer<Name extends keyof typeof services> = Awaited<ReturnType<(typeof services)[Name]>>;
 
@@ -161,11 +62,15 @@ export type ActionResults = {
   LOAD_SENT_LISTS_PAGE: Answer<'loadSentListsPage'>;
 };
 
-/** What dispatching this action resolves with. */
-export type ResultOf<A extends actionsModule.Action> = ActionResults[A['type']];
+/** Each action record by its type. */
+export type ActionOf = {
+  [T in actionsModule.Action['type']]: Extract<actionsModule.Action, { type: T }>;
+};
 
 /** Typed at the call site: `dispatch(actions.loadProduct(id))` resolves with a product. */
-export type Dispatch = <A extends actionsModule.Action>(action: A) => Promise<ResultOf<A>>;
+export type Dispatch = <T extends actionsModule.Action['type']>(
+  action: ActionOf[T] & { type: T },
+) => Promise<ActionResults[T]>;
 
 /** The slice named by `changedState`, with the Catalogue record beside it. */
 export type ScreenState = Partial<LoginSlice & RegisterSlice & CatalogueSlice> & {

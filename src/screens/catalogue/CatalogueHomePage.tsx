@@ -34,7 +34,7 @@ import { localizedText } from '../../services/localizedText';
 import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
-import { useRead } from '../../store/useRead';
+import { failureOf, useRead } from '../../store/useRead';
 import { useScreenContext } from '../../store/screenContext';
 import {
   categoryPictureSize,
@@ -83,7 +83,7 @@ export function CatalogueHomePage() {
     const patch = await dispatch(
       actions.loadCategories({ parentId: '0', offset: 0, cataloguePage: 'Catalogue' }),
     );
-    return patch.Catalogue?.categoryData;
+    return patch.Catalogue?.categoryData ?? failureOf(patch);
   });
 
   // Each new context may carry a newly opened notification that points at a product.
@@ -199,7 +199,7 @@ export function CatalogueHomePage() {
           categories.isLoading ? (
             <LoadingState />
           ) : categories.error ? (
-            <FailureState texts={languageData} onRetry={categories.retry} />
+            <FailureState texts={languageData} kind={categories.kind} onRetry={categories.retry} />
           ) : (
             <EmptyState message={languageData.msgNoCategories} />
           )

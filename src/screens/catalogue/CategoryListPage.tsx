@@ -11,7 +11,7 @@ import { colors, pressedOpacity, space, textSizes } from '../../components/theme
 import { localizedText } from '../../services/localizedText';
 import type { RecordId } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { useRead } from '../../store/useRead';
+import { failureOf, useRead } from '../../store/useRead';
 
 const rowHeight = 50;
 
@@ -34,7 +34,7 @@ export function CategoryListPage() {
     const patch = await dispatch(
       actions.loadCategories({ parentId, offset: 0, cataloguePage: 'List' }),
     );
-    return patch.Catalogue?.subCategoryData;
+    return patch.Catalogue?.subCategoryData ?? failureOf(patch);
   });
 
   // The entry's `hasCategoryList` is not looked at: every entry opens the product screen.
@@ -53,7 +53,7 @@ export function CategoryListPage() {
     return <LoadingState />;
   }
   if (list.error) {
-    return <FailureState texts={languageData} onRetry={list.retry} />;
+    return <FailureState texts={languageData} kind={list.kind} onRetry={list.retry} />;
   }
   if (!list.data?.length) {
     return <EmptyState message={languageData.msgNoCategories} />;

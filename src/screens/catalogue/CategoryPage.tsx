@@ -13,7 +13,7 @@ import { localizedText } from '../../services/localizedText';
 import { logFailure } from '../../services/logFailure';
 import type { FlatCategoryRecord, PaginationRecord, ProductRecord } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
-import { useRead } from '../../store/useRead';
+import { failureOf, useRead } from '../../store/useRead';
 import type { ProductPage } from './catalogueAnswers';
 import { emptyPage, nextOffset, productPageOf } from './catalogueAnswers';
 
@@ -81,16 +81,15 @@ export function CategoryPage() {
       actions.loadCategories({ parentId: params.categoryId, offset: 0, cataloguePage: 'Tabs' }),
     );
     if (!params.hasTabs) {
-      const page = productPageOf(
-        await dispatch(actions.loadProducts({ categoryId: ownKey, offset: 0 })),
-      );
-      return page && { key: ownKey, page };
+      const loaded = await dispatch(actions.loadProducts({ categoryId: ownKey, offset: 0 }));
+      const page = productPageOf(loaded);
+      return page ? { key: ownKey, page } : failureOf(loaded);
     }
     const children = tabs.Catalogue?.tabCategoryData;
     const first = children?.[0];
     if (!children || !first) {
       // No sub-categories at all: nothing to show, which is not a failure.
-      return children && { key: '', page: emptyPage };
+      return children ? { key: '', page: emptyPage } : failureOf(tabs);
     }
     const key = String(first.id);
     const page = await requestPage(key, 0);
@@ -160,7 +159,7 @@ export function CategoryPage() {
   if (firstShow.error) {
     return (
       <View style={styles.screen}>
-        <FailureState texts={languageData} onRetry={firstShow.retry} />
+        <FailureState texts={languageData} kind={firstShow.kind} onRetry={firstShow.retry} />
       </View>
     );
   }

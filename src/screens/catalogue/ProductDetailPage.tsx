@@ -33,7 +33,7 @@ import { logFailure } from '../../services/logFailure';
 import type { ImageRecord, ProductRecord, WishListItem } from '../../services/records';
 import type { TextKey } from '../../i18n/en';
 import { useScreenContext } from '../../store/screenContext';
-import { useRead } from '../../store/useRead';
+import { failureOf, useRead } from '../../store/useRead';
 import type { FooterButton } from './productDetailParts';
 import {
   AmountStepper,
@@ -148,15 +148,18 @@ export function ProductDetailPage() {
   // an answer that arrives after the page closed.
   const details = useRead('ProductDetailPage load', async (isCurrent) => {
     let shown: ProductRecord | undefined = 'product' in params ? params.product : undefined;
+    let answer: ProductRecord | Record<string, never> | undefined;
     if (!shown && 'productId' in params) {
-      shown = loadedProduct(await dispatch(actions.loadProduct(params.productId)));
+      answer = await dispatch(actions.loadProduct(params.productId));
+      shown = loadedProduct(answer);
     }
     if (!shown || !isCurrent()) {
-      return undefined;
+      return failureOf(answer);
     }
-    const gallery = (await dispatch(actions.loadProductImages(shown.product_id)))?.items;
+    const images = await dispatch(actions.loadProductImages(shown.product_id));
+    const gallery = images?.items;
     if (!gallery || !isCurrent()) {
-      return undefined;
+      return failureOf(images);
     }
     // An empty gallery would never report a last picture: measure the main one instead.
     getImageSizes(gallery.length > 0 ? gallery : shown.image ? [shown.image] : []);
@@ -306,7 +309,11 @@ export function ProductDetailPage() {
 
   const renderPictures = (shown: ProductRecord) => {
     if (!imagesLoaded) {
-      return details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
+      return details.error ? (
+        <FailureState texts={texts} kind={details.kind} onRetry={details.retry} />
+      ) : (
+        loading
+      );
     }
     if (productImages.length > 1) {
       const pages: (CarouselPage & { large: string })[] = [];
@@ -459,7 +466,11 @@ export function ProductDetailPage() {
     />
   ) : null;
   // Until the product is in: the spinner, or the failure with its retry.
-  const waiting = details.error ? <FailureState texts={texts} onRetry={details.retry} /> : loading;
+  const waiting = details.error ? (
+    <FailureState texts={texts} kind={details.kind} onRetry={details.retry} />
+  ) : (
+    loading
+  );
   const footer = <FooterBar buttons={footerButtons} />;
 
   // One tree for both layouts, the choices always in the same place: a window resized or

@@ -5,7 +5,7 @@ import { format } from 'node:util';
 import type { RunningServer } from '../../../devserver/server';
 import { startServer } from '../../../devserver/server';
 import { initialState } from '../../store/initialState';
-import type { StatePatch, StoreState } from '../../store/types';
+import type { StatePatch, StoreState } from '../stateTypes';
 import { doSearch, loadCategories, loadProduct, loadProducts } from '../catalogueServices';
 import type { ProductRecord, TokenRecord, WishListItem } from '../records';
 import { checkToken, getUser, resetPassword, userLogin } from '../sessionServices';

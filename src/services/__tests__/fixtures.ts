@@ -1,7 +1,7 @@
 // Test support: states and records shared by the service tests.
 import type { NotificationRecord, TokenRecord, WishListItem } from '../records';
 import { initialState } from '../../store/initialState';
-import type { StoreState } from '../../store/types';
+import type { StoreState } from '../stateTypes';
 
 export const stateToken: TokenRecord = {
   access_token: 'state-access-token',

@@ -23,7 +23,7 @@ import {
 } from '../sessionServices';
 import { loadSentListsPage } from '../sentListPages';
 import { sendWishList } from '../wishListServices';
-import type { StoreState } from '../../store/types';
+import type { StoreState } from '../stateTypes';
 import {
   captureLog,
   handedToken,

@@ -4,7 +4,7 @@ import type { RunningServer } from '../../../devserver/server';
 import { startServer } from '../../../devserver/server';
 import { initialState } from '../../store/initialState';
 import { seedSentLists } from '../../testing/sentListsSeed';
-import type { StoreState } from '../../store/types';
+import type { StoreState } from '../stateTypes';
 import type { SentListsPage } from '../sentListPages';
 import { loadSentListsPage, nextOffset } from '../sentListPages';
 import { userLogin } from '../sessionServices';

@@ -23,7 +23,7 @@ import {
   wishListItem,
 } from './fixtures';
 import type { Answer } from './recordingServer';
-import type { StoreState } from '../../store/types';
+import type { StoreState } from '../stateTypes';
 import { setUpRecordingServer } from './recordingServer';
 
 const server = setUpRecordingServer();

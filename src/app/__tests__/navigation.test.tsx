@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { EN } from '../../i18n/en';
-import type { NotificationRecord, ProductRecord } from '../../services/records';
+import type { FlatCategoryRecord, NotificationRecord, ProductRecord } from '../../services/records';
 import type { Action } from '../../store/actions';
 import { ScreenContextReact } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
@@ -46,6 +46,36 @@ describe('the main navigation', () => {
     fireEvent.press(other);
     await waitFor(() => expect(screen.getByRole('tab', { name: EN.titleOther })).toBeSelected());
     expect(screen.getByRole('tab', { name: EN.titleCatalogue })).not.toBeSelected();
+  });
+
+  it('a category page: its title header under the brand header, and back to the home', async () => {
+    const scarves: FlatCategoryRecord = {
+      id: 3,
+      category_id: 3,
+      parent_id: '0',
+      categories: [],
+      name: 'Atkı',
+      name_en: 'Scarves',
+      children: false,
+      hasCategoryList: false,
+    };
+    const dispatch = jest.fn(async (action: Action) =>
+      action.type === 'LOAD_CATEGORIES' ? { Catalogue: { categoryData: [scarves] } } : {},
+    );
+    render(
+      <ScreenContextReact.Provider value={makeScreenContext({ dispatch })}>
+        <AppNavigation loggedIn />
+      </ScreenContextReact.Provider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Scarves' }));
+    expect(await screen.findByRole('header', { name: 'Scarves' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: EN.titleNotifications })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: EN.btnBack }));
+    expect(await screen.findByRole('button', { name: 'Scarves' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Scarves' })).toBeNull());
+    expect(screen.queryByRole('button', { name: EN.btnBack })).toBeNull();
+    expect(screen.getByRole('button', { name: EN.titleNotifications })).toBeOnTheScreen();
   });
 
   it('a logo that could not be measured: the brand header has no logo, the rest stays', async () => {

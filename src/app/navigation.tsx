@@ -172,7 +172,7 @@ function textTitleHeader(titleKey: TextKey): NativeStackNavigationOptions {
   };
 }
 
-/** Catalogue routes are titled with the category they show. */
+/** Catalogue routes are titled with the category they show, beneath the tabs' brand header. */
 function categoryTitleHeader({
   route,
 }: {
@@ -180,7 +180,11 @@ function categoryTitleHeader({
 }): NativeStackNavigationOptions {
   return {
     header: ({ navigation }) => (
-      <TitleHeader title={route.params.categoryName} onBackPress={() => navigation.goBack()} />
+      <TitleHeader
+        title={route.params.categoryName}
+        onBackPress={() => navigation.goBack()}
+        belowBar
+      />
     ),
   };
 }

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { useScreenContext } from '../store/screenContext';
 import type { MainStackParams } from '../components/navigationTypes';
 import { TabButtons } from './TabBar';
 
-export type MainNavigation = Pick<StackNavigationProp<MainStackParams>, 'getState' | 'popTo'>;
+export type MainNavigation = Pick<NativeStackNavigationProp<MainStackParams>, 'getState' | 'popTo'>;
 
 /** The tab beneath the screens that cover the tabs: the one they were opened from. */
 export function tabsBeneath(state: Pick<NavigationState, 'routes'>): {

@@ -18,14 +18,16 @@ type BarProps = {
   right?: ReactNode;
   /** Left and right take a fifth of the width each, so that the body stands centred. */
   centred?: boolean;
+  /** Drawn beneath another bar, which already keeps clear of the status bar. */
+  belowBar?: boolean;
 };
 
 /** Mirrored in Arabic: the start part (the back button) stands at the right. */
-function Bar({ left, body, right, centred = false }: BarProps) {
+function Bar({ left, body, right, centred = false, belowBar = false }: BarProps) {
   const insets = useSafeAreaInsets();
   const direction = { flexDirection: rowDirection(useScreenContext().languageData.langRTL) };
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: belowBar ? 0 : insets.top }]}>
       <Row style={[styles.row, direction]}>
         <Row style={[styles.left, direction, centred && styles.fifth]}>{left}</Row>
         <View style={[styles.body, centred && styles.threeFifths]}>{body}</View>
@@ -79,12 +81,15 @@ export function BrandHeader({ onNotificationsPress }: { onNotificationsPress: ()
   return <Bar left={logo} right={right} />;
 }
 
+type TitleHeaderProps = { title: string; onBackPress: () => void; belowBar?: boolean };
+
 /** A back arrow, a centred title over three fifths of the bar, and an empty right part. */
-export function TitleHeader({ title, onBackPress }: { title: string; onBackPress: () => void }) {
+export function TitleHeader({ title, onBackPress, belowBar }: TitleHeaderProps) {
   const { languageData } = useScreenContext();
   return (
     <Bar
       centred
+      belowBar={belowBar}
       left={
         <HeaderButton label={languageData.btnBack} onPress={onBackPress}>
           <Icon name={backArrow(languageData.langRTL)} size={24} color={colors.strongText} />

@@ -2,8 +2,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { useEffect, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -101,11 +101,13 @@ const PaymentPage = lazyScreen(
   'signedIn',
 );
 
-const Landing = createStackNavigator<LandingStackParams>();
+// Native stacks: the platform's own transitions and back gestures on phones; in a browser a
+// stack shows only its top screen, with no transition.
+const Landing = createNativeStackNavigator<LandingStackParams>();
 const LoginTabs = createBottomTabNavigator<LoginStackParams>();
-const Main = createStackNavigator<MainStackParams>();
+const Main = createNativeStackNavigator<MainStackParams>();
 const Tabs = createBottomTabNavigator<TabsStackParams>();
-const Catalogue = createStackNavigator<CatalogueStackParams>();
+const Catalogue = createNativeStackNavigator<CatalogueStackParams>();
 
 type LayoutProps = { children: ReactElement; navigation: FocusGateProps['navigation'] };
 type MainLayoutProps = {
@@ -156,19 +158,13 @@ const tabLayout = tabColumnLayout('full');
 const narrowMainLayout = besideRailLayout('narrow');
 const narrowTabLayout = tabColumnLayout('narrow');
 
-/**
- * On the web a stack that fills the page lets a tall screen grow the page past the window;
- * a card that fills exactly its area keeps every screen's footer in view.
- */
-const stackScreenOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
-
-const brandHeader: StackNavigationOptions = {
+const brandHeader: NativeStackNavigationOptions = {
   header: ({ navigation }) => (
     <BrandHeader onNotificationsPress={() => navigation.navigate('NotificationScreen')} />
   ),
 };
 
-function textTitleHeader(titleKey: TextKey): StackNavigationOptions {
+function textTitleHeader(titleKey: TextKey): NativeStackNavigationOptions {
   return {
     header: ({ navigation }) => (
       <TextTitleHeader titleKey={titleKey} onBackPress={() => navigation.goBack()} />
@@ -176,15 +172,19 @@ function textTitleHeader(titleKey: TextKey): StackNavigationOptions {
   };
 }
 
-/** Catalogue routes are titled with the category they show. */
+/** Catalogue routes are titled with the category they show, beneath the tabs' brand header. */
 function categoryTitleHeader({
   route,
 }: {
   route: { params: { categoryName: string } };
-}): StackNavigationOptions {
+}): NativeStackNavigationOptions {
   return {
     header: ({ navigation }) => (
-      <TitleHeader title={route.params.categoryName} onBackPress={() => navigation.goBack()} />
+      <TitleHeader
+        title={route.params.categoryName}
+        onBackPress={() => navigation.goBack()}
+        belowBar
+      />
     ),
   };
 }
@@ -240,7 +240,7 @@ export function LoginStack() {
 
 export function CatalogueStack() {
   return (
-    <Catalogue.Navigator screenOptions={stackScreenOptions} screenLayout={tabLayout}>
+    <Catalogue.Navigator screenLayout={tabLayout}>
       <Catalogue.Screen
         name="CatalogueMain"
         component={CatalogueHomePage}
@@ -293,7 +293,7 @@ export function TabsStack() {
 /** While nobody is logged in. */
 export function LandingStack() {
   return (
-    <Landing.Navigator screenOptions={{ ...stackScreenOptions, headerShown: false }}>
+    <Landing.Navigator screenOptions={{ headerShown: false }}>
       <Landing.Screen name="LandingScreen" component={LoginStack} />
     </Landing.Navigator>
   );
@@ -302,7 +302,7 @@ export function LandingStack() {
 /** Once somebody is logged in: the tabs, and the screens that cover them. */
 export function MainStack() {
   return (
-    <Main.Navigator screenOptions={stackScreenOptions} screenLayout={mainLayout}>
+    <Main.Navigator screenLayout={mainLayout}>
       <Main.Screen
         name="TabsScreen"
         component={TabsStack}

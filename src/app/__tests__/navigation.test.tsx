@@ -1,10 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EN } from '../../i18n/en';
-import type { NotificationRecord, ProductRecord } from '../../services/records';
+import type { FlatCategoryRecord, NotificationRecord, ProductRecord } from '../../services/records';
 import type { Action } from '../../store/actions';
 import { ScreenContextReact } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
@@ -46,6 +48,56 @@ describe('the main navigation', () => {
     fireEvent.press(other);
     await waitFor(() => expect(screen.getByRole('tab', { name: EN.titleOther })).toBeSelected());
     expect(screen.getByRole('tab', { name: EN.titleCatalogue })).not.toBeSelected();
+  });
+
+  /** The top padding of the bar that holds the element. */
+  function barTopPadding(element: ReactTestInstance): unknown {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as { paddingTop?: number } | undefined;
+      if (typeof node.type === 'string' && style?.paddingTop !== undefined) {
+        return style.paddingTop;
+      }
+    }
+    return undefined;
+  }
+
+  it('a category page: its title header under the brand header, and back to the home', async () => {
+    const scarves: FlatCategoryRecord = {
+      id: 3,
+      category_id: 3,
+      parent_id: '0',
+      categories: [],
+      name: 'Atkı',
+      name_en: 'Scarves',
+      children: false,
+      hasCategoryList: false,
+    };
+    const dispatch = jest.fn(async (action: Action) =>
+      action.type === 'LOAD_CATEGORIES' ? { Catalogue: { categoryData: [scarves] } } : {},
+    );
+    // A phone with a status bar: the brand header keeps clear of it, the bar beneath needs not.
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, right: 0, bottom: 34, left: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScreenContextReact.Provider value={makeScreenContext({ dispatch })}>
+          <AppNavigation loggedIn />
+        </ScreenContextReact.Provider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Scarves' }));
+    const title = await screen.findByRole('header', { name: 'Scarves' });
+    const bell = screen.getByRole('button', { name: EN.titleNotifications });
+    expect(bell).toBeOnTheScreen();
+    expect([barTopPadding(bell), barTopPadding(title)]).toEqual([47, 0]);
+
+    fireEvent.press(screen.getByRole('button', { name: EN.btnBack }));
+    expect(await screen.findByRole('button', { name: 'Scarves' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Scarves' })).toBeNull());
+    expect(screen.queryByRole('button', { name: EN.btnBack })).toBeNull();
+    expect(screen.getByRole('button', { name: EN.titleNotifications })).toBeOnTheScreen();
   });
 
   it('a logo that could not be measured: the brand header has no logo, the rest stays', async () => {

@@ -1,15 +1,15 @@
 // Put in place of the official blank template's App.tsx: the template plus the navigators
-// the app uses (a stack round bottom tabs), showing one screen. The benchmarks' floor.
+// the app uses (a native stack round bottom tabs), showing one screen. The benchmarks' floor.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 type StackParams = { Tabs: undefined };
 type TabParams = { Home: undefined };
 
-const Stack = createStackNavigator<StackParams>();
+const Stack = createNativeStackNavigator<StackParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
 
 function HomeScreen() {

@@ -1,11 +1,13 @@
 import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { StoreViewReact } from '../store/storeView';
-import { edgeSides, reversedByHand, rowDirection } from './direction';
+import { edgeSides, reversedByHand } from './direction';
 
 /** How the selected language lays a view out: its writing, its rows and its start and end sides. */
 export type Direction = {
   rtl: boolean;
+  /** The platform lays out against the language: rows and texts are turned by hand. */
+  reversed: boolean;
   row: 'row' | 'row-reverse';
   /**
    * The writing direction a text is given by hand, where the layout around it runs the other
@@ -17,11 +19,12 @@ export type Direction = {
 };
 
 function directionOf(rtl: boolean): Direction {
-  const writing = rtl ? 'rtl' : 'ltr';
+  const reversed = reversedByHand(rtl);
   return {
     rtl,
-    row: rowDirection(rtl),
-    writing: reversedByHand(rtl) ? writing : undefined,
+    reversed,
+    row: reversed ? 'row-reverse' : 'row',
+    writing: reversed ? (rtl ? 'rtl' : 'ltr') : undefined,
     ...edgeSides(rtl),
   };
 }
@@ -31,6 +34,7 @@ const noStore = () => () => {};
 /** Outside the store (the start screens) views are laid out as the platform has it. */
 const asPlatform: Direction = {
   rtl: false,
+  reversed: false,
   row: 'row',
   writing: undefined,
   start: 'left',

@@ -115,6 +115,8 @@ export function PictureCarousel({
             onPress={() => onPagePress(index)}
             tabIndex={-1}
             style={[styles.page, { width: pageWidth, height }]}
+            // A picture dimmed under the pointer would read as one that cannot be opened.
+            hoveredStyle={null}
           >
             <Image
               source={{ uri: item.uri }}

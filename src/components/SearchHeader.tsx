@@ -218,7 +218,6 @@ export function SearchHeader({
         backgroundColor={backgroundColor}
         tintColorDelete={tintColorDelete}
         placeholder={languageData.txtSearchBoxSearch}
-        rtl={languageData.langRTL}
         cancelTitle={languageData.txtSearchBoxCancel}
         autoFocus={autoFocus}
         onChangeText={changeText}

@@ -71,6 +71,8 @@ export function ProductPictures(props: ProductPicturesProps) {
       label={localizedText(product, 'name', texts.selectedLang)}
       onPress={() => onZoom(false)}
       style={styles.mainPicture}
+      // A picture dimmed under the pointer would read as one that cannot be opened.
+      hoveredStyle={null}
     >
       <Image
         testID="main-picture"

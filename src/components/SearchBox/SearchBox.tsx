@@ -16,7 +16,6 @@ import { Text } from '../primitives/Text';
 import { colors, space, textSizes } from '../theme';
 import { useDirection } from '../useDirection';
 import { useUiTexts } from '../useUiTexts';
-import type { LayoutMargins } from './searchBoxLayout';
 import { pictureTop } from './searchBoxLayout';
 import type { SearchBoxHandle, SearchBoxSteps } from './useSearchBox';
 import { useSearchBox } from './useSearchBox';
@@ -119,106 +118,102 @@ function CancelButton({ title, inView, offset, onPress, ...look }: CancelButtonP
  * one step after the other, waiting for each callback. Its pictures and offsets follow the
  * selected language's direction.
  */
-export function SearchBox({
-  ref,
-  placeholder = 'Search',
-  cancelTitle = 'Cancel',
-  autoFocus = false,
-  editable = true,
-  blurOnSubmit = true,
-  keyboardShouldPersist = false,
-  useClearButton = true,
-  returnKeyType = 'search',
-  keyboardType = 'default',
-  autoCapitalize,
-  selectionColor,
-  backgroundColor = 'grey',
-  placeholderTextColor,
-  titleCancelColor = colors.onDark,
-  tintColorSearch = 'grey',
-  tintColorDelete = 'grey',
-  iconSearch,
-  iconDelete,
-  inputStyle,
-  cancelButtonStyle,
-  cancelButtonTextStyle,
-  cancelButtonViewStyle,
-  inputHeight = 30,
-  inputBorderRadius = 5,
-  cancelButtonWidth = 70,
-  positionRightDelete = 70,
-  searchIconCollapsedMargin = 25,
-  searchIconExpandedMargin = 10,
-  placeholderCollapsedMargin = 15,
-  placeholderExpandedMargin = 20,
-  shadowVisible = false,
-  shadowColor = colors.shadow,
-  shadowOffsetWidth = 0,
-  shadowOffsetHeightCollapsed = 2,
-  shadowOffsetHeightExpanded = 4,
-  shadowOpacityCollapsed = 0.12,
-  shadowOpacityExpanded = 0.24,
-  shadowRadius = 4,
-  ...steps
-}: SearchBoxProps) {
-  const margins: LayoutMargins = {
-    cancelButtonWidth,
-    searchIconCollapsedMargin,
-    searchIconExpandedMargin,
-    placeholderCollapsedMargin,
-    placeholderExpandedMargin,
-    shadowOpacityCollapsed,
-    shadowOpacityExpanded,
-  };
+/** The look and behaviour a search box has unless its owner says otherwise. */
+const defaults = {
+  placeholder: 'Search',
+  cancelTitle: 'Cancel',
+  autoFocus: false,
+  editable: true,
+  blurOnSubmit: true,
+  keyboardShouldPersist: false,
+  useClearButton: true,
+  returnKeyType: 'search',
+  keyboardType: 'default',
+  backgroundColor: 'grey',
+  titleCancelColor: colors.onDark,
+  tintColorSearch: 'grey',
+  tintColorDelete: 'grey',
+  inputHeight: 30,
+  inputBorderRadius: 5,
+  cancelButtonWidth: 70,
+  positionRightDelete: 70,
+  searchIconCollapsedMargin: 25,
+  searchIconExpandedMargin: 10,
+  placeholderCollapsedMargin: 15,
+  placeholderExpandedMargin: 20,
+  shadowVisible: false,
+  shadowColor: colors.shadow,
+  shadowOffsetWidth: 0,
+  shadowOffsetHeightCollapsed: 2,
+  shadowOffsetHeightExpanded: 4,
+  shadowOpacityCollapsed: 0.12,
+  shadowOpacityExpanded: 0.24,
+  shadowRadius: 4,
+} satisfies SearchBoxProps;
+
+/** The props given, over the defaults; a prop given as undefined keeps its default. */
+function withDefaults(props: Omit<SearchBoxProps, 'ref'>) {
+  const given = Object.entries(props).filter(([, value]) => value !== undefined);
+  return { ...defaults, ...(Object.fromEntries(given) as SearchBoxProps) };
+}
+
+export function SearchBox({ ref, ...given }: SearchBoxProps) {
+  const look = withDefaults(given);
   const { inputRef, ...box } = useSearchBox({
     ref,
-    steps,
-    margins,
-    keyboardShouldPersist,
-    autoFocus,
-    shadowHeights: { collapsed: shadowOffsetHeightCollapsed, expanded: shadowOffsetHeightExpanded },
+    steps: given,
+    margins: look,
+    keyboardShouldPersist: look.keyboardShouldPersist,
+    autoFocus: look.autoFocus,
+    shadowHeights: {
+      collapsed: look.shadowOffsetHeightCollapsed,
+      expanded: look.shadowOffsetHeightExpanded,
+    },
   });
   const { values, keyword } = box;
   const ui = useUiTexts();
-  const top = pictureTop(inputHeight);
+  const top = pictureTop(look.inputHeight);
   const { start, end } = useDirection();
-  const shadow = shadowVisible
+  const shadow = look.shadowVisible
     ? {
-        shadowColor,
-        shadowOffset: { width: shadowOffsetWidth, height: box.shadowHeight },
+        shadowColor: look.shadowColor,
+        shadowOffset: { width: look.shadowOffsetWidth, height: box.shadowHeight },
         shadowOpacity: values.shadowOpacityAnimated,
-        shadowRadius,
+        shadowRadius: look.shadowRadius,
       }
     : null;
 
   return (
-    <View style={[styles.row, clippedOverflow, { backgroundColor }]} onLayout={box.onLayout}>
+    <View
+      style={[styles.row, clippedOverflow, { backgroundColor: look.backgroundColor }]}
+      onLayout={box.onLayout}
+    >
       <AnimatedTextInput
         ref={inputRef}
         style={[
           styles.input,
           {
             width: values.inputFocusWidthAnimated,
-            height: inputHeight,
+            height: look.inputHeight,
             [start === 'left' ? 'paddingLeft' : 'paddingRight']:
               values.inputFocusPlaceholderAnimated,
             [start === 'left' ? 'paddingRight' : 'paddingLeft']: space.xl,
-            borderRadius: inputBorderRadius,
-            color: placeholderTextColor ?? colors.text,
+            borderRadius: look.inputBorderRadius,
+            color: look.placeholderTextColor ?? colors.text,
           },
           shadow,
-          inputStyle,
+          look.inputStyle,
         ]}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={look.placeholder}
         value={keyword}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor ?? 'grey'}
-        editable={editable}
-        blurOnSubmit={blurOnSubmit}
-        returnKeyType={returnKeyType}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        selectionColor={selectionColor}
+        placeholder={look.placeholder}
+        placeholderTextColor={look.placeholderTextColor ?? 'grey'}
+        editable={look.editable}
+        blurOnSubmit={look.blurOnSubmit}
+        returnKeyType={look.returnKeyType}
+        keyboardType={look.keyboardType}
+        autoCapitalize={look.autoCapitalize}
+        selectionColor={look.selectionColor}
         autoCorrect={false}
         underlineColorAndroid="transparent"
         onFocus={() => void box.focusSteps()}
@@ -231,11 +226,14 @@ export function SearchBox({
         style={[styles.picture, { top, [start]: values.iconSearchAnimated }]}
         onPress={() => void box.focusSteps()}
       >
-        {iconSearch ?? (
-          <Image source={searchPicture} style={[styles.glyph, { tintColor: tintColorSearch }]} />
+        {look.iconSearch ?? (
+          <Image
+            source={searchPicture}
+            style={[styles.glyph, { tintColor: look.tintColorSearch }]}
+          />
         )}
       </AnimatedButton>
-      {useClearButton ? (
+      {look.useClearButton ? (
         <AnimatedButton
           label={ui.clearSearch}
           // Invisible while the field is empty: then out of the tab order and unheard.
@@ -246,7 +244,7 @@ export function SearchBox({
             styles.picture,
             {
               top,
-              [end]: positionRightDelete,
+              [end]: look.positionRightDelete,
               opacity: values.iconDeleteAnimated,
               // An empty field has nothing to clear; the hidden picture must not catch taps.
               pointerEvents: keyword === '' ? 'none' : 'auto',
@@ -254,19 +252,26 @@ export function SearchBox({
           ]}
           onPress={() => void box.clearSteps()}
         >
-          {iconDelete ?? (
-            <Image source={deletePicture} style={[styles.glyph, { tintColor: tintColorDelete }]} />
+          {look.iconDelete ?? (
+            <Image
+              source={deletePicture}
+              style={[styles.glyph, { tintColor: look.tintColorDelete }]}
+            />
           )}
         </AnimatedButton>
       ) : null}
       <CancelButton
-        title={cancelTitle}
+        title={look.cancelTitle}
         inView={box.cancelInView}
         offset={values.btnCancelAnimated}
         onPress={() => void box.cancelSteps()}
-        style={cancelButtonStyle}
-        viewStyle={cancelButtonViewStyle}
-        textStyle={[styles.cancelTitle, { color: titleCancelColor }, cancelButtonTextStyle]}
+        style={look.cancelButtonStyle}
+        viewStyle={look.cancelButtonViewStyle}
+        textStyle={[
+          styles.cancelTitle,
+          { color: look.titleCancelColor },
+          look.cancelButtonTextStyle,
+        ]}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { Ref, RefObject } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 import { Animated, Dimensions, Keyboard } from 'react-native';
@@ -67,6 +67,61 @@ function makeAnimatedValues(
   };
 }
 
+type StepParts = {
+  steps: SearchBoxSteps;
+  keyboardShouldPersist: boolean;
+  values: Record<AnimatedField, Animated.Value>;
+  inputRef: RefObject<TextInput | null>;
+  keywordRef: RefObject<string>;
+  expanded: RefObject<boolean>;
+  setKeyword: (text: string) => void;
+  expandAnimation: () => void;
+  collapseAnimation: (force?: boolean) => void;
+};
+
+/** What focus, typing, submit, clear and cancel do, each step awaited before the next. */
+function useSearchSteps(box: StepParts) {
+  const focusSteps = async () => {
+    await box.steps.beforeFocus?.();
+    box.inputRef.current?.focus();
+    box.expanded.current = true;
+    box.expandAnimation();
+    await box.steps.onFocus?.(box.keywordRef.current);
+    await box.steps.afterFocus?.();
+  };
+  const changeTextSteps = async (text: string) => {
+    box.setKeyword(text);
+    await animate(box.values.iconDeleteAnimated, text !== '' ? 1 : 0);
+    await box.steps.onChangeText?.(box.keywordRef.current);
+  };
+  const submitSteps = async () => {
+    const submitted = box.keywordRef.current;
+    await box.steps.beforeSearch?.(submitted);
+    if (!box.keyboardShouldPersist) {
+      Keyboard.dismiss();
+    }
+    await box.steps.onSearch?.(submitted);
+    await box.steps.afterSearch?.(submitted);
+  };
+  const clearSteps = async () => {
+    await box.steps.beforeDelete?.();
+    await animate(box.values.iconDeleteAnimated, 0);
+    box.setKeyword('');
+    await box.steps.onDelete?.();
+    await box.steps.afterDelete?.();
+  };
+  const cancelSteps = async () => {
+    await box.steps.beforeCancel?.();
+    box.setKeyword('');
+    box.expanded.current = false;
+    box.collapseAnimation(true);
+    await box.steps.onCancel?.();
+    await box.steps.afterCancel?.();
+  };
+
+  return { focusSteps, changeTextSteps, submitSteps, clearSteps, cancelSteps };
+}
+
 /** The keyword, the animated layout and the steps of the search box. */
 export function useSearchBox({
   ref,
@@ -120,43 +175,17 @@ export function useSearchBox({
     }
   };
 
-  const focusSteps = async () => {
-    await steps.beforeFocus?.();
-    inputRef.current?.focus();
-    expanded.current = true;
-    expandAnimation();
-    await steps.onFocus?.(keywordRef.current);
-    await steps.afterFocus?.();
-  };
-  const changeTextSteps = async (text: string) => {
-    setKeyword(text);
-    await animate(values.iconDeleteAnimated, text !== '' ? 1 : 0);
-    await steps.onChangeText?.(keywordRef.current);
-  };
-  const submitSteps = async () => {
-    const submitted = keywordRef.current;
-    await steps.beforeSearch?.(submitted);
-    if (!keyboardShouldPersist) {
-      Keyboard.dismiss();
-    }
-    await steps.onSearch?.(submitted);
-    await steps.afterSearch?.(submitted);
-  };
-  const clearSteps = async () => {
-    await steps.beforeDelete?.();
-    await animate(values.iconDeleteAnimated, 0);
-    setKeyword('');
-    await steps.onDelete?.();
-    await steps.afterDelete?.();
-  };
-  const cancelSteps = async () => {
-    await steps.beforeCancel?.();
-    setKeyword('');
-    expanded.current = false;
-    collapseAnimation(true);
-    await steps.onCancel?.();
-    await steps.afterCancel?.();
-  };
+  const runs = useSearchSteps({
+    steps,
+    keyboardShouldPersist,
+    values,
+    inputRef,
+    keywordRef,
+    expanded,
+    setKeyword,
+    expandAnimation,
+    collapseAnimation,
+  });
 
   const focus = (text = '') => {
     setKeyword(text);
@@ -180,10 +209,6 @@ export function useSearchBox({
     cancelInView,
     shadowHeight,
     onLayout,
-    focusSteps,
-    changeTextSteps,
-    submitSteps,
-    clearSteps,
-    cancelSteps,
+    ...runs,
   };
 }

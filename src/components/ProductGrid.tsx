@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Thumbnail } from '../platform/Thumbnail';
@@ -216,10 +209,10 @@ function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
         {layoutButtons.map((button, position) => {
           const active = button.value === value;
           return (
-            <Pressable
+            <Button
               key={button.value}
               accessibilityRole="tab"
-              accessibilityLabel={ui[button.label]}
+              label={ui[button.label]}
               aria-selected={active}
               onPress={() => onChange(button.value)}
               style={[
@@ -233,7 +226,7 @@ function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
                 size={20}
                 color={active ? colors.mutedText : colors.onDark}
               />
-            </Pressable>
+            </Button>
           );
         })}
       </View>

@@ -26,6 +26,8 @@ export function CategoryRow({ item, selectedLang, picture, onPress }: CategoryRo
     <Button
       label={name}
       style={styles.category}
+      // A picture dimmed under the pointer would read as one that cannot be opened.
+      hoveredStyle={null}
       onPress={() => onPress(item.id, item.children, item.hasCategoryList, name)}
     >
       <Image

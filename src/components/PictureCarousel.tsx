@@ -37,25 +37,20 @@ export function steppedPage(current: number, step: number, count: number): numbe
   return Math.min(Math.max(current + step, 0), Math.max(count - 1, 0));
 }
 
-/**
- * Horizontally paged pictures with a row of page dots below them. Pages come in as their
- * pictures are measured, in any order; until the user moves the carousel it stays on its
- * first page, whatever arrives before it (a browser would keep the page it snapped to).
- * Right to left the first picture is at the right and "next" points left.
- */
-export function PictureCarousel({
-  pages,
-  pageWidth,
-  height,
-  onPagePress,
-  pointer = false,
-}: PictureCarouselProps) {
-  const { rtl, row } = useDirection();
+type PagingInputs = {
+  pages: CarouselPage[];
+  pageWidth: number;
+  pointer: boolean;
+  onPagePress: (position: number) => void;
+  rtl: boolean;
+};
+
+/** The page shown and how the carousel moves: swipes, arrows, dots and arrow keys. */
+function useCarouselPaging({ pages, pageWidth, pointer, onPagePress, rtl }: PagingInputs) {
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<CarouselPage>>(null);
   const [userMoved, setUserMoved] = useState(false);
   const pageKeys = pages.map((page) => page.key).join('\n');
-  const ui = useUiTexts();
 
   useLayoutEffect(() => {
     if (!userMoved) {
@@ -86,6 +81,27 @@ export function PictureCarousel({
     setCurrent(Math.min(Math.max(page, 0), pages.length - 1));
   };
 
+  return { current, list, onUserMove, goTo, step, keys, onScroll };
+}
+
+/**
+ * Horizontally paged pictures with a row of page dots below them. Pages come in as their
+ * pictures are measured, in any order; until the user moves the carousel it stays on its
+ * first page, whatever arrives before it (a browser would keep the page it snapped to).
+ * Right to left the first picture is at the right and "next" points left.
+ */
+export function PictureCarousel({
+  pages,
+  pageWidth,
+  height,
+  onPagePress,
+  pointer = false,
+}: PictureCarouselProps) {
+  const { rtl } = useDirection();
+  const ui = useUiTexts();
+  const paging = useCarouselPaging({ pages, pageWidth, pointer, onPagePress, rtl });
+  const { current, list, step } = paging;
+
   // One tab stop for the whole carousel: the arrow keys page inside it and Enter zooms the
   // picture shown; its own buttons stay for the pointer and screen readers.
   return (
@@ -93,7 +109,7 @@ export function PictureCarousel({
       role="group"
       accessibilityLabel={fillText(ui.pictureOf, { n: current + 1, count: pages.length })}
       tabIndex={0}
-      {...keys}
+      {...paging.keys}
     >
       <FlatList
         ref={list}
@@ -104,8 +120,8 @@ export function PictureCarousel({
         tabIndex={-1}
         data={pages}
         keyExtractor={(page) => page.key}
-        onScroll={onScroll}
-        {...userScrollProps(onUserMove)}
+        onScroll={paging.onScroll}
+        {...userScrollProps(paging.onUserMove)}
         scrollEventThrottle={32}
         style={{ width: pageWidth, height }}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
@@ -132,35 +148,51 @@ export function PictureCarousel({
           <PageArrow side="next" height={height} onPress={() => step(1)} />
         </>
       ) : null}
-      {/* Without a pointer the picture buttons name their place already; the dots only show it. */}
-      <View
-        style={[styles.dots, { flexDirection: row }]}
-        accessibilityRole={pointer ? 'tablist' : undefined}
-        aria-hidden={!pointer}
-        importantForAccessibility={pointer ? 'auto' : 'no-hide-descendants'}
-      >
-        {pages.map((page, position) =>
-          pointer ? (
-            <Button
-              key={page.key}
-              accessibilityRole="tab"
-              label={fillText(ui.goToPicture, {
-                n: position + 1,
-                count: pages.length,
-              })}
-              aria-selected={position === current}
-              hitSlop={6}
-              tabIndex={-1}
-              onPress={() => goTo(position)}
-              style={styles.dotTarget}
-            >
-              <View style={position === current ? styles.dotCurrent : styles.dot} />
-            </Button>
-          ) : (
-            <View key={page.key} style={position === current ? styles.dotCurrent : styles.dot} />
-          ),
-        )}
-      </View>
+      <PageDots pages={pages} current={current} pointer={pointer} onDotPress={paging.goTo} />
+    </View>
+  );
+}
+
+type PageDotsProps = {
+  pages: CarouselPage[];
+  current: number;
+  pointer: boolean;
+  onDotPress: (position: number) => void;
+};
+
+/** A dot per page, the current one larger; with a pointer, tabs that go to their page. */
+function PageDots({ pages, current, pointer, onDotPress }: PageDotsProps) {
+  const ui = useUiTexts();
+  const { row } = useDirection();
+  // Without a pointer the picture buttons name their place already; the dots only show it.
+  return (
+    <View
+      style={[styles.dots, { flexDirection: row }]}
+      accessibilityRole={pointer ? 'tablist' : undefined}
+      aria-hidden={!pointer}
+      importantForAccessibility={pointer ? 'auto' : 'no-hide-descendants'}
+    >
+      {pages.map((page, position) =>
+        pointer ? (
+          <Button
+            key={page.key}
+            accessibilityRole="tab"
+            label={fillText(ui.goToPicture, {
+              n: position + 1,
+              count: pages.length,
+            })}
+            aria-selected={position === current}
+            hitSlop={6}
+            tabIndex={-1}
+            onPress={() => onDotPress(position)}
+            style={styles.dotTarget}
+          >
+            <View style={position === current ? styles.dotCurrent : styles.dot} />
+          </Button>
+        ) : (
+          <View key={page.key} style={position === current ? styles.dotCurrent : styles.dot} />
+        ),
+      )}
     </View>
   );
 }

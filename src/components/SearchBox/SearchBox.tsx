@@ -16,6 +16,7 @@ import { Text } from '../primitives/Text';
 import { colors, space, textSizes } from '../theme';
 import { useDirection } from '../useDirection';
 import { useUiTexts } from '../useUiTexts';
+import type { AnimatedField } from './searchBoxLayout';
 import { pictureTop } from './searchBoxLayout';
 import type { SearchBoxHandle, SearchBoxSteps } from './useSearchBox';
 import { useSearchBox } from './useSearchBox';
@@ -157,6 +158,71 @@ function withDefaults(props: Omit<SearchBoxProps, 'ref'>) {
   return { ...defaults, ...(Object.fromEntries(given) as SearchBoxProps) };
 }
 
+type SearchPicturesProps = {
+  look: ReturnType<typeof withDefaults>;
+  values: Record<AnimatedField, Animated.Value>;
+  keyword: string;
+  onSearchPress: () => void;
+  onClearPress: () => void;
+};
+
+/** The search picture at the field's start, and the clear picture at its end while it holds text. */
+function SearchPictures({
+  look,
+  values,
+  keyword,
+  onSearchPress,
+  onClearPress,
+}: SearchPicturesProps) {
+  const ui = useUiTexts();
+  const { start, end } = useDirection();
+  const top = pictureTop(look.inputHeight);
+  return (
+    <>
+      <AnimatedButton
+        label={ui.search}
+        hitSlop={8}
+        style={[styles.picture, { top, [start]: values.iconSearchAnimated }]}
+        onPress={onSearchPress}
+      >
+        {look.iconSearch ?? (
+          <Image
+            source={searchPicture}
+            style={[styles.glyph, { tintColor: look.tintColorSearch }]}
+          />
+        )}
+      </AnimatedButton>
+      {look.useClearButton ? (
+        <AnimatedButton
+          label={ui.clearSearch}
+          // Invisible while the field is empty: then out of the tab order and unheard.
+          tabIndex={keyword === '' ? -1 : 0}
+          aria-hidden={keyword === ''}
+          hitSlop={8}
+          style={[
+            styles.picture,
+            {
+              top,
+              [end]: look.positionRightDelete,
+              opacity: values.iconDeleteAnimated,
+              // An empty field has nothing to clear; the hidden picture must not catch taps.
+              pointerEvents: keyword === '' ? 'none' : 'auto',
+            },
+          ]}
+          onPress={onClearPress}
+        >
+          {look.iconDelete ?? (
+            <Image
+              source={deletePicture}
+              style={[styles.glyph, { tintColor: look.tintColorDelete }]}
+            />
+          )}
+        </AnimatedButton>
+      ) : null}
+    </>
+  );
+}
+
 export function SearchBox({ ref, ...given }: SearchBoxProps) {
   const look = withDefaults(given);
   const { inputRef, ...box } = useSearchBox({
@@ -171,9 +237,7 @@ export function SearchBox({ ref, ...given }: SearchBoxProps) {
     },
   });
   const { values, keyword } = box;
-  const ui = useUiTexts();
-  const top = pictureTop(look.inputHeight);
-  const { start, end } = useDirection();
+  const { start } = useDirection();
   const shadow = look.shadowVisible
     ? {
         shadowColor: look.shadowColor,
@@ -220,46 +284,13 @@ export function SearchBox({ ref, ...given }: SearchBoxProps) {
         onChangeText={(text: string) => void box.changeTextSteps(text)}
         onSubmitEditing={() => void box.submitSteps()}
       />
-      <AnimatedButton
-        label={ui.search}
-        hitSlop={8}
-        style={[styles.picture, { top, [start]: values.iconSearchAnimated }]}
-        onPress={() => void box.focusSteps()}
-      >
-        {look.iconSearch ?? (
-          <Image
-            source={searchPicture}
-            style={[styles.glyph, { tintColor: look.tintColorSearch }]}
-          />
-        )}
-      </AnimatedButton>
-      {look.useClearButton ? (
-        <AnimatedButton
-          label={ui.clearSearch}
-          // Invisible while the field is empty: then out of the tab order and unheard.
-          tabIndex={keyword === '' ? -1 : 0}
-          aria-hidden={keyword === ''}
-          hitSlop={8}
-          style={[
-            styles.picture,
-            {
-              top,
-              [end]: look.positionRightDelete,
-              opacity: values.iconDeleteAnimated,
-              // An empty field has nothing to clear; the hidden picture must not catch taps.
-              pointerEvents: keyword === '' ? 'none' : 'auto',
-            },
-          ]}
-          onPress={() => void box.clearSteps()}
-        >
-          {look.iconDelete ?? (
-            <Image
-              source={deletePicture}
-              style={[styles.glyph, { tintColor: look.tintColorDelete }]}
-            />
-          )}
-        </AnimatedButton>
-      ) : null}
+      <SearchPictures
+        look={look}
+        values={values}
+        keyword={keyword}
+        onSearchPress={() => void box.focusSteps()}
+        onClearPress={() => void box.clearSteps()}
+      />
       <CancelButton
         title={look.cancelTitle}
         inView={box.cancelInView}

@@ -66,6 +66,42 @@ const initialGrid: GridState = { productData: [], isLoading: true, imagesLoaded:
 // A screenful of rows is all a list keeps mounted, however many pages it has loaded.
 const listWindow = { windowSize: 5, initialNumToRender: 6, maxToRenderPerBatch: 6 } as const;
 
+/**
+ * Asks for more once per end reached: the content length (number of products) last reported
+ * as the end, and the list it was reported for, are kept; a list taken over anew or a new
+ * layout starts from nothing reported.
+ */
+function useEndReached(
+  productData: ProductRecord[] | undefined,
+  list: ProductRecord[],
+  listKey: string,
+  loadMore: () => void,
+) {
+  const reported = useRef({ list, key: listKey, length: 0 });
+  return useCallback(() => {
+    const length = productData?.length ?? 0;
+    const last = reported.current;
+    const sameList = last.list === list && last.key === listKey;
+    if (!sameList || length > last.length) {
+      reported.current = { list, key: listKey, length };
+      loadMore();
+    }
+  }, [productData, list, listKey, loadMore]);
+}
+
+/** Opens the product page of a card, handing it the product as the grid has it. */
+function useOpenProduct(productData: ProductRecord[] | undefined, navigation: ProductNavigation) {
+  return useCallback(
+    (productId: RecordId) => {
+      const product = productData?.find((entry) => String(entry.product_id) === String(productId));
+      if (product) {
+        navigation.navigate('ProductDetail', { product });
+      }
+    },
+    [productData, navigation],
+  );
+}
+
 export function ProductGrid({
   productData,
   fallback,
@@ -84,10 +120,6 @@ export function ProductGrid({
   const columns = wide ? (isGrid ? wide.columns : wide.singleColumns) : viewColumnNumber;
   // A new layout, or a window that fits another number of columns, is a new list.
   const listKey = `${viewColumnNumber}-${columns}`;
-  // The content length (number of products) last reported as the end, and the list it was
-  // reported for: a list taken over anew or a new layout starts from nothing reported.
-  const reported = useRef({ list: grid.productData, key: listKey, length: 0 });
-
   const initProductData = (list: ProductRecord[]) =>
     setGrid({ productData: list, isLoading: false, imagesLoaded: true });
 
@@ -95,25 +127,8 @@ export function ProductGrid({
     initProductData(productData);
   }
 
-  const onEndReached = useCallback(() => {
-    const length = productData?.length ?? 0;
-    const last = reported.current;
-    const sameList = last.list === grid.productData && last.key === listKey;
-    if (!sameList || length > last.length) {
-      reported.current = { list: grid.productData, key: listKey, length };
-      loadMore();
-    }
-  }, [productData, grid.productData, listKey, loadMore]);
-
-  const _onPressItem = useCallback(
-    (productId: RecordId) => {
-      const product = productData?.find((entry) => String(entry.product_id) === String(productId));
-      if (product) {
-        navigation.navigate('ProductDetail', { product });
-      }
-    },
-    [productData, navigation],
-  );
+  const onEndReached = useEndReached(productData, grid.productData, listKey, loadMore);
+  const _onPressItem = useOpenProduct(productData, navigation);
 
   if (grid.isLoading || !grid.imagesLoaded || !productData || productData.length === 0) {
     return fallback ?? <LoadingIndicator />;

@@ -35,6 +35,7 @@ import {
 import { pictureUri } from './productPicture';
 import { renderSteadyScroll } from './steadyScroll';
 import { colors, space } from './theme';
+import { useDirection } from './useDirection';
 import { useWideLayout } from './useWideLayout';
 import { useUiTexts } from './useUiTexts';
 
@@ -278,17 +279,14 @@ function useGridSize(hasTabs: boolean): GridSize {
 }
 
 /** What a wide window's cards show beside the code; phones show the code alone. */
-type CardDetails = { selectedLang: string; rtl: boolean; showPrices: boolean; height: number };
+type CardDetails = { selectedLang: string; showPrices: boolean; height: number };
 
 function useCardDetails(wide: boolean): CardDetails | undefined {
-  const { selectedLang, langRTL } = useTexts();
+  const { selectedLang } = useTexts();
   const showPrices = useShowPrices();
   return useMemo(
-    () =>
-      wide
-        ? { selectedLang, rtl: langRTL, showPrices, height: cardDetailsHeight(showPrices) }
-        : undefined,
-    [wide, selectedLang, langRTL, showPrices],
+    () => (wide ? { selectedLang, showPrices, height: cardDetailsHeight(showPrices) } : undefined),
+    [wide, selectedLang, showPrices],
   );
 }
 
@@ -386,6 +384,7 @@ type CellDetailsProps = { texts: CardTexts; details: CardDetails };
 
 /** A wide card's name, cut to two lines, and its price line while prices are shown. */
 function CellDetails({ texts, details }: CellDetailsProps) {
+  const { rtl } = useDirection();
   return (
     <>
       <Text size="sm" numberOfLines={nameLines} style={styles.name}>
@@ -394,7 +393,7 @@ function CellDetails({ texts, details }: CellDetailsProps) {
       </Text>
       {details.showPrices ? (
         <Text size="sm" bold style={styles.price} numberOfLines={1}>
-          {isolated(texts.price, details.rtl)}
+          {isolated(texts.price, rtl)}
         </Text>
       ) : null}
     </>

@@ -30,10 +30,38 @@ type ActionInputs = {
   goBack: () => void;
 };
 
+type FooterPresses = {
+  onCancelPress: () => void;
+  onSharePress: () => void;
+  onAddListPress: () => void;
+};
+
+/** Back, share and ADD, the same from render to render; a press reads the handlers of the moment. */
+function useFooterButtons(pressed: RefObject<FooterPresses>): FooterButton[] {
+  const texts = useScreenContext().languageData;
+  const { rtl } = useDirection();
+  return useMemo<FooterButton[]>(
+    () => [
+      {
+        icon: backArrow(rtl),
+        label: texts.btnBack,
+        onPress: () => pressed.current.onCancelPress(),
+      },
+      { icon: 'share', label: texts.btnShare, onPress: () => pressed.current.onSharePress() },
+      {
+        icon: 'cart',
+        label: texts.btnAdd,
+        onPress: () => pressed.current.onAddListPress(),
+        main: true,
+      },
+    ],
+    [texts, rtl, pressed],
+  );
+}
+
 /** What the product page's footer and its amount grid do. */
 export function useProductActions(inputs: ActionInputs): ProductActions {
   const { dispatch, actions, languageData: texts, appConfig } = useScreenContext();
-  const { rtl } = useDirection();
   const confirmAdd = useCallback(
     () =>
       showAlert(texts.msgTitleWishlistAdd, texts.msgBodyWishlistAdd, [{ text: texts.alertBtnOk }], {
@@ -91,27 +119,15 @@ export function useProductActions(inputs: ActionInputs): ProductActions {
   };
 
   // The footer's handlers read the choices of the moment through here.
-  const pressed = useRef({ onCancelPress: inputs.goBack, onSharePress, onAddListPress });
+  const pressed = useRef<FooterPresses>({
+    onCancelPress: inputs.goBack,
+    onSharePress,
+    onAddListPress,
+  });
   useLayoutEffect(() => {
     pressed.current = { onCancelPress: inputs.goBack, onSharePress, onAddListPress };
   });
-  const footerButtons = useMemo<FooterButton[]>(
-    () => [
-      {
-        icon: backArrow(rtl),
-        label: texts.btnBack,
-        onPress: () => pressed.current.onCancelPress(),
-      },
-      { icon: 'share', label: texts.btnShare, onPress: () => pressed.current.onSharePress() },
-      {
-        icon: 'cart',
-        label: texts.btnAdd,
-        onPress: () => pressed.current.onAddListPress(),
-        main: true,
-      },
-    ],
-    [texts, rtl],
-  );
+  const footerButtons = useFooterButtons(pressed);
   const onGridAdd = useCallback(
     (items: WishListItem[]) => {
       items.forEach(addItem);

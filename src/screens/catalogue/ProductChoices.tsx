@@ -21,8 +21,7 @@ import {
   Subtotal,
 } from './productDetailParts';
 import { amountLabel, choiceSubtotal, priceText, swatchCode } from './productDetailRules';
-import type { ProductChoiceState } from './useProductChoices';
-import type { RowTops } from './useProductDetailPage';
+import type { ProductChoiceState, RowTops } from './useProductChoices';
 
 type ChoicesProps = {
   product: ProductRecord;

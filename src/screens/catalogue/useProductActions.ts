@@ -12,8 +12,7 @@ import type { ProductRecord, WishListItem } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import type { FooterButton } from './productDetailParts';
 import { addCheckMessage, buildWishListItem, productShareLink } from './productDetailRules';
-import type { RowTops } from './useProductDetailPage';
-import type { ProductChoiceState } from './useProductChoices';
+import type { ProductChoiceState, RowTops } from './useProductChoices';
 
 export type ProductActions = {
   /** The footer's buttons, the same from render to render. */

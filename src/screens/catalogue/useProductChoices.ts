@@ -5,6 +5,9 @@ import { messageAfterChoice, nextCount } from './productDetailRules';
 
 export type SelectedColor = { index: number; value: string };
 
+/** Where the size and colour rows stand in the scroll view, to show the one still missing. */
+export type RowTops = { size: number; color: number };
+
 /** What the user has chosen on the product page, and the handlers that change it. */
 export type ProductChoiceState = {
   size: string;

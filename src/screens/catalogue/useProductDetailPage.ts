@@ -19,13 +19,10 @@ import type { GalleryMeasure } from './useGalleryMeasure';
 import { useProductActions } from './useProductActions';
 import type { ProductActions } from './useProductActions';
 import { useProductChoices } from './useProductChoices';
-import type { ProductChoiceState } from './useProductChoices';
+import type { ProductChoiceState, RowTops } from './useProductChoices';
 
 /** The picture the zoom view shows: a carousel page's large version, else the main one's. */
 export type Zoom = { large: string | false };
-
-/** Where the size and colour rows stand in the scroll view, to show the one still missing. */
-export type RowTops = { size: number; color: number };
 
 export type ProductDetailPageState = {
   product: ProductRecord | undefined;

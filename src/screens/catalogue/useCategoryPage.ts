@@ -80,16 +80,17 @@ function useCategoryCache() {
 }
 
 /** A category's grid, or its sub-categories' tabs, each paged as it scrolls. */
-export function useCategoryPage(): CategoryPageState {
+type RequestPage = (categoryId: string, offset: number) => Promise<ProductPage | undefined>;
+
+/** First show: the sub-categories, then the first page of the first tab or of the category. */
+function useFirstShow(requestPage: RequestPage) {
   const { dispatch, actions } = useScreenContext();
   const { params } = useRoute<RouteProp<CatalogueStackParams, 'CatalogueCategorySingle'>>();
   const [selectedTab, setSelectedTab] = useState('');
   const [tabCategoryData, setTabCategoryData] = useState<FlatCategoryRecord[]>();
-  const { cache, failedTabs, requestPage, storePage, loadFirstPage } = useCategoryCache();
   const hasTabs = params?.hasTabs === true;
   const ownKey = params ? String(params.categoryId) : '';
 
-  // First show: the sub-categories, then the first page of the first tab or of the category.
   const firstShow = useRead('CategoryPage loadProducts', async () => {
     if (!params) {
       return undefined;
@@ -117,6 +118,13 @@ export function useCategoryPage(): CategoryPageState {
     }
     return page && { key, page };
   });
+  return { firstShow, hasTabs, ownKey, selectedTab, setSelectedTab, tabCategoryData };
+}
+
+export function useCategoryPage(): CategoryPageState {
+  const { cache, failedTabs, requestPage, storePage, loadFirstPage } = useCategoryCache();
+  const { firstShow, hasTabs, ownKey, selectedTab, setSelectedTab, tabCategoryData } =
+    useFirstShow(requestPage);
   const firstPage = firstShow.data?.page;
   const firstKey = firstShow.data?.key;
 
@@ -142,7 +150,7 @@ export function useCategoryPage(): CategoryPageState {
         void loadFirstPage(key);
       }
     },
-    [tabCategoryData, cache.cachedProductData, firstPage, firstKey, loadFirstPage],
+    [tabCategoryData, cache.cachedProductData, firstPage, firstKey, loadFirstPage, setSelectedTab],
   );
 
   /** Loads and appends the next page of a category, if there is one. */

@@ -400,6 +400,13 @@ function CellDetails({ texts, details }: CellDetailsProps) {
   );
 }
 
+/** A button of the layout switch. */
+const segmentSize = { width: 64, height: 30 };
+/** The rounding of the cards and of the layout switch. */
+const cardRadius = 6;
+/** The room each side of a phone's card. */
+const cellGap = 5;
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space._4xl },
   area: { backgroundColor: colors.surfaceSunken },
@@ -416,23 +423,27 @@ const styles = StyleSheet.create({
   },
   segments: { flexDirection: 'row' },
   segment: {
-    width: 64,
-    height: 30,
+    width: segmentSize.width,
+    height: segmentSize.height,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.borderStrong,
   },
-  segmentFirst: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
-  segmentLast: { borderTopRightRadius: 6, borderBottomRightRadius: 6, borderLeftWidth: 0 },
+  segmentFirst: { borderTopLeftRadius: cardRadius, borderBottomLeftRadius: cardRadius },
+  segmentLast: {
+    borderTopRightRadius: cardRadius,
+    borderBottomRightRadius: cardRadius,
+    borderLeftWidth: 0,
+  },
   segmentActive: { backgroundColor: colors.surface },
   segmentInactive: { backgroundColor: colors.selected },
-  cell: { width: '50%', paddingHorizontal: 5, paddingVertical: cellPadding / 2 },
+  cell: { width: '50%', paddingHorizontal: cellGap, paddingVertical: cellPadding / 2 },
   cellCard: {
     flex: 1,
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 6,
+    borderRadius: cardRadius,
     overflow: 'hidden',
   },
   single: { alignItems: 'center', paddingBottom: singleRowGap, backgroundColor: colors.surface },

@@ -44,6 +44,12 @@ const notFoundEntry: NotFoundEntry = { product_id: false };
 /** The list area leaves this much of the window to the bars and the search field. */
 const RESERVED_HEIGHT = 216;
 const THUMBNAIL_SIZE = 64;
+/** Room under the list for the tab bar, so that its last row can scroll into view. */
+const BOTTOM_ROOM = 122;
+/** Room kept free after a row's texts. */
+const END_ROOM = 80;
+/** The gap between a thumbnail and its texts. */
+const THUMBNAIL_GAP = 10;
 
 type SearchResultItemProps = {
   item: ProductRecord;
@@ -187,7 +193,7 @@ const styles = StyleSheet.create({
   },
   area: {
     backgroundColor: colors.surface,
-    marginBottom: 122,
+    marginBottom: BOTTOM_ROOM,
   },
   heading: {
     backgroundColor: colors.surfaceSunken,
@@ -206,7 +212,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: space.md,
-    paddingRight: 80,
+    paddingRight: END_ROOM,
     paddingVertical: space.sm,
   },
   thumbnail: {
@@ -214,7 +220,7 @@ const styles = StyleSheet.create({
     height: THUMBNAIL_SIZE,
     borderWidth: 1,
     borderColor: colors.border,
-    marginRight: 10,
+    marginRight: THUMBNAIL_GAP,
     backgroundColor: colors.surface,
   },
   itemText: {

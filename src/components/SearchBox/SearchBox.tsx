@@ -28,6 +28,11 @@ const searchPicture: ImageSourcePropType = require('./search.png');
 const deletePicture: ImageSourcePropType = require('./delete.png');
 
 const PICTURE_SIZE = 14;
+/** The search bar's row, and the room round the field inside it. */
+const ROW_HEIGHT = 40;
+const ROW_INSET = 5;
+/** The cancel button's box; its label may grow past its width into the gap after the field. */
+const CANCEL_BUTTON_SIZE = { width: 60, height: 50 };
 /** Space between the cancel label and the end of its box. */
 const CANCEL_LABEL_INSET = 10;
 
@@ -310,17 +315,16 @@ export function SearchBox({ ref, ...given }: SearchBoxProps) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 5,
+    paddingHorizontal: ROW_INSET,
   },
   input: {
     // The field is exactly as wide as its animated width; the cancel button after it in the
     // row must not squeeze it.
     flexShrink: 0,
-    paddingTop: 5,
-    paddingBottom: 5,
+    paddingVertical: ROW_INSET,
     backgroundColor: colors.field,
     borderColor: colors.borderDark,
     borderWidth: StyleSheet.hairlineWidth,
@@ -339,8 +343,8 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
   },
   cancelButton: {
-    width: 60,
-    height: 50,
+    width: CANCEL_BUTTON_SIZE.width,
+    height: CANCEL_BUTTON_SIZE.height,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colorName } from '../../components/colorName';
@@ -54,19 +55,28 @@ function SizeRow({ product, choices, onRowLayout }: ChoicesProps) {
   );
 }
 
-/** The colours to choose from, one radio group. */
-function ColorRow({ product, choices, onRowLayout }: ChoicesProps) {
+type ColorRowProps = {
+  product: ProductRecord;
+  selected: number;
+  /** The missing choice the row says, if it is the colour. */
+  message: string | undefined;
+  onColorPress: ProductChoiceState['onColorPress'];
+  onRowLayout: ChoicesProps['onRowLayout'];
+};
+
+/** The colours to choose from, one radio group; a size pick leaves it as it is. */
+const ColorRow = memo(function ColorRow(props: ColorRowProps) {
+  const { product, selected, onColorPress } = props;
   const texts = useScreenContext().languageData;
   const ui = useUiTexts();
-  const selected = choices.color.index;
   return (
     <OptionRow
       label={texts.txtProductColor}
       onArrowChoice={(position) =>
-        choices.onColorPress(position, swatchCode(product.colors?.[position]?.code))
+        onColorPress(position, swatchCode(product.colors?.[position]?.code))
       }
-      message={choices.message === 'msgTextProductColor' ? texts[choices.message] : undefined}
-      onLayout={(event) => onRowLayout('color', event.nativeEvent.layout.y)}
+      message={props.message}
+      onLayout={(event) => props.onRowLayout('color', event.nativeEvent.layout.y)}
     >
       {(product.colors ?? []).map((entry, position) => {
         const code = swatchCode(entry?.code);
@@ -79,13 +89,13 @@ function ColorRow({ product, choices, onRowLayout }: ChoicesProps) {
             // Only the chosen swatch is told which one it is, so a pick redraws two swatches.
             selectedIndex={position === selected ? position : -1}
             tabStop={isTabStop(position, selected)}
-            onPress={choices.onColorPress}
+            onPress={onColorPress}
           />
         );
       })}
     </OptionRow>
   );
-}
+});
 
 type ProductChoicesProps = ChoicesProps & { onGridAdd: (items: WishListItem[]) => void };
 
@@ -103,7 +113,13 @@ export function ProductChoices({ product, choices, onRowLayout, onGridAdd }: Pro
       ) : null}
       <CodePriceRow code={product.code ?? ''} price={priceText(product, showPrices)} />
       <SizeRow product={product} choices={choices} onRowLayout={onRowLayout} />
-      <ColorRow product={product} choices={choices} onRowLayout={onRowLayout} />
+      <ColorRow
+        product={product}
+        selected={choices.color.index}
+        message={choices.message === 'msgTextProductColor' ? texts[choices.message] : undefined}
+        onColorPress={choices.onColorPress}
+        onRowLayout={onRowLayout}
+      />
       <OptionRow label={amountLabel(appConfig, texts)}>
         <AmountStepper count={choices.count} onCountPress={choices.onCountPress} />
         <Subtotal

@@ -1,0 +1,164 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colorName } from '../../components/colorName';
+import { Text } from '../../components/primitives/Text';
+import { space } from '../../components/theme';
+import { useUiTexts } from '../../components/useUiTexts';
+import { localizedText } from '../../services/localizedText';
+import type { ProductRecord, WishListItem } from '../../services/records';
+import { useScreenContext } from '../../store/screenContext';
+import { AmountGrid } from './AmountGrid';
+import { offersGrid } from './amountGrid';
+import {
+  AmountStepper,
+  CodePriceRow,
+  ColorSwatch,
+  DescriptionSection,
+  isTabStop,
+  OptionRow,
+  OrderNoteSection,
+  SizeBox,
+  Subtotal,
+} from './productDetailParts';
+import { amountLabel, choiceSubtotal, priceText, swatchCode } from './productDetailRules';
+import type { ProductChoiceState, RowTops } from './useProductChoices';
+
+type ChoicesProps = {
+  product: ProductRecord;
+  choices: ProductChoiceState;
+  onRowLayout: (row: keyof RowTops, top: number) => void;
+};
+
+/** The sizes to choose from, one radio group. */
+function SizeRow({ product, choices, onRowLayout }: ChoicesProps) {
+  const texts = useScreenContext().languageData;
+  const sizes = product.sizes ?? [];
+  const chosen = sizes.findIndex(({ size }) => size === choices.size);
+  return (
+    <OptionRow
+      label={texts.txtProductSize}
+      onArrowChoice={(position) => choices.onSizePress(sizes[position].size)}
+      message={choices.message === 'msgTextProductSize' ? texts[choices.message] : undefined}
+      onLayout={(event) => onRowLayout('size', event.nativeEvent.layout.y)}
+    >
+      {sizes.map(({ size }, position) => (
+        <SizeBox
+          key={size}
+          size={size}
+          selected={size === choices.size}
+          tabStop={isTabStop(position, chosen)}
+          onPress={choices.onSizePress}
+        />
+      ))}
+    </OptionRow>
+  );
+}
+
+type ColorRowProps = {
+  product: ProductRecord;
+  selected: number;
+  /** The missing choice the row says, if it is the colour. */
+  message: string | undefined;
+  onColorPress: ProductChoiceState['onColorPress'];
+  onRowLayout: ChoicesProps['onRowLayout'];
+};
+
+/** The colours to choose from, one radio group; a size pick leaves it as it is. */
+const ColorRow = memo(function ColorRow(props: ColorRowProps) {
+  const { product, selected, onColorPress } = props;
+  const texts = useScreenContext().languageData;
+  const ui = useUiTexts();
+  return (
+    <OptionRow
+      label={texts.txtProductColor}
+      onArrowChoice={(position) =>
+        onColorPress(position, swatchCode(product.colors?.[position]?.code))
+      }
+      message={props.message}
+      onLayout={(event) => props.onRowLayout('color', event.nativeEvent.layout.y)}
+    >
+      {(product.colors ?? []).map((entry, position) => {
+        const code = swatchCode(entry?.code);
+        return (
+          <ColorSwatch
+            key={`${code}-${position}`}
+            code={code}
+            name={colorName(code, product.colors, texts.selectedLang, ui)}
+            position={position}
+            // Only the chosen swatch is told which one it is, so a pick redraws two swatches.
+            selectedIndex={position === selected ? position : -1}
+            tabStop={isTabStop(position, selected)}
+            onPress={onColorPress}
+          />
+        );
+      })}
+    </OptionRow>
+  );
+});
+
+type ProductChoicesProps = ChoicesProps & { onGridAdd: (items: WishListItem[]) => void };
+
+/** The product's name, description, code and price, and what the user chooses of it. */
+export function ProductChoices({ product, choices, onRowLayout, onGridAdd }: ProductChoicesProps) {
+  const { languageData: texts, showPrices, appConfig } = useScreenContext();
+  const description = localizedText(product, 'description', texts.selectedLang);
+  return (
+    <>
+      <Text size="_3xl" bold style={styles.name} accessibilityRole="header">
+        {localizedText(product, 'name', texts.selectedLang)}
+      </Text>
+      {description !== '' ? (
+        <DescriptionSection title={texts.titleDescription} text={description} />
+      ) : null}
+      <CodePriceRow code={product.code ?? ''} price={priceText(product, showPrices)} />
+      <SizeRow product={product} choices={choices} onRowLayout={onRowLayout} />
+      <ColorRow
+        product={product}
+        selected={choices.color.index}
+        message={choices.message === 'msgTextProductColor' ? texts[choices.message] : undefined}
+        onColorPress={choices.onColorPress}
+        onRowLayout={onRowLayout}
+      />
+      <OptionRow label={amountLabel(appConfig, texts)}>
+        <AmountStepper count={choices.count} onCountPress={choices.onCountPress} />
+        <Subtotal
+          amount={choiceSubtotal(
+            product,
+            { size: choices.size, amount: choices.count },
+            showPrices,
+          )}
+          currency={product.currency}
+        />
+      </OptionRow>
+      {appConfig.is_order_note === 1 ? (
+        <OrderNoteSection
+          title={texts.titleOrderNotes}
+          note={choices.note}
+          onChange={choices.setNote}
+        />
+      ) : null}
+      {offersGrid(product) ? (
+        <AmountGrid
+          product={product}
+          texts={texts}
+          showPrices={showPrices}
+          note={choices.note}
+          onAdd={onGridAdd}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The name's gap to the description under it. */
+const nameGapBelow = 6;
+
+const styles = StyleSheet.create({
+  name: {
+    textAlign: 'center',
+    marginTop: space.md,
+    marginBottom: nameGapBelow,
+    paddingHorizontal: space.lg,
+  },
+});

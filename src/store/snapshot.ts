@@ -21,14 +21,19 @@ export async function writeStoredToken(key: string, token: StoreState['token']):
 /**
  * Writes the state; each half is given the time limit. Resolves false when the fields could
  * not be stored (the storage refused them), so that the user can be told. The revision
- * counts the writes of the browser's tabs (see sharedSnapshot.ts).
+ * counts the writes of the browser's tabs (see sharedSnapshot.ts). `withToken` false leaves
+ * the credential entry as it is (the token has not changed since it was written).
  */
-export async function writeSnapshot(state: StoreState, revision?: number): Promise<boolean> {
+export async function writeSnapshot(
+  state: StoreState,
+  revision?: number,
+  withToken = true,
+): Promise<boolean> {
   const { token, fields } = snapshotParts(state);
   const rest = revision === undefined ? fields : { ...fields, snapshotRevision: revision };
   const key = state.localStorageKey;
   const [, refusal] = await Promise.all([
-    writeStoredToken(key, token),
+    withToken ? writeStoredToken(key, token) : undefined,
     services.setLocalData(key, rest),
   ]);
   return refusal === undefined;

@@ -1,11 +1,9 @@
-import { log } from '../services/log';
 import type { Action } from './actions';
 import { createDispatch } from './dispatch';
 import { initialState } from './initialState';
 import { createSharedSnapshot } from './sharedSnapshot';
-import { writeStoredToken } from './snapshot';
+import { createSnapshotWrites } from './snapshotWrites';
 import type { Dispatch, StatePatch, StateSnapshot, StoreState } from './types';
-import { toldWriteOutcome } from './writeRefusal';
 
 /** The root's operation for the three actions the store passes up. */
 export type AppDispatch = (action: Action) => Promise<boolean>;
@@ -20,8 +18,9 @@ export type StoreCore = {
   /** Replaces the fields the patch names, whole, and tells every subscriber. */
   merge(patch: StatePatch): void;
   /**
-   * Writes the snapshot of the live state (or of the record given) as it stands now.
-   * Writes land in the order they were made, so an older state never overwrites a newer.
+   * Writes the snapshot of the live state (or of the record given). Writes land in the order
+   * they were asked for, so an older state never overwrites a newer; writes of the live
+   * state asked for in one tick are one write.
    */
   write(state?: StoreState): Promise<void>;
   /**
@@ -36,7 +35,7 @@ export type StoreCore = {
    * is stored at once (the one it replaces is spent), also while the snapshot is kept.
    */
   writeToken(token: StoreState['token']): Promise<void>;
-  /** How many writes have been made so far. */
+  /** How many writes have been asked for so far. */
   writeCount(): number;
   /** Resolves once the writes made so far have landed (or failed). */
   writesDone(): Promise<void>;
@@ -58,9 +57,7 @@ export function createStoreCore(rootDispatch?: AppDispatch): StoreCore {
   let state = initialState();
   let appDispatch = rootDispatch;
   let held: ((dispatch: AppDispatch) => void)[] = [];
-  let writes = 0;
   let keepStored = false;
-  let lastWrite: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
 
   const merge = (patch: StatePatch) => {
@@ -68,33 +65,21 @@ export function createStoreCore(rootDispatch?: AppDispatch): StoreCore {
     listeners.forEach((listener) => listener());
   };
   const shared = createSharedSnapshot({ getState: () => state, merge });
+  const writes = createSnapshotWrites(shared, () => state);
 
   const core: Omit<StoreCore, 'dispatch'> = {
     getState: () => state,
     merge,
-    write(record = state) {
-      if (keepStored) {
-        return lastWrite;
-      }
-      writes += 1;
-      // A write that throws must not stop the chain: the next one stores the whole state again.
-      lastWrite = lastWrite
-        .then(() => shared.write(record))
-        .then((saved) => toldWriteOutcome(saved, state.languageData))
-        .catch((error: unknown) => log('writeSnapshot Error:', error));
-      return lastWrite;
-    },
-    writesDone: () => lastWrite,
+    write: (record) => writes.write(record),
+    writesDone: () => writes.done(),
     noteStoredSnapshot: (snapshot) => shared.noteRead(snapshot),
     followOtherTabs: () => (keepStored ? Promise.resolve() : shared.follow()),
     keepStoredSnapshot(keep) {
       keepStored = keep;
+      writes.keep(keep);
     },
-    writeToken(token) {
-      lastWrite = lastWrite.then(() => writeStoredToken(state.localStorageKey, token));
-      return lastWrite;
-    },
-    writeCount: () => writes,
+    writeToken: (token) => writes.writeToken(token),
+    writeCount: () => writes.count(),
     appDispatch: (action) =>
       appDispatch
         ? appDispatch(action)

@@ -7,7 +7,7 @@ import { uiTextsFor } from '../i18n/languageTexts';
 import { fillText } from '../i18n/uiTexts';
 import { useUiTexts } from '../components/useUiTexts';
 import { apiConfig } from '../services/apiConfig';
-import { LogoAboveIndicator } from '../store/Splash';
+import { LogoAboveIndicator } from './Splash';
 
 /** Until the configuration is there; the logo shows once it is known (after a logout). */
 export function LoadingScreen({ logo }: { logo: string | undefined }) {

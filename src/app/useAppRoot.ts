@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import type { LanguageRecord } from '../i18n/languageData';
+import type { StartState } from '../store/startState';
+import type { StoreCore } from '../store/storeCore';
+import { useAppStore } from '../store/useAppStore';
+import { boot as appBoot } from './appBoot';
+import type { Boot } from './boot';
+
+export type AppRootView = {
+  start: StartState;
+  /** The session the store's screens show. */
+  core: StoreCore;
+  /** The texts of the session's language (English until its start-up step has read it). */
+  texts: LanguageRecord;
+  /** The brand logo, once a configuration has given it (after a logout). */
+  logo: string | undefined;
+  retry(): void;
+};
+
+/** Opens the start while the root is shown, and reads what the root shows from the store. */
+export function useAppRoot(boot: Boot = appBoot): AppRootView {
+  const { store } = boot;
+  useEffect(() => boot.open(), [boot]);
+  return {
+    start: useAppStore(store, (app) => app.getStart()),
+    core: useAppStore(store, (app) => app.core()),
+    texts: useAppStore(store, (app) => app.core().getState().languageData),
+    logo: useAppStore(store, (app) => app.core().getState().appConfig.transparent_logo),
+    retry: boot.retry,
+  };
+}

@@ -14,10 +14,9 @@ type StoreSessionProps = {
 };
 
 /**
- * Hands one session of the store to the tree, with the splash until its start-up step has
- * completed. The first screen is the largest render of the start: drawn as a transition, it
- * is worked on in slices between which the browser stays responsive, with the splash shown
- * meanwhile. A session whose start-up step completed before it was shown has no splash.
+ * The first screen is the largest render of the start: drawn as a transition, it is worked
+ * on in slices between which the browser stays responsive, with the splash shown meanwhile.
+ * A session whose start-up step completed before it was shown has no splash to show.
  */
 function useNavigatorShown(core: StoreCore): boolean {
   const appInitComplete = useSyncExternalStore(
@@ -33,6 +32,7 @@ function useNavigatorShown(core: StoreCore): boolean {
   return appInitComplete && navigatorShown;
 }
 
+/** Hands one session of the store to the tree, with the splash until its start-up step has completed. */
 export function StoreSession({ core, children }: StoreSessionProps) {
   const [view] = useState(() => createStoreView(core));
   const appConfig = useSyncExternalStore(core.subscribe, () => core.getState().appConfig);

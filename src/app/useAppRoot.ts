@@ -4,8 +4,7 @@ import type { LanguageRecord } from '../i18n/languageData';
 import type { StartState } from '../store/startState';
 import type { StoreCore } from '../store/storeCore';
 import { useAppStore } from '../store/useAppStore';
-import { boot as appBoot } from './appBoot';
-import type { Boot } from './boot';
+import { boot } from './appBoot';
 
 export type AppRootView = {
   start: StartState;
@@ -19,9 +18,9 @@ export type AppRootView = {
 };
 
 /** Opens the start while the root is shown, and reads what the root shows from the store. */
-export function useAppRoot(boot: Boot = appBoot): AppRootView {
+export function useAppRoot(): AppRootView {
   const { store } = boot;
-  useEffect(() => boot.open(), [boot]);
+  useEffect(() => boot.open(), []);
   return {
     start: useAppStore(store, (app) => app.getStart()),
     core: useAppStore(store, (app) => app.core()),

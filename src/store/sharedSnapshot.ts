@@ -7,7 +7,7 @@ import { isRecord } from '../services/answers';
 import { readLocalData } from '../services/localData';
 import { wishListItemsOf } from './restore';
 import { restoredQueue } from './sendQueue';
-import { writeSnapshot } from './snapshot';
+import { writeSnapshot, type TokenLedger } from './snapshot';
 import { mergedLists, type SharedLists } from './tabMerge';
 import type { StatePatch, StateSnapshot, StoreState } from './types';
 
@@ -19,9 +19,9 @@ export type SharedSnapshot = {
   noteRead(snapshot: StateSnapshot): void;
   /**
    * Writes the record, merged first with another tab's write; false: the storage refused it.
-   * `withToken` false leaves the credential entry as it is.
+   * With a ledger, the credential entry is written only when the token changed.
    */
-  write(record: StoreState, withToken?: boolean): Promise<boolean>;
+  write(record: StoreState, ledger?: TokenLedger): Promise<boolean>;
   /** Takes into the live state what another tab stored since this one last read or wrote. */
   follow(): Promise<void>;
 };
@@ -82,10 +82,10 @@ export function createSharedSnapshot(core: LiveState): SharedSnapshot {
     noteRead(snapshot) {
       seen = { revision: snapshot.snapshotRevision, lists: storedLists(snapshot) };
     },
-    write(record, withToken = true) {
+    write(record, ledger) {
       const key = record.localStorageKey;
       if (!tabs.shared) {
-        return writeSnapshot(record, undefined, withToken);
+        return writeSnapshot(record, undefined, ledger);
       }
       return tabs.exclusive(snapshotLock, async () => {
         const stored = await writtenElsewhere(key);
@@ -96,7 +96,7 @@ export function createSharedSnapshot(core: LiveState): SharedSnapshot {
           written = { ...record, ...mergePatch(record, base, seen.lists) };
         }
         const revision = (seen.revision ?? 0) + 1;
-        const saved = await writeSnapshot(written, revision, withToken);
+        const saved = await writeSnapshot(written, revision, ledger);
         // A refused write leaves the stored copy as it was, and so the base.
         if (saved) {
           seen = { revision, lists: listsOf(written) };

@@ -1,10 +1,10 @@
 // The store's writes of its snapshot, one after another in the order asked. Writes of the live
 // state asked for while one is still waiting for its turn join it: it stores the state as it
 // stands when its turn comes, so a burst of merges in one tick makes one write. The credential
-// entry is written only when the token differs from the one this store wrote last.
+// entry is written only when the token differs from the one this store last stored there.
 import { log } from '../services/log';
 import type { SharedSnapshot } from './sharedSnapshot';
-import { writeStoredToken } from './snapshot';
+import { tokenLedger, writeStoredToken } from './snapshot';
 import type { StoreState } from './types';
 import { toldWriteOutcome } from './writeRefusal';
 
@@ -21,17 +21,6 @@ export type SnapshotWrites = {
   done(): Promise<void>;
 };
 
-/** Tells whether a token is another than the one last written, and notes it as written. */
-function tokenChanges() {
-  let written: string | undefined;
-  return (token: StoreState['token']) => {
-    const text = JSON.stringify(token);
-    const changed = text !== written;
-    written = text;
-    return changed;
-  };
-}
-
 export function createSnapshotWrites(
   shared: SharedSnapshot,
   getState: () => StoreState,
@@ -40,11 +29,11 @@ export function createSnapshotWrites(
   let waitingLive: Promise<void> | undefined;
   let writes = 0;
   let kept = false;
-  const changed = tokenChanges();
+  const ledger = tokenLedger();
 
   const store = (record: StoreState) =>
     shared
-      .write(record, changed(record.token))
+      .write(record, ledger)
       .then((saved) => toldWriteOutcome(saved, getState().languageData))
       // A write that throws must not stop the chain: the next one stores the whole state again.
       .catch((error: unknown) => log('writeSnapshot Error:', error));
@@ -74,10 +63,9 @@ export function createSnapshotWrites(
       return waitingLive;
     },
     writeToken(token) {
-      last = last.then(() => {
-        changed(token);
-        return writeStoredToken(getState().localStorageKey, token);
-      });
+      last = last.then(async () =>
+        ledger.landed(token, await writeStoredToken(getState().localStorageKey, token)),
+      );
       return last;
     },
     keep(keep) {

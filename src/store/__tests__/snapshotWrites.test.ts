@@ -83,6 +83,19 @@ describe('the snapshot writes', () => {
     expect(counts.credentials()).toBe(1);
   });
 
+  it('a credential write that failed is made again with the next snapshot', async () => {
+    const { store, counts } = await writtenStore();
+    const renewed = { ...token, access_token: 'd' };
+    credentialStoreMock.setItem.mockRejectedValueOnce(new Error('locked'));
+    store.merge({ token: renewed });
+    await store.write();
+    expect(storedToken()).toEqual(token);
+
+    await store.write();
+    expect(counts.credentials()).toBe(2);
+    expect(storedToken()).toEqual(renewed);
+  });
+
   it('a record written in between keeps its place: the live state asked for after it lands last', async () => {
     const { store } = await writtenStore();
     void store.write();

@@ -6,7 +6,7 @@ import { StoreSession } from './StoreSession';
 import { useAppRoot, type AppRootView } from './useAppRoot';
 
 /** The store's screens once the configuration is there; before, the start's own screens. */
-function RootScreen({ start, core, texts, logo, retry }: AppRootView) {
+function RootScreen({ start, core, texts, retry }: AppRootView) {
   if (start.isReady) {
     return (
       <StoreSession key={start.session} core={core}>
@@ -19,7 +19,7 @@ function RootScreen({ start, core, texts, logo, retry }: AppRootView) {
   if (start.serverError) {
     return <ConnectionErrorScreen texts={texts} retrying={start.retrying} onRetryPress={retry} />;
   }
-  return <LoadingScreen logo={logo} />;
+  return <LoadingScreen />;
 }
 
 /** The app: the toolkit's root round what the start shows. */

@@ -12,8 +12,6 @@ export type AppRootView = {
   core: StoreCore;
   /** The texts of the session's language (English until its start-up step has read it). */
   texts: LanguageRecord;
-  /** The brand logo, once a configuration has given it (after a logout). */
-  logo: string | undefined;
   retry(): void;
 };
 
@@ -25,7 +23,6 @@ export function useAppRoot(): AppRootView {
     start: useAppStore(store, (app) => app.getStart()),
     core: useAppStore(store, (app) => app.core()),
     texts: useAppStore(store, (app) => app.core().getState().languageData),
-    logo: useAppStore(store, (app) => app.core().getState().appConfig.transparent_logo),
     retry: boot.retry,
   };
 }

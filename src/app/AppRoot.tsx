@@ -3,10 +3,16 @@ import { AppNavigation } from './navigation';
 import { RootContainer } from './RootContainer';
 import { ConnectionErrorScreen, LoadingScreen } from './StartScreens';
 import { StoreSession } from './StoreSession';
-import { useAppRoot, type AppRootView } from './useAppRoot';
+import { useAppRoot, useStartTexts, type AppRootView } from './useAppRoot';
+
+/** The connection-error screen, in the language the session's start-up step read. */
+function StartFailure({ retrying, retry }: { retrying: boolean; retry(): void }) {
+  const texts = useStartTexts();
+  return <ConnectionErrorScreen texts={texts} retrying={retrying} onRetryPress={retry} />;
+}
 
 /** The store's screens once the configuration is there; before, the start's own screens. */
-function RootScreen({ start, core, texts, retry }: AppRootView) {
+function RootScreen({ start, core, retry }: AppRootView) {
   if (start.isReady) {
     return (
       <StoreSession key={start.session} core={core}>
@@ -17,7 +23,7 @@ function RootScreen({ start, core, texts, retry }: AppRootView) {
     );
   }
   if (start.serverError) {
-    return <ConnectionErrorScreen texts={texts} retrying={start.retrying} onRetryPress={retry} />;
+    return <StartFailure retrying={start.retrying} retry={retry} />;
   }
   return <LoadingScreen />;
 }

@@ -10,8 +10,6 @@ export type AppRootView = {
   start: StartState;
   /** The session the store's screens show. */
   core: StoreCore;
-  /** The texts of the session's language (English until its start-up step has read it). */
-  texts: LanguageRecord;
   retry(): void;
 };
 
@@ -22,7 +20,11 @@ export function useAppRoot(): AppRootView {
   return {
     start: useAppStore(store, (app) => app.getStart()),
     core: useAppStore(store, (app) => app.core()),
-    texts: useAppStore(store, (app) => app.core().getState().languageData),
     retry: boot.retry,
   };
+}
+
+/** The texts of the session's language (English until its start-up step has read it). */
+export function useStartTexts(): LanguageRecord {
+  return useAppStore(boot.store, (app) => app.core().getState().languageData);
 }

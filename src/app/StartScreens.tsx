@@ -7,14 +7,13 @@ import { uiTextsFor } from '../i18n/languageTexts';
 import { fillText } from '../i18n/uiTexts';
 import { useUiTexts } from '../components/useUiTexts';
 import { apiConfig } from '../services/apiConfig';
-import { LogoAboveIndicator } from '../store/Splash';
 
-/** Until the configuration is there; the logo shows once it is known (after a logout). */
-export function LoadingScreen({ logo }: { logo: string | undefined }) {
+/** Until the configuration is there. */
+export function LoadingScreen() {
   const ui = useUiTexts();
   return (
     <View style={styles.screen} accessibilityLabel={ui.loading}>
-      <LogoAboveIndicator logo={logo} logoStyle={styles.logo} />
+      <ActivityIndicator size="large" color={colors.text} />
     </View>
   );
 }
@@ -67,7 +66,6 @@ const styles = StyleSheet.create({
     padding: space._2xl,
     backgroundColor: colors.surface,
   },
-  logo: { width: 180, height: 180 },
   heading: { fontWeight: 'bold', fontSize: textSizes.xl, color: colors.text, marginBottom: 6 },
   text: { fontSize: textSizes.lg, color: colors.text, textAlign: 'center' },
   note: { marginTop: space.xl, color: colors.mutedText },

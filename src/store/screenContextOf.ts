@@ -49,24 +49,15 @@ type Store = Pick<StoreView, 'getState' | 'subscribe' | 'dispatch'>;
 
 /**
  * The store as components see it. A new ScreenContext is made when a field it carries
- * changes and at every hand-over from the root (`handOver`); a merge of the wish list alone
- * reaches only the components that read the wish list.
+ * changes; a merge of the wish list alone reaches only the components that read the wish list.
  */
-export function createStoreView(store: Store): StoreView & { handOver(): void } {
+export function createStoreView(store: Store): StoreView {
   let sources: unknown[] = [];
   let context: ScreenContext | undefined;
-  const listeners = new Set<() => void>();
   return {
     getState: () => store.getState(),
     dispatch: store.dispatch,
-    subscribe(listener) {
-      listeners.add(listener);
-      const off = store.subscribe(listener);
-      return () => {
-        listeners.delete(listener);
-        off();
-      };
-    },
+    subscribe: store.subscribe,
     screenContext() {
       const state = store.getState();
       const next = contextSources(state);
@@ -75,10 +66,6 @@ export function createStoreView(store: Store): StoreView & { handOver(): void } 
         context = screenContextOf(state, store.dispatch);
       }
       return context;
-    },
-    handOver() {
-      context = undefined;
-      listeners.forEach((listener) => listener());
     },
   };
 }

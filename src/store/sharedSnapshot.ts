@@ -7,8 +7,7 @@ import { isRecord } from '../services/answers';
 import { readLocalData } from '../services/localData';
 import { wishListItemsOf } from './restore';
 import { restoredQueue } from './sendQueue';
-import { writeSnapshot } from './snapshot';
-import type { StoreCore } from './storeCore';
+import { writeSnapshot, type TokenLedger } from './snapshot';
 import { mergedLists, type SharedLists } from './tabMerge';
 import type { StatePatch, StateSnapshot, StoreState } from './types';
 
@@ -18,8 +17,11 @@ export const snapshotLock = 'dravolin.quenta.snapshot';
 export type SharedSnapshot = {
   /** The snapshot the start read: what the next merge compares with. */
   noteRead(snapshot: StateSnapshot): void;
-  /** Writes the record, merged first with another tab's write; false: the storage refused it. */
-  write(record: StoreState): Promise<boolean>;
+  /**
+   * Writes the record, merged first with another tab's write; false: the storage refused it.
+   * With a ledger, the credential entry is written only when the token changed.
+   */
+  write(record: StoreState, ledger?: TokenLedger): Promise<boolean>;
   /** Takes into the live state what another tab stored since this one last read or wrote. */
   follow(): Promise<void>;
 };
@@ -55,7 +57,10 @@ function mergePatch(state: StoreState, base: SharedLists, theirs: SharedLists): 
 
 type Seen = { revision?: number; lists: SharedLists };
 
-export function createSharedSnapshot(core: Pick<StoreCore, 'getState' | 'merge'>): SharedSnapshot {
+/** The live state the snapshot is merged into. */
+type LiveState = { getState(): StoreState; merge(patch: StatePatch): void };
+
+export function createSharedSnapshot(core: LiveState): SharedSnapshot {
   let seen: Seen = { lists: { currentList: [], sendQueue: [] } };
 
   /** The stored snapshot when another tab wrote it since this one last read or wrote it. */
@@ -77,10 +82,10 @@ export function createSharedSnapshot(core: Pick<StoreCore, 'getState' | 'merge'>
     noteRead(snapshot) {
       seen = { revision: snapshot.snapshotRevision, lists: storedLists(snapshot) };
     },
-    write(record) {
+    write(record, ledger) {
       const key = record.localStorageKey;
       if (!tabs.shared) {
-        return writeSnapshot(record);
+        return writeSnapshot(record, undefined, ledger);
       }
       return tabs.exclusive(snapshotLock, async () => {
         const stored = await writtenElsewhere(key);
@@ -91,7 +96,7 @@ export function createSharedSnapshot(core: Pick<StoreCore, 'getState' | 'merge'>
           written = { ...record, ...mergePatch(record, base, seen.lists) };
         }
         const revision = (seen.revision ?? 0) + 1;
-        const saved = await writeSnapshot(written, revision);
+        const saved = await writeSnapshot(written, revision, ledger);
         // A refused write leaves the stored copy as it was, and so the base.
         if (saved) {
           seen = { revision, lists: listsOf(written) };

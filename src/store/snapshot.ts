@@ -11,24 +11,57 @@ import { timeoutPromise } from '../services/utils';
 import { snapshotParts } from './snapshotParts';
 import type { StateSnapshot, StoreState } from './types';
 
-/** Writes the credential entry alone, within the time limit; a failure is ignored. */
-export async function writeStoredToken(key: string, token: StoreState['token']): Promise<void> {
-  await timeoutPromise(storageLimit, credentialStore.setItem(key, JSON.stringify(token))).catch(
-    () => undefined,
+/** Writes the credential entry alone, within the time limit; resolves false when it failed. */
+export async function writeStoredToken(key: string, token: StoreState['token']): Promise<boolean> {
+  return timeoutPromise(storageLimit, credentialStore.setItem(key, JSON.stringify(token))).then(
+    () => true,
+    () => false,
   );
+}
+
+/**
+ * What a store last stored in the credential entry, so that a write whose token has not
+ * changed leaves the entry alone; a write that failed is made again with the next one.
+ */
+export type TokenLedger = {
+  changed(token: StoreState['token']): boolean;
+  landed(token: StoreState['token'], ok: boolean): void;
+};
+
+export function tokenLedger(): TokenLedger {
+  let stored: string | undefined;
+  return {
+    changed: (token) => JSON.stringify(token) !== stored,
+    landed(token, ok) {
+      stored = ok ? JSON.stringify(token) : undefined;
+    },
+  };
+}
+
+/** The credential entry, when the ledger (if any) says the token changed. */
+async function writeTokenIfChanged(key: string, token: StoreState['token'], ledger?: TokenLedger) {
+  if (!ledger || ledger.changed(token)) {
+    const ok = await writeStoredToken(key, token);
+    ledger?.landed(token, ok);
+  }
 }
 
 /**
  * Writes the state; each half is given the time limit. Resolves false when the fields could
  * not be stored (the storage refused them), so that the user can be told. The revision
- * counts the writes of the browser's tabs (see sharedSnapshot.ts).
+ * counts the writes of the browser's tabs (see sharedSnapshot.ts). With a ledger, the
+ * credential entry is written only when the token changed.
  */
-export async function writeSnapshot(state: StoreState, revision?: number): Promise<boolean> {
+export async function writeSnapshot(
+  state: StoreState,
+  revision?: number,
+  ledger?: TokenLedger,
+): Promise<boolean> {
   const { token, fields } = snapshotParts(state);
   const rest = revision === undefined ? fields : { ...fields, snapshotRevision: revision };
   const key = state.localStorageKey;
   const [, refusal] = await Promise.all([
-    writeStoredToken(key, token),
+    writeTokenIfChanged(key, token, ledger),
     services.setLocalData(key, rest),
   ]);
   return refusal === undefined;

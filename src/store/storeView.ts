@@ -8,7 +8,7 @@ export type StoreView = {
   getState(): StoreState;
   subscribe(listener: () => void): () => void;
   dispatch: Dispatch;
-  /** The same record until one of the fields it carries changes, or the root hands over. */
+  /** The same record until one of the fields it carries changes. */
   screenContext(): ScreenContext;
 };
 

@@ -19,7 +19,7 @@ import {
   withCatalogueServer,
 } from '../../store/__tests__/storeFixtures';
 import { AppRoot } from '../AppRoot';
-import { startAhead, whenStartedAhead } from '../startAhead';
+import { boot } from '../appBoot';
 
 // The catalogue cache in memory, kept across the tests of this file like the device's.
 jest.mock('../../platform/cacheBackend', () => ({
@@ -93,8 +93,8 @@ describe('start-up', () => {
   });
 
   it('a start begun ahead that is complete before the first render: the landing in that render, with no loading screen or splash before it', async () => {
-    startAhead();
-    await whenStartedAhead(4000);
+    boot.begin();
+    await boot.whenBegun(4000);
     await waitFor(() => expect(linesOf('App Init Complete: Clean Init')).toHaveLength(1));
     render(<AppRoot />);
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -393,7 +393,7 @@ describe('a start with a stored session', () => {
   it('takes over the configuration request and the session reading begun before its first render', async () => {
     await storedSession();
     const sent = recordRequests();
-    startAhead();
+    boot.begin();
     // Both go out before the root exists.
     await waitFor(() => expect(sent.slice(0, 2)).toEqual(['GET /config', 'GET /category']));
     render(<AppRoot />);

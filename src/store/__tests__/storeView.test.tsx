@@ -157,7 +157,7 @@ describe('what a store merge re-renders', () => {
 });
 
 describe('createStoreView', () => {
-  it('keeps the ScreenContext until a field it carries changes or the root hands over', () => {
+  it('keeps the ScreenContext until a field it carries changes', () => {
     const store = createStoreCore(async () => true);
     const view = createStoreView(store);
     const first = view.screenContext();
@@ -168,8 +168,5 @@ describe('createStoreView', () => {
     const second = view.screenContext();
     expect(second).not.toBe(first);
     expect(second).toEqual(screenContextOf(store.getState(), store.dispatch));
-
-    view.handOver();
-    expect(view.screenContext()).not.toBe(second);
   });
 });

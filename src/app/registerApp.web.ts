@@ -1,10 +1,10 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from '../app/AppRoot';
-import { appName } from '../app/appName';
-import { whenStartedAhead } from '../app/startAhead';
-import { startOfflineShell } from './serviceWorker';
+import { startOfflineShell } from '../platform/serviceWorker';
+import { AppRoot } from './AppRoot';
+import { appName } from './appName';
+import { boot } from './appBoot';
 
 // How long the first render waits for the configuration begun ahead. Mostly it has arrived
 // while the script was evaluated, and the first render draws the first screen straight
@@ -14,8 +14,8 @@ const FIRST_RENDER_WAIT_MS = 300;
 /** The web has no shell: register under the app's name, then start that same name. */
 export function registerApp(): void {
   AppRegistry.registerComponent(appName, () => AppRoot);
-  void whenStartedAhead(FIRST_RENDER_WAIT_MS).then(() =>
-    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }),
-  );
+  void boot
+    .whenBegun(FIRST_RENDER_WAIT_MS)
+    .then(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }));
   startOfflineShell();
 }

@@ -6,12 +6,18 @@ import { Text } from 'react-native';
 import { languageData, uiTexts } from '../../i18n/languageData';
 import { languageTexts } from '../../i18n/languageTexts';
 import { apiConfig } from '../../services/apiConfig';
-import type { NotificationRecord, TokenRecord, WishListItem } from '../../services/records';
-import type { Action } from '../actions';
-import { APP_LOGIN_COMPLETE, CHANGE_LANGUAGE } from '../actions';
-import { AppStore, startStoreAhead, type StoreInputs } from '../AppStore';
-import { useScreenContext } from '../screenContext';
-import type { ScreenContext, StateSnapshot } from '../types';
+import type {
+  AppConfig,
+  NotificationRecord,
+  TokenRecord,
+  WishListItem,
+} from '../../services/records';
+import type { Action } from '../../store/actions';
+import { APP_LOGIN_COMPLETE, CHANGE_LANGUAGE } from '../../store/actions';
+import { createAppStore, type AppStore } from '../../store/appStore';
+import { useScreenContext } from '../../store/screenContext';
+import type { ScreenContext, StateSnapshot } from '../../store/types';
+import { StoreSession } from '../StoreSession';
 import {
   credentialStoreMock,
   credentials,
@@ -21,10 +27,10 @@ import {
   storedJson,
   storedToken,
   withCatalogueServer,
-} from './storeFixtures';
+} from '../../store/__tests__/storeFixtures';
 
 jest.mock('../../platform/credentialStore', () => ({
-  credentialStore: jest.requireActual('./storeFixtures').credentialStoreMock,
+  credentialStore: jest.requireActual('../../store/__tests__/storeFixtures').credentialStoreMock,
 }));
 
 const running = withCatalogueServer();
@@ -45,37 +51,56 @@ function Navigator() {
   return <Text>navigator</Text>;
 }
 
-/** The root's side: records each announcement and whether a screen was shown by then. */
-function renderStore(overrides: Partial<StoreInputs> = {}) {
-  const announced: { type: string; language?: string; screenShown: boolean }[] = [];
-  const appDispatch = jest.fn(async (action: Action) => {
+/** What the root used to hand the store: the push service's reports and the configuration. */
+type StoreInputs = {
+  pushNotificationUserId: string;
+  pushNotifications: NotificationRecord[];
+  appConfig: AppConfig;
+};
+
+type Announced = { type: string; language?: string; screenShown: boolean };
+
+/** Whether the navigator is on the screen; nothing is before the first render. */
+function navigatorShown(): boolean {
+  try {
+    return screen.queryByText('navigator') !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** An app store whose announcements are recorded, with whether a screen was shown by then. */
+function recordingStore() {
+  const announced: Announced[] = [];
+  const store = createAppStore((action: Action) => {
     announced.push({
       type: action.type,
       language: 'language' in action ? action.language : undefined,
-      screenShown: screen.queryByText('navigator') !== null,
+      screenShown: navigatorShown(),
     });
-    return true;
   });
-  const inputs: StoreInputs = {
-    appDispatch,
-    pushNotificationUserId: '',
-    pushNotifications: [],
-    appConfig: {},
-    ...overrides,
-  };
+  return { store, announced };
+}
+
+function takeInputs(store: AppStore, inputs: Partial<StoreInputs>): void {
+  if (inputs.appConfig) store.configured(inputs.appConfig);
+  if (inputs.pushNotificationUserId !== undefined) {
+    store.reportedPushIds({ userId: inputs.pushNotificationUserId, pushToken: '' });
+  }
+  if (inputs.pushNotifications) store.receivedNotifications(inputs.pushNotifications);
+}
+
+/** A session started and shown; `ahead`: one started before, by the test. */
+function renderStore(overrides: Partial<StoreInputs> = {}, ahead = recordingStore()) {
+  const { store, announced } = ahead;
+  if (store.getStart().session === 0) store.start();
+  takeInputs(store, overrides);
   const utils = render(
-    <AppStore inputs={inputs}>
+    <StoreSession core={store.core()}>
       <Navigator />
-    </AppStore>,
+    </StoreSession>,
   );
-  const handOver = (next: Partial<StoreInputs>) =>
-    act(() =>
-      utils.rerender(
-        <AppStore inputs={{ ...inputs, ...next }}>
-          <Navigator />
-        </AppStore>,
-      ),
-    );
+  const handOver = (next: Partial<StoreInputs>) => act(() => takeInputs(store, next));
   return { announced, handOver, unmount: utils.unmount };
 }
 
@@ -137,11 +162,12 @@ describe('start-up', () => {
   });
 
   it('a store started ahead whose start-up step is complete: its screens in its first render, with the root configuration; the announcements it held reach the root', async () => {
-    startStoreAhead();
+    const ahead = recordingStore();
+    ahead.store.start();
     await waitFor(() =>
       expect(loggedTexts(running.log)).toContain('App Init Complete: Clean Init'),
     );
-    const { announced } = renderStore({ appConfig: { config_id: 7, name: 'Brand' } });
+    const { announced } = renderStore({ appConfig: { config_id: 7, name: 'Brand' } }, ahead);
     expect(screen.queryByLabelText('Starting')).toBeNull();
     expect(screen.getByText('navigator')).toBeOnTheScreen();
     expect(seen.context.appConfig).toEqual({ config_id: 7, name: 'Brand' });

@@ -1,5 +1,5 @@
 // Evaluated first of all the page's modules: the configuration request goes out and the
 // stored session is read while the browser is still evaluating the toolkit.
-import { startAhead } from '../app/startAhead';
+import { boot } from './appBoot';
 
-startAhead();
+boot.begin();

@@ -1,4 +1,4 @@
-import { startAhead, takeMeasuredStart, whenStartedAhead } from '../startAhead';
+import { createBoot, type Boot } from '../boot';
 
 jest.mock('../../platform/credentialStore', () => ({
   credentialStore: jest.requireActual('../../store/__tests__/storeFixtures').credentialStoreMock,
@@ -6,7 +6,9 @@ jest.mock('../../platform/credentialStore', () => ({
 
 describe('the wait for the start begun ahead', () => {
   let answer: (body: string) => void = () => undefined;
+  let boot: Boot;
   beforeEach(() => {
+    boot = createBoot();
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // The configuration's answer comes when the test gives it.
@@ -18,21 +20,20 @@ describe('the wait for the start begun ahead', () => {
     );
   });
   afterEach(() => {
-    void takeMeasuredStart();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   const waited = () => {
     const state = { over: false };
-    void whenStartedAhead(300).then(() => {
+    void boot.whenBegun(300).then(() => {
       state.over = true;
     });
     return state;
   };
 
   it('ends when the configuration has come', async () => {
-    startAhead();
+    boot.begin();
     const wait = waited();
     await jest.advanceTimersByTimeAsync(100);
     expect(wait.over).toBe(false);
@@ -42,7 +43,7 @@ describe('the wait for the start begun ahead', () => {
   });
 
   it('ends after its limit on a connection that has not answered by then', async () => {
-    startAhead();
+    boot.begin();
     const wait = waited();
     await jest.advanceTimersByTimeAsync(299);
     expect(wait.over).toBe(false);

@@ -82,6 +82,8 @@ export const sizes = {
   pressArea: 44,
   rowHeight: 60,
   hairline: 1,
+  // The rounding of a text field's frame.
+  fieldRadius: 8,
 } as const;
 
 export const fonts = fontFamilies;

@@ -2,6 +2,7 @@ import { Text as NativeText } from 'react-native';
 import type { TextProps as NativeTextProps } from 'react-native';
 
 import { colors, textSizes } from '../theme';
+import { useDirection } from '../useDirection';
 
 type TextProps = NativeTextProps & {
   size?: keyof typeof textSizes;
@@ -9,16 +10,24 @@ type TextProps = NativeTextProps & {
   bold?: boolean;
 };
 
-/** A text in a size of the type scale and a colour of the theme; `style` adds the rest. */
+/**
+ * A text in a size of the type scale and a colour of the theme, written in the selected
+ * language's direction (right to left in Arabic, before a phone mirrors its layout too);
+ * `style` adds the rest.
+ */
 export function Text({ size = 'base', color = 'text', bold = false, style, ...text }: TextProps) {
+  const { rtl } = useDirection();
   return (
     <NativeText
       {...text}
       style={[
         { fontSize: textSizes[size], color: colors[color] },
         bold && { fontWeight: 'bold' },
+        rtl && rightToLeft,
         style,
       ]}
     />
   );
 }
+
+const rightToLeft = { writingDirection: 'rtl' } as const;

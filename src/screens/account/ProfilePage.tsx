@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/primitives/Text';
 
 import { LoadingState } from '../../components/ReadStates';
 import { colors, sizes, space, textSizes } from '../../components/theme';

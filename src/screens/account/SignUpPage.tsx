@@ -1,16 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
+import { Button } from '../../components/primitives/Button';
+import { FieldCaption } from '../../components/primitives/FieldCaption';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { colors, sizes, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import { NamedCheckbox } from '../../platform/NamedCheckbox';
 import { readsAsOne } from '../../services/readings';
 import { AccountBackground } from './AccountBackground';
 import { AccountLogo } from './AccountLogo';
 import { AgentWindow } from './AgentWindow';
 import { BlockButton } from './BlockButton';
-import { FieldLabel } from './FieldLabel';
 import { formSizes, formStyles } from './formStyles';
 import { MessageLine } from './MessageLine';
 import { PersonFields } from './PersonFields';
@@ -30,7 +33,6 @@ function agentRowLabel(label: string, chosen: string): string {
 export function SignUpPage() {
   const page = useSignUpPage();
   const { texts, appConfig } = page;
-  const rtl = texts.langRTL;
   return (
     <AccountBackground>
       <ScreenHeading title={texts.btnSignUp} />
@@ -53,14 +55,12 @@ export function SignUpPage() {
         cancelLabel={texts.alertBtnCancel}
         onCancel={() => page.setAgentWindowShown(false)}
         onChoose={page.agentChosen}
-        rtl={rtl}
       />
       <PrivacyWindow
         visible={page.privacyWindowShown}
         terms={page.terms}
         backLabel={texts.btnBack}
         onClose={() => page.setPrivacyWindowShown(false)}
-        rtl={rtl}
       />
     </AccountBackground>
   );
@@ -97,18 +97,18 @@ function SignUpForm({ page }: PageProps) {
 /** The row that opens the agents' window, showing the agent chosen. */
 function AgentRow({ page }: PageProps) {
   const { texts, size, agentText } = page;
-  const rtl = texts.langRTL;
+  const { rtl, row } = useDirection();
   const { lineSpace, inputHeight, fontSize } = formSizes[size];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={agentRowLabel(texts.txtInputAgent, agentText)}
+    <Button
+      label={agentRowLabel(texts.txtInputAgent, agentText)}
       onPress={() => page.setAgentWindowShown(true)}
       style={[
         formStyles.field,
         formStyles.line,
         styles.agentRow,
-        reversedByHand(rtl) && styles.agentRowRtl,
+        { flexDirection: row },
+        row === 'row-reverse' && styles.agentRowRtl,
         { height: size === 'compact' ? inputHeight : sizes.inputHeight },
         { marginBottom: lineSpace },
       ]}
@@ -117,34 +117,33 @@ function AgentRow({ page }: PageProps) {
         {page.agentRowText}
       </Text>
       <Icon name="chevron-down" size={16} color={colors.mutedText} />
-      {agentText ? <FieldLabel label={texts.txtInputAgent} rtl={rtl} /> : null}
-    </Pressable>
+      {agentText ? <FieldCaption label={texts.txtInputAgent} /> : null}
+    </Button>
   );
 }
 
 /** The privacy terms' checkbox, and their name that opens them. */
 function PrivacyLine({ page }: PageProps) {
   const { texts } = page;
-  const rtl = texts.langRTL;
+  const { rtl } = useDirection();
   return (
-    <View style={[styles.privacyLine, reversedByHand(rtl) && styles.privacyLineRtl]}>
+    <Row style={styles.privacyLine}>
       <NamedCheckbox
         label={texts.txtReadAndAccept}
         value={page.privacy}
         onValueChange={page.setPrivacy}
         color={colors.strongText}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.txtReadAndAccept}
+      <Button
+        label={texts.txtReadAndAccept}
         onPress={() => page.setPrivacyWindowShown(true)}
         style={styles.privacyTextButton}
       >
         <Text style={[styles.privacyText, rtl && styles.privacyTextRtl]}>
           {texts.txtReadAndAccept}
         </Text>
-      </Pressable>
-    </View>
+      </Button>
+    </Row>
   );
 }
 
@@ -158,21 +157,15 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   agentRow: {
-    flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: space.lg,
     paddingRight: space.md,
   },
-  agentRowRtl: { flexDirection: 'row-reverse', paddingLeft: space.md, paddingRight: space.lg },
+  // Reversed by hand, the row keeps its wider padding at the text's side.
+  agentRowRtl: { paddingLeft: space.md, paddingRight: space.lg },
   agentText: { flex: 1, color: colors.text, textAlign: 'left' },
   agentTextRtl: { textAlign: 'right' },
-  privacyLine: {
-    width: sizes.formWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 14,
-  },
-  privacyLineRtl: { flexDirection: 'row-reverse' },
+  privacyLine: { width: sizes.formWidth, marginBottom: 14 },
   privacyTextButton: { flex: 1, paddingHorizontal: 10, paddingVertical: space.xs },
   privacyText: { fontSize: textSizes.base, fontWeight: 'bold', color: colors.text },
   privacyTextRtl: { textAlign: 'right' },

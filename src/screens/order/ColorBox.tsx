@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ColorRecord } from '../../components/colorName';
-import { colors, textSizes } from '../../components/theme';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
+import { colors } from '../../components/theme';
 import { useColorName } from '../../components/useColorName';
 
 type ColorBoxProps = {
@@ -22,10 +24,12 @@ export function ColorBox({ color, records, showName = false }: ColorBoxProps) {
   const fill = [styles.colorBox, { backgroundColor: color }];
   if (showName) {
     return (
-      <View style={styles.namedColor}>
+      <Row style={styles.namedColor}>
         <View style={fill} />
-        <Text style={styles.colorName}>{name}</Text>
-      </View>
+        <Text size="md" style={styles.colorName}>
+          {name}
+        </Text>
+      </Row>
     );
   }
   return <View accessible accessibilityRole="image" accessibilityLabel={name} style={fill} />;
@@ -39,6 +43,6 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
     borderRadius: 2,
   },
-  namedColor: { flexDirection: 'row', alignItems: 'center', gap: nameGap, flexShrink: 1 },
-  colorName: { flexShrink: 1, fontSize: textSizes.md, color: colors.text },
+  namedColor: { gap: nameGap, flexShrink: 1 },
+  colorName: { flexShrink: 1 },
 });

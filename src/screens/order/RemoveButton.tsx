@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { isHovered } from '../../components/primitives/Button';
+import { Button } from '../../components/primitives/Button';
 import { colors, sizes } from '../../components/theme';
 
 // The drawn button inside its finger-sized press area.
@@ -26,24 +26,11 @@ export function RemoveColumn({
 /** The bordered red trash button that removes one item, in a full-size press area. */
 export function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.removeArea}
-    >
-      {(state) => (
-        <View
-          style={[
-            styles.removeButton,
-            isHovered(state) && styles.removeHovered,
-            state.pressed && styles.removePressed,
-          ]}
-        >
-          <Icon name="trash" size={18} color={colors.danger} />
-        </View>
-      )}
-    </Pressable>
+    <Button label={label} onPress={onPress} style={styles.removeArea}>
+      <View style={styles.removeButton}>
+        <Icon name="trash" size={18} color={colors.danger} />
+      </View>
+    </Button>
   );
 }
 
@@ -63,6 +50,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeHovered: { backgroundColor: colors.field },
-  removePressed: { backgroundColor: colors.surfaceSunken },
 });

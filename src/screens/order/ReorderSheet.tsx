@@ -1,14 +1,17 @@
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { reversedByHand } from '../../components/direction';
 import { Button } from '../../components/primitives/Button';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
 import { colors } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import { useUiTexts } from '../../components/useUiTexts';
 import type { LanguageRecord } from '../../i18n/en';
 import type { CheckedLine } from './reorderCheck';
 import { itemsToAdd } from './reorderCheck';
 import { choiceText, lineName, outcomeText } from './reorderTexts';
 import type { ReorderState } from './useReorder';
+import { isInVisualOrder } from './wishListRules';
 
 type ReorderSheetProps = {
   reorder: ReorderState;
@@ -31,7 +34,7 @@ export function ReorderSheet({
   onConfirm,
   onCancel,
 }: ReorderSheetProps) {
-  const align = texts.langRTL ? styles.textRight : styles.textLeft;
+  const align = useDirection().rtl ? styles.textRight : styles.textLeft;
   const adding = reorder.phase === 'ready' ? itemsToAdd(reorder.checked).length : 0;
   return (
     <Modal
@@ -74,7 +77,7 @@ type ReorderLinesProps = {
 };
 
 function ReorderLines({ checked, adding, texts, showPrices }: ReorderLinesProps) {
-  const align = texts.langRTL ? styles.textRight : styles.textLeft;
+  const align = useDirection().rtl ? styles.textRight : styles.textLeft;
   return (
     <ScrollView style={styles.lines}>
       {checked.map((line, position) => (
@@ -85,12 +88,15 @@ function ReorderLines({ checked, adding, texts, showPrices }: ReorderLinesProps)
   );
 }
 
+/** A text laid out in its visual order is written left to right. */
+const visualOrder = (text: string) => isInVisualOrder(text) && styles.visualOrder;
+
 type ReorderLineProps = { checked: CheckedLine; texts: LanguageRecord; showPrices: boolean };
 
 /** A line's name, its choice and its outcome, read out as one. */
 function ReorderLine({ checked, texts, showPrices }: ReorderLineProps) {
   const ui = useUiTexts();
-  const align = texts.langRTL ? styles.textRight : styles.textLeft;
+  const align = useDirection().rtl ? styles.textRight : styles.textLeft;
   const name = lineName(checked, texts.selectedLang);
   const choice = choiceText(checked, texts, ui);
   const outcome = outcomeText(checked, texts, showPrices);
@@ -99,10 +105,17 @@ function ReorderLine({ checked, texts, showPrices }: ReorderLineProps) {
       <Text style={[styles.name, align]} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={[styles.detail, align]} numberOfLines={1}>
+      <Text style={[styles.detail, align, visualOrder(choice)]} numberOfLines={1}>
         {choice}
       </Text>
-      <Text style={[styles.outcome, align, checked.outcome.kind === 'leftOut' && styles.leftOut]}>
+      <Text
+        style={[
+          styles.outcome,
+          align,
+          checked.outcome.kind === 'leftOut' && styles.leftOut,
+          visualOrder(outcome),
+        ]}
+      >
         {outcome}
       </Text>
     </View>
@@ -116,7 +129,7 @@ type ReorderButtonsProps = Pick<ReorderSheetProps, 'texts' | 'onConfirm' | 'onCa
 /** Cancel, and the add while there is a line to add. */
 function ReorderButtons({ texts, adding, onConfirm, onCancel }: ReorderButtonsProps) {
   return (
-    <View style={[styles.buttons, reversedByHand(texts.langRTL) && styles.mirrored]}>
+    <Row style={styles.buttons}>
       <Button label={texts.alertBtnCancel} onPress={onCancel} style={styles.button}>
         <Text style={styles.buttonText}>{texts.alertBtnCancel}</Text>
       </Button>
@@ -125,7 +138,7 @@ function ReorderButtons({ texts, adding, onConfirm, onCancel }: ReorderButtonsPr
           <Text style={[styles.buttonText, styles.mainText]}>{texts.btnAddLines}</Text>
         </Button>
       ) : null}
-    </View>
+    </Row>
   );
 }
 
@@ -144,6 +157,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text, paddingHorizontal: 16 },
   textLeft: { textAlign: 'left' },
   textRight: { textAlign: 'right' },
+  visualOrder: { writingDirection: 'ltr' },
   lines: { marginTop: 8 },
   line: {
     paddingHorizontal: 16,
@@ -158,11 +172,9 @@ const styles = StyleSheet.create({
   none: { fontSize: 14, color: colors.mutedText, padding: 16 },
   checking: { padding: 32, alignItems: 'center', gap: 12 },
   buttons: {
-    flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  mirrored: { flexDirection: 'row-reverse' },
   button: { flex: 1, height: buttonHeight, alignItems: 'center', justifyContent: 'center' },
   main: { backgroundColor: colors.primary },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: colors.secondaryText },

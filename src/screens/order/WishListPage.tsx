@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { moneyText } from '../../components/moneyText';
+import { Text } from '../../components/primitives/Text';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { colors, space, textSizes } from '../../components/theme';
 import { fillText } from '../../i18n/uiTexts';
@@ -45,7 +46,7 @@ export function WishListPage() {
       )}
       <WishListLines page={page} />
       {page.listActions.actions.length > 0 ? (
-        <ListActionBar actions={page.listActions.actions} rtl={texts.langRTL} />
+        <ListActionBar actions={page.listActions.actions} />
       ) : null}
       <WishListPageFooter page={page} />
       {isFromHistory ? (

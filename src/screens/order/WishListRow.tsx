@@ -1,10 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { reversedByHand } from '../../components/direction';
 import { Link } from '../../components/primitives/Link';
 import { PressArea } from '../../components/primitives/PressArea';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
 import { colors, sizes, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { amountFigure } from '../../services/wishListTotal';
 import { ColorBox } from './ColorBox';
@@ -45,10 +49,10 @@ const pictureColumnWidth = 90;
 
 function WishListRowView(props: WishListRowProps) {
   const { item, index, name, texts, onRemove, onAmountChange, onOpen, lineTotal } = props;
-  const mirrored = reversedByHand(texts.langRTL);
+  const mirrored = reversedByHand(useDirection().rtl);
   const open = () => onOpen(index);
   return (
-    <View style={[styles.row, mirrored && styles.mirrored, props.refusedLabel && refusedLineStyle]}>
+    <Row style={[styles.row, props.refusedLabel && refusedLineStyle]}>
       <RowPicture image={item.image} onPress={open} />
       <View style={[styles.textColumn, mirrored ? styles.alignEnd : styles.alignStart]}>
         <RowTexts {...props} onPress={open} />
@@ -67,7 +71,7 @@ function WishListRowView(props: WishListRowProps) {
         label={`${texts.btnRemoveLine} ${name}`.trim()}
         onRemove={onRemove && (() => onRemove(index))}
       />
-    </View>
+    </Row>
   );
 }
 
@@ -77,14 +81,7 @@ export const WishListRow = memo(WishListRowView);
 function RowPicture({ image, onPress }: { image: ShownItem['image']; onPress: () => void }) {
   const imageAddress = itemImageAddress(image);
   return (
-    <Pressable
-      onPress={onPress}
-      focusable={false}
-      tabIndex={-1}
-      accessible={false}
-      aria-hidden
-      style={styles.pictureColumn}
-    >
+    <PressArea onPress={onPress} aria-hidden style={styles.pictureColumn}>
       {imageAddress ? (
         <Image
           source={{ uri: imageAddress }}
@@ -95,7 +92,7 @@ function RowPicture({ image, onPress }: { image: ShownItem['image']; onPress: ()
       ) : (
         <View style={styles.picture} />
       )}
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -109,12 +106,14 @@ function RowTexts({
   refusedLabel,
   onPress,
 }: RowTextsProps) {
-  const rtl = texts.langRTL;
+  const { rtl } = useDirection();
   const { priceLine, sizeText, noteLine } = wishListRowTexts(item, texts, showPrices);
   // The lines are laid out in their final order already; the column's end is the right edge.
   const align = reversedByHand(rtl) ? styles.alignEnd : styles.alignStart;
   const textAlign = rtl ? styles.textRight : styles.textLeft;
   const detail = [styles.detail, textAlign, rtl && styles.visualOrder];
+  // The parts inside the colour's line keep its size, colour and order.
+  const part = [styles.detail, rtl && styles.visualOrder];
   return (
     <PressArea onPress={onPress} style={[styles.textBlock, align]}>
       <Text style={[styles.path, textAlign]} numberOfLines={1}>
@@ -130,15 +129,15 @@ function RowTexts({
       </Text>
       <Text style={detail} numberOfLines={1}>
         {rtl ? inVisualOrder() : null}
-        <RowColor item={item} texts={texts} />
-        <Text>{sizeText}</Text>
+        <RowColor item={item} texts={texts} style={part} />
+        <Text style={part}>{sizeText}</Text>
       </Text>
       {noteLine !== '' ? (
-        <Text style={[styles.note, textAlign]} numberOfLines={1}>
+        <Text style={[styles.note, textAlign, rtl && styles.visualOrder]} numberOfLines={1}>
           {noteLine}
         </Text>
       ) : null}
-      {refusedLabel ? <RefusedMark label={refusedLabel} rtl={rtl} /> : null}
+      {refusedLabel ? <RefusedMark label={refusedLabel} /> : null}
     </PressArea>
   );
 }
@@ -148,22 +147,24 @@ type RowTextsProps = Pick<
   'item' | 'name' | 'categoryPath' | 'texts' | 'showPrices' | 'refusedLabel'
 > & { onPress: () => void };
 
+type RowColorProps = { item: ShownItem; texts: LanguageRecord; style: StyleProp<TextStyle> };
+
 /** The colour's label and swatch, inline in one line of text so the blanks between stay. */
-function RowColor({ item, texts }: { item: ShownItem; texts: LanguageRecord }) {
+function RowColor({ item, texts, style }: RowColorProps) {
   if (!item.color) {
-    return <Text>{noColor}</Text>;
+    return <Text style={style}>{noColor}</Text>;
   }
   if (texts.langRTL) {
     return (
       <>
         <ColorBox color={item.color} records={item.colors} />
-        <Text>{inVisualOrder(' :', texts.txtProductColor)}</Text>
+        <Text style={style}>{inVisualOrder(' :', texts.txtProductColor)}</Text>
       </>
     );
   }
   return (
     <>
-      <Text>{`${texts.txtProductColor}: `}</Text>
+      <Text style={style}>{`${texts.txtProductColor}: `}</Text>
       <ColorBox color={item.color} records={item.colors} />
     </>
   );
@@ -173,13 +174,10 @@ const styles = StyleSheet.create({
   row: {
     minHeight: rowMinHeight,
     paddingVertical: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  mirrored: { flexDirection: 'row-reverse' },
   pictureColumn: { width: pictureColumnWidth, alignItems: 'center', justifyContent: 'center' },
   picture: { width: pictureSize, height: pictureSize },
   textColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: space.sm },

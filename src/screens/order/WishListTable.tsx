@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { isolated, reversedByHand } from '../../components/direction';
+import { isolated } from '../../components/direction';
 import { moneyText } from '../../components/moneyText';
 import { Link } from '../../components/primitives/Link';
 import { PressArea } from '../../components/primitives/PressArea';
@@ -9,6 +9,7 @@ import { Text } from '../../components/primitives/Text';
 import { Row } from '../../components/primitives/Row';
 import { shownText } from '../../components/shownText';
 import { colors, space } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
 import { amountFigure, lineTotal } from '../../services/wishListTotal';
@@ -69,43 +70,29 @@ export function WishListTable(props: WishListTableProps) {
   );
 }
 
-/** The line's style and its texts' alignment in the language's direction. */
-function directionStyles(rtl: boolean) {
-  return {
-    line: reversedByHand(rtl) ? styles.lineRtl : undefined,
-    align: rtl ? styles.textRight : undefined,
-  };
+/** Texts end at the right edge, right to left; the rows turn by themselves. */
+function useTextAlign() {
+  return useDirection().rtl ? styles.textRight : undefined;
 }
 
 /** The column headings, kept at the top while the lines scroll. */
 function TableHead({ texts, showPrices }: { texts: LanguageRecord; showPrices: boolean }) {
-  const { line } = directionStyles(texts.langRTL);
   return (
-    <Row style={[styles.head, line]} accessibilityRole="header" {...subHeadingProps}>
+    <Row style={styles.head} accessibilityRole="header" {...subHeadingProps}>
       <View style={styles.picture} />
-      <HeadingCell label={texts.txtProductCode} style={styles.name} rtl={texts.langRTL} />
-      <HeadingCell label={texts.txtProductColor} style={styles.cell} rtl={texts.langRTL} />
-      <HeadingCell label={texts.txtProductSize} style={styles.cell} rtl={texts.langRTL} />
-      <HeadingCell label={texts.txtProductSerie} style={styles.amount} rtl={texts.langRTL} />
-      <HeadingCell
-        label={showPrices ? texts.txtTotalPrice : ''}
-        style={styles.total}
-        rtl={texts.langRTL}
-      />
+      <HeadingCell label={texts.txtProductCode} style={styles.name} />
+      <HeadingCell label={texts.txtProductColor} style={styles.cell} />
+      <HeadingCell label={texts.txtProductSize} style={styles.cell} />
+      <HeadingCell label={texts.txtProductSerie} style={styles.amount} />
+      <HeadingCell label={showPrices ? texts.txtTotalPrice : ''} style={styles.total} />
       <View style={styles.remove} />
     </Row>
   );
 }
 
-function HeadingCell({ label, style, rtl }: { label: string; style: object; rtl: boolean }) {
+function HeadingCell({ label, style }: { label: string; style: object }) {
   return (
-    <Text
-      size="sm"
-      bold
-      color="mutedText"
-      style={[style, directionStyles(rtl).align]}
-      numberOfLines={1}
-    >
+    <Text size="sm" bold color="mutedText" style={[style, useTextAlign()]} numberOfLines={1}>
       {label}
     </Text>
   );
@@ -116,15 +103,15 @@ type TableLineProps = WishListTableProps & { item: ShownItem; index: number };
 /** One item's line: picture, name and code, colour, size, amount, line total, remove. */
 function TableLine(props: TableLineProps) {
   const { item, index, texts, showPrices, onRemove, refused } = props;
-  const rtl = texts.langRTL;
-  const { line, align } = directionStyles(rtl);
+  const { rtl } = useDirection();
+  const align = useTextAlign();
   const name = props.names(item);
   const refusedLabel = refused?.index === index ? refused.label : undefined;
   return (
-    <Row style={[styles.line, line, refusedLabel && refusedLineStyle]}>
+    <Row style={[styles.line, refusedLabel && refusedLineStyle]}>
       <LinePicture image={item.image} />
       <NameCell {...props} name={name} refusedLabel={refusedLabel} />
-      <Row style={[styles.cell, line]}>
+      <Row style={styles.cell}>
         {item.color ? (
           <ColorBox color={item.color} records={item.colors} showName />
         ) : (
@@ -172,8 +159,8 @@ function NameCell({
   name,
   refusedLabel,
 }: NameCellProps) {
-  const rtl = texts.langRTL;
-  const { align } = directionStyles(rtl);
+  const { rtl } = useDirection();
+  const align = useTextAlign();
   const open = () => onOpen(index);
   return (
     <PressArea onPress={open} style={styles.name}>
@@ -193,7 +180,7 @@ function NameCell({
           {`${texts.txtOrderNote}: ${item.note}`}
         </Text>
       ) : null}
-      {refusedLabel ? <RefusedMark label={refusedLabel} rtl={rtl} /> : null}
+      {refusedLabel ? <RefusedMark label={refusedLabel} /> : null}
     </PressArea>
   );
 }
@@ -206,6 +193,8 @@ function AmountCell({
   onAmountChange,
   name,
 }: TableLineProps & { name: string }) {
+  const { rtl } = useDirection();
+  const align = useTextAlign();
   return (
     <View style={styles.amount}>
       {onAmountChange ? (
@@ -216,8 +205,8 @@ function AmountCell({
           texts={texts}
         />
       ) : (
-        <Text size="md" style={directionStyles(texts.langRTL).align}>
-          {isolated(lineFigures(item).amount, texts.langRTL)}
+        <Text size="md" style={align}>
+          {isolated(lineFigures(item).amount, rtl)}
         </Text>
       )}
     </View>
@@ -238,7 +227,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  lineRtl: { flexDirection: 'row-reverse' },
   textRight: { textAlign: 'right' },
   picture: { width: pictureColumnWidth, alignItems: 'center' },
   thumbnail: { width: thumbnailSize, height: thumbnailSize },

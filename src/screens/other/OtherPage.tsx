@@ -1,8 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Switch, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch } from 'react-native';
 
 import type { MainStackParams } from '../../components/navigationTypes';
+import { Text } from '../../components/primitives/Text';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { colors, space, textSizes } from '../../components/theme';
 import type { AgentRecord, AppConfig } from '../../services/records';
@@ -119,9 +120,11 @@ const styles = StyleSheet.create({
     borderRadius: agentPictureSize / 2,
     backgroundColor: colors.surfaceSunken,
   },
+  // The version reads left to right at the right edge in every language.
   version: {
     fontSize: textSizes._2xs,
     textAlign: 'right',
+    writingDirection: 'ltr',
     paddingRight: space.lg,
     marginVertical: 10,
     opacity: 0.2,

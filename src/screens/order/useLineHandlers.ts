@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { MainStackParams } from '../../components/navigationTypes';
 import type { LanguageRecord } from '../../i18n/languageData';
@@ -17,40 +17,40 @@ type LineHandlerInputs = {
 };
 
 /**
- * The handlers every line of the list shares, kept from render to render so that the memo
- * rows render again only when their own line changes.
+ * The handlers every line of the list shares. They read the list of the moment through a ref
+ * and so stay the same from render to render: an amount step or a removal renders again only
+ * the memo rows whose own line changed.
  */
-export function useLineHandlers({ wishList, shown, texts, navigation }: LineHandlerInputs) {
-  const { currentList, remove, changeAmount, restore } = wishList;
-
-  const deleteRow = useCallback(
-    (index: number) => {
-      const removed = currentList[index];
-      remove(index).catch(logFailure('deleteFromWishList Error:'));
-      // The line is gone from the store at once; the toast can still put it back.
-      showUndoToast(texts.msgLineRemoved, texts.btnUndo, () => {
-        restore(removed, index).catch(logFailure('restoreToWishList Error:'));
-      });
-    },
-    [currentList, remove, restore, texts],
+export function useLineHandlers(inputs: LineHandlerInputs) {
+  const latest = useRef(inputs);
+  useEffect(() => {
+    latest.current = inputs;
+  });
+  return useMemo(
+    () => ({
+      deleteRow: (index: number) => {
+        const { wishList, texts } = latest.current;
+        const removed = wishList.currentList[index];
+        wishList.remove(index).catch(logFailure('deleteFromWishList Error:'));
+        // The line is gone from the store at once; the toast can still put it back.
+        showUndoToast(texts.msgLineRemoved, texts.btnUndo, () => {
+          latest.current.wishList
+            .restore(removed, index)
+            .catch(logFailure('restoreToWishList Error:'));
+        });
+      },
+      onAmountChange: (index: number, amount: number) => {
+        latest.current.wishList
+          .changeAmount(index, amount)
+          .catch(logFailure('changeWishListAmount Error:'));
+      },
+      openProduct: (index: number) => {
+        const item = latest.current.shown[index];
+        if (item) {
+          latest.current.navigation.navigate('ProductDetail', { productId: item.id });
+        }
+      },
+    }),
+    [],
   );
-
-  const onAmountChange = useCallback(
-    (index: number, amount: number) => {
-      changeAmount(index, amount).catch(logFailure('changeWishListAmount Error:'));
-    },
-    [changeAmount],
-  );
-
-  const openProduct = useCallback(
-    (index: number) => {
-      const item = shown[index];
-      if (item) {
-        navigation.navigate('ProductDetail', { productId: item.id });
-      }
-    },
-    [shown, navigation],
-  );
-
-  return { deleteRow, onAmountChange, openProduct };
 }

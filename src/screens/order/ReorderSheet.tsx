@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-na
 import { Button } from '../../components/primitives/Button';
 import { Row } from '../../components/primitives/Row';
 import { Text } from '../../components/primitives/Text';
-import { colors } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
 import { useDirection } from '../../components/useDirection';
 import { useUiTexts } from '../../components/useUiTexts';
 import type { LanguageRecord } from '../../i18n/en';
@@ -149,34 +149,39 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopLeftRadius: sheetRadius,
     borderTopRightRadius: sheetRadius,
-    paddingTop: 16,
+    paddingTop: space.lg,
     width: '100%',
     maxWidth: sheetMaxWidth,
     alignSelf: 'center',
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, paddingHorizontal: 16 },
+  title: {
+    fontSize: textSizes._2xl,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: space.lg,
+  },
   textLeft: { textAlign: 'left' },
   textRight: { textAlign: 'right' },
   visualOrder: { writingDirection: 'ltr' },
-  lines: { marginTop: 8 },
+  lines: { marginTop: space.sm },
   line: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  detail: { fontSize: 13, color: colors.mutedText, marginTop: 2 },
-  outcome: { fontSize: 13, color: colors.text, marginTop: 4, fontWeight: '600' },
+  name: { fontSize: textSizes.lg, fontWeight: 'bold', color: colors.text },
+  detail: { fontSize: textSizes.md, color: colors.mutedText, marginTop: space._2xs },
+  outcome: { fontSize: textSizes.md, color: colors.text, marginTop: space.xs, fontWeight: '600' },
   leftOut: { color: colors.danger },
-  none: { fontSize: 14, color: colors.mutedText, padding: 16 },
-  checking: { padding: 32, alignItems: 'center', gap: 12 },
+  none: { fontSize: textSizes.base, color: colors.mutedText, padding: space.lg },
+  checking: { padding: space._3xl, alignItems: 'center', gap: space.md },
   buttons: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   button: { flex: 1, height: buttonHeight, alignItems: 'center', justifyContent: 'center' },
   main: { backgroundColor: colors.primary },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: colors.secondaryText },
+  buttonText: { fontSize: textSizes.base, fontWeight: 'bold', color: colors.secondaryText },
   mainText: { color: colors.onDark },
 });

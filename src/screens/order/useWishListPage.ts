@@ -61,6 +61,7 @@ export function useWishListPage() {
   const { currentList } = wishList;
   const shown = isFromHistory ? historyRows : currentList;
   const categoryTree = useCategoryTree();
+  const waitingLists = useWaitingLists();
   const reorder = useReorder();
   const sendList = useSendList({
     currentList,
@@ -90,7 +91,7 @@ export function useWishListPage() {
     isFromHistory,
     shown,
     total: wishList.total,
-    waitingLists: useWaitingLists(),
+    waitingLists,
     nameOf: (item: ShownItem) => itemName(item, texts.selectedLang, isFromHistory),
     categoryPathOf: (item: ShownItem) =>
       localizedCategoryPath(item.category_path, categoryTree, texts.selectedLang),

@@ -24,6 +24,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw with the house primitives, which carry the theme and the direction. The
+    // catalogue screens are drawn so; the other screen folders join as they are.
+    files: ['src/screens/catalogue/**/*.ts', 'src/screens/catalogue/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TouchableOpacity'],
+              message: 'Use Text, Button or Row from components/primitives.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The bench's blank apps resolve their packages in their own install, made in each run.
     files: ['bench/blanks/**'],
     rules: { 'import/no-unresolved': 'off' },

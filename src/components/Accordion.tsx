@@ -1,40 +1,39 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors, pressedOpacity, space, textSizes } from './theme';
-import { reversedByHand } from './direction';
+import { Button } from './primitives/Button';
+import { Text } from './primitives/Text';
+import { colors, sizes, space } from './theme';
+import { useDirection } from './useDirection';
 
-type AccordionProps = {
-  title: string;
-  rtl?: boolean;
-  children: ReactNode;
-};
+type AccordionProps = { title: string; children: ReactNode };
 
 /** One section with a heading that opens and closes it; it starts closed. */
-export function Accordion({ title, rtl = false, children }: AccordionProps) {
+export function Accordion({ title, children }: AccordionProps) {
   const [open, setOpen] = useState(false);
+  const { row } = useDirection();
   return (
     <View style={styles.section}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
+      <Button
+        label={title}
         aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
-        style={({ pressed }) => [
-          styles.header,
-          reversedByHand(rtl) && styles.headerRtl,
-          pressed && styles.pressed,
-        ]}
+        style={[styles.header, { flexDirection: row }]}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text size="md" bold color="secondaryText" style={styles.title}>
+          {title}
+        </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.mutedText} />
-      </Pressable>
+      </Button>
       {open ? <View style={styles.content}>{children}</View> : null}
     </View>
   );
 }
+
+/** The open section's room under its content. */
+const contentGapBelow = 14;
 
 const styles = StyleSheet.create({
   section: {
@@ -43,19 +42,11 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   header: {
-    minHeight: 44,
-    flexDirection: 'row',
+    minHeight: sizes.pressArea,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.lg,
   },
-  headerRtl: { flexDirection: 'row-reverse' },
-  title: {
-    fontSize: textSizes.md,
-    fontWeight: 'bold',
-    letterSpacing: 0.5,
-    color: colors.secondaryText,
-  },
-  content: { paddingHorizontal: space.lg, paddingBottom: 14 },
-  pressed: { opacity: pressedOpacity },
+  title: { letterSpacing: 0.5 },
+  content: { paddingHorizontal: space.lg, paddingBottom: contentGapBelow },
 });

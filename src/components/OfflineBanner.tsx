@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LanguageRecord } from '../i18n/languageData';
 import type { ConnectionState } from '../services/connectionState';
 import { useScreenContext } from '../store/screenContext';
 import { useConnectionState } from '../store/useConnectionState';
+import { Text } from './primitives/Text';
 import { savedTime } from './savedTime';
 import { colors, space, textSizes } from './theme';
 

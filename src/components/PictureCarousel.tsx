@@ -1,15 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { languageDirection } from '../platform/direction';
 import { useArrowKeys, useCarouselKeys } from '../platform/arrowKeys';
 import { userScrollProps } from '../platform/userScrollProps';
 import { fillText } from '../i18n/uiTexts';
-import { backChevron, edgeSides, forwardChevron, rowDirection } from './direction';
+import { backChevron, forwardChevron } from './direction';
 import { Icon } from './Icon';
-import { isHovered } from './primitives/Button';
+import { Button } from './primitives/Button';
 import { colors, space } from './theme';
+import { useDirection } from './useDirection';
 import { useUiTexts } from './useUiTexts';
 
 export type CarouselPage = {
@@ -29,8 +30,6 @@ type PictureCarouselProps = {
    * dots that can be clicked, and the keyboard's left and right arrows.
    */
   pointer?: boolean;
-  /** Right to left the first picture is at the right and "next" points left. */
-  rtl?: boolean;
 };
 
 /** The page a step leads to, staying inside the carousel. */
@@ -38,24 +37,20 @@ export function steppedPage(current: number, step: number, count: number): numbe
   return Math.min(Math.max(current + step, 0), Math.max(count - 1, 0));
 }
 
-/**
- * Horizontally paged pictures with a row of page dots below them. Pages come in as their
- * pictures are measured, in any order; until the user moves the carousel it stays on its
- * first page, whatever arrives before it (a browser would keep the page it snapped to).
- */
-export function PictureCarousel({
-  pages,
-  pageWidth,
-  height,
-  onPagePress,
-  pointer = false,
-  rtl = false,
-}: PictureCarouselProps) {
+type PagingInputs = {
+  pages: CarouselPage[];
+  pageWidth: number;
+  pointer: boolean;
+  onPagePress: (position: number) => void;
+  rtl: boolean;
+};
+
+/** The page shown and how the carousel moves: swipes, arrows, dots and arrow keys. */
+function useCarouselPaging({ pages, pageWidth, pointer, onPagePress, rtl }: PagingInputs) {
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<CarouselPage>>(null);
   const [userMoved, setUserMoved] = useState(false);
   const pageKeys = pages.map((page) => page.key).join('\n');
-  const ui = useUiTexts();
 
   useLayoutEffect(() => {
     if (!userMoved) {
@@ -86,6 +81,27 @@ export function PictureCarousel({
     setCurrent(Math.min(Math.max(page, 0), pages.length - 1));
   };
 
+  return { current, list, onUserMove, goTo, step, keys, onScroll };
+}
+
+/**
+ * Horizontally paged pictures with a row of page dots below them. Pages come in as their
+ * pictures are measured, in any order; until the user moves the carousel it stays on its
+ * first page, whatever arrives before it (a browser would keep the page it snapped to).
+ * Right to left the first picture is at the right and "next" points left.
+ */
+export function PictureCarousel({
+  pages,
+  pageWidth,
+  height,
+  onPagePress,
+  pointer = false,
+}: PictureCarouselProps) {
+  const { rtl } = useDirection();
+  const ui = useUiTexts();
+  const paging = useCarouselPaging({ pages, pageWidth, pointer, onPagePress, rtl });
+  const { current, list, step } = paging;
+
   // One tab stop for the whole carousel: the arrow keys page inside it and Enter zooms the
   // picture shown; its own buttons stay for the pointer and screen readers.
   return (
@@ -93,7 +109,7 @@ export function PictureCarousel({
       role="group"
       accessibilityLabel={fillText(ui.pictureOf, { n: current + 1, count: pages.length })}
       tabIndex={0}
-      {...keys}
+      {...paging.keys}
     >
       <FlatList
         ref={list}
@@ -104,101 +120,117 @@ export function PictureCarousel({
         tabIndex={-1}
         data={pages}
         keyExtractor={(page) => page.key}
-        onScroll={onScroll}
-        {...userScrollProps(onUserMove)}
+        onScroll={paging.onScroll}
+        {...userScrollProps(paging.onUserMove)}
         scrollEventThrottle={32}
         style={{ width: pageWidth, height }}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={fillText(ui.pictureOf, { n: index + 1, count: pages.length })}
+          <Button
+            label={fillText(ui.pictureOf, { n: index + 1, count: pages.length })}
             onPress={() => onPagePress(index)}
             tabIndex={-1}
             style={[styles.page, { width: pageWidth, height }]}
+            // A picture dimmed under the pointer would read as one that cannot be opened.
+            hoveredStyle={null}
           >
             <Image
               source={{ uri: item.uri }}
               style={{ width: item.pictureWidth, height }}
               resizeMode="contain"
             />
-          </Pressable>
+          </Button>
         )}
       />
       {pointer ? (
         <>
-          <PageArrow side="previous" rtl={rtl} height={height} onPress={() => step(-1)} />
-          <PageArrow side="next" rtl={rtl} height={height} onPress={() => step(1)} />
+          <PageArrow side="previous" height={height} onPress={() => step(-1)} />
+          <PageArrow side="next" height={height} onPress={() => step(1)} />
         </>
       ) : null}
-      {/* Without a pointer the picture buttons name their place already; the dots only show it. */}
-      <View
-        style={[styles.dots, { flexDirection: rowDirection(rtl) }]}
-        accessibilityRole={pointer ? 'tablist' : undefined}
-        aria-hidden={!pointer}
-        importantForAccessibility={pointer ? 'auto' : 'no-hide-descendants'}
-      >
-        {pages.map((page, position) =>
-          pointer ? (
-            <Pressable
-              key={page.key}
-              accessibilityRole="tab"
-              accessibilityLabel={fillText(ui.goToPicture, {
-                n: position + 1,
-                count: pages.length,
-              })}
-              aria-selected={position === current}
-              hitSlop={6}
-              tabIndex={-1}
-              onPress={() => goTo(position)}
-              style={styles.dotTarget}
-            >
-              <View style={position === current ? styles.dotCurrent : styles.dot} />
-            </Pressable>
-          ) : (
-            <View key={page.key} style={position === current ? styles.dotCurrent : styles.dot} />
-          ),
-        )}
-      </View>
+      <PageDots pages={pages} current={current} pointer={pointer} onDotPress={paging.goTo} />
+    </View>
+  );
+}
+
+type PageDotsProps = {
+  pages: CarouselPage[];
+  current: number;
+  pointer: boolean;
+  onDotPress: (position: number) => void;
+};
+
+/** A dot per page, the current one larger; with a pointer, tabs that go to their page. */
+function PageDots({ pages, current, pointer, onDotPress }: PageDotsProps) {
+  const ui = useUiTexts();
+  const { row } = useDirection();
+  // Without a pointer the picture buttons name their place already; the dots only show it.
+  return (
+    <View
+      style={[styles.dots, { flexDirection: row }]}
+      accessibilityRole={pointer ? 'tablist' : undefined}
+      aria-hidden={!pointer}
+      importantForAccessibility={pointer ? 'auto' : 'no-hide-descendants'}
+    >
+      {pages.map((page, position) =>
+        pointer ? (
+          <Button
+            key={page.key}
+            accessibilityRole="tab"
+            label={fillText(ui.goToPicture, {
+              n: position + 1,
+              count: pages.length,
+            })}
+            aria-selected={position === current}
+            hitSlop={6}
+            tabIndex={-1}
+            onPress={() => onDotPress(position)}
+            style={styles.dotTarget}
+          >
+            <View style={position === current ? styles.dotCurrent : styles.dot} />
+          </Button>
+        ) : (
+          <View key={page.key} style={position === current ? styles.dotCurrent : styles.dot} />
+        ),
+      )}
     </View>
   );
 }
 
 type PageArrowProps = {
   side: 'previous' | 'next';
-  rtl: boolean;
   height: number;
   onPress: () => void;
 };
 
 /** A round arrow button over the start ("previous") or end ("next") side of the pictures. */
-function PageArrow({ side, rtl, height, onPress }: PageArrowProps) {
+function PageArrow({ side, height, onPress }: PageArrowProps) {
   const ui = useUiTexts();
-  const sides = edgeSides(rtl);
-  const offset = { [side === 'previous' ? sides.start : sides.end]: space.sm };
+  const { rtl, start, end } = useDirection();
+  const offset = { [side === 'previous' ? start : end]: space.sm };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={side === 'previous' ? ui.previousPicture : ui.nextPicture}
+    <Button
+      label={side === 'previous' ? ui.previousPicture : ui.nextPicture}
       tabIndex={-1}
       onPress={onPress}
-      style={(state) => [
-        styles.arrow,
-        offset,
-        { top: height / 2 - arrowSize / 2 },
-        isHovered(state) && styles.arrowHovered,
-      ]}
+      style={[styles.arrow, offset, { top: height / 2 - arrowSize / 2 }]}
+      hoveredStyle={styles.arrowHovered}
     >
       <Icon
         name={side === 'previous' ? backChevron(rtl) : forwardChevron(rtl)}
         size={24}
         color={colors.onDark}
       />
-    </Pressable>
+    </Button>
   );
 }
 
 const arrowSize = 40;
+/** The row of page dots under the pictures. */
+export const carouselDotsHeight = 20;
+const dotSize = 5;
+const currentDotSize = 8;
+const dotGap = 3;
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
@@ -214,22 +246,22 @@ const styles = StyleSheet.create({
   arrowHovered: { backgroundColor: colors.surfaceDark },
   dotTarget: { padding: space._2xs },
   dots: {
-    height: 20,
+    height: carouselDotsHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dot: {
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
-    marginHorizontal: 3,
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
+    marginHorizontal: dotGap,
     backgroundColor: colors.translucentBlack,
   },
   dotCurrent: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 3,
+    width: currentDotSize,
+    height: currentDotSize,
+    borderRadius: currentDotSize / 2,
+    marginHorizontal: dotGap,
     backgroundColor: colors.surfaceInverse,
   },
 });

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Thumbnail } from '../platform/Thumbnail';
@@ -42,6 +35,7 @@ import {
 import { pictureUri } from './productPicture';
 import { renderSteadyScroll } from './steadyScroll';
 import { colors, space } from './theme';
+import { useDirection } from './useDirection';
 import { useWideLayout } from './useWideLayout';
 import { useUiTexts } from './useUiTexts';
 
@@ -73,6 +67,42 @@ const initialGrid: GridState = { productData: [], isLoading: true, imagesLoaded:
 // A screenful of rows is all a list keeps mounted, however many pages it has loaded.
 const listWindow = { windowSize: 5, initialNumToRender: 6, maxToRenderPerBatch: 6 } as const;
 
+/**
+ * Asks for more once per end reached: the content length (number of products) last reported
+ * as the end, and the list it was reported for, are kept; a list taken over anew or a new
+ * layout starts from nothing reported.
+ */
+function useEndReached(
+  productData: ProductRecord[] | undefined,
+  list: ProductRecord[],
+  listKey: string,
+  loadMore: () => void,
+) {
+  const reported = useRef({ list, key: listKey, length: 0 });
+  return useCallback(() => {
+    const length = productData?.length ?? 0;
+    const last = reported.current;
+    const sameList = last.list === list && last.key === listKey;
+    if (!sameList || length > last.length) {
+      reported.current = { list, key: listKey, length };
+      loadMore();
+    }
+  }, [productData, list, listKey, loadMore]);
+}
+
+/** Opens the product page of a card, handing it the product as the grid has it. */
+function useOpenProduct(productData: ProductRecord[] | undefined, navigation: ProductNavigation) {
+  return useCallback(
+    (productId: RecordId) => {
+      const product = productData?.find((entry) => String(entry.product_id) === String(productId));
+      if (product) {
+        navigation.navigate('ProductDetail', { product });
+      }
+    },
+    [productData, navigation],
+  );
+}
+
 export function ProductGrid({
   productData,
   fallback,
@@ -91,10 +121,6 @@ export function ProductGrid({
   const columns = wide ? (isGrid ? wide.columns : wide.singleColumns) : viewColumnNumber;
   // A new layout, or a window that fits another number of columns, is a new list.
   const listKey = `${viewColumnNumber}-${columns}`;
-  // The content length (number of products) last reported as the end, and the list it was
-  // reported for: a list taken over anew or a new layout starts from nothing reported.
-  const reported = useRef({ list: grid.productData, key: listKey, length: 0 });
-
   const initProductData = (list: ProductRecord[]) =>
     setGrid({ productData: list, isLoading: false, imagesLoaded: true });
 
@@ -102,25 +128,8 @@ export function ProductGrid({
     initProductData(productData);
   }
 
-  const onEndReached = useCallback(() => {
-    const length = productData?.length ?? 0;
-    const last = reported.current;
-    const sameList = last.list === grid.productData && last.key === listKey;
-    if (!sameList || length > last.length) {
-      reported.current = { list: grid.productData, key: listKey, length };
-      loadMore();
-    }
-  }, [productData, grid.productData, listKey, loadMore]);
-
-  const _onPressItem = useCallback(
-    (productId: RecordId) => {
-      const product = productData?.find((entry) => String(entry.product_id) === String(productId));
-      if (product) {
-        navigation.navigate('ProductDetail', { product });
-      }
-    },
-    [productData, navigation],
-  );
+  const onEndReached = useEndReached(productData, grid.productData, listKey, loadMore);
+  const _onPressItem = useOpenProduct(productData, navigation);
 
   if (grid.isLoading || !grid.imagesLoaded || !productData || productData.length === 0) {
     return fallback ?? <LoadingIndicator />;
@@ -216,10 +225,10 @@ function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
         {layoutButtons.map((button, position) => {
           const active = button.value === value;
           return (
-            <Pressable
+            <Button
               key={button.value}
               accessibilityRole="tab"
-              accessibilityLabel={ui[button.label]}
+              label={ui[button.label]}
               aria-selected={active}
               onPress={() => onChange(button.value)}
               style={[
@@ -233,7 +242,7 @@ function LayoutSwitch({ value, onChange }: LayoutSwitchProps) {
                 size={20}
                 color={active ? colors.mutedText : colors.onDark}
               />
-            </Pressable>
+            </Button>
           );
         })}
       </View>
@@ -270,17 +279,14 @@ function useGridSize(hasTabs: boolean): GridSize {
 }
 
 /** What a wide window's cards show beside the code; phones show the code alone. */
-type CardDetails = { selectedLang: string; rtl: boolean; showPrices: boolean; height: number };
+type CardDetails = { selectedLang: string; showPrices: boolean; height: number };
 
 function useCardDetails(wide: boolean): CardDetails | undefined {
-  const { selectedLang, langRTL } = useTexts();
+  const { selectedLang } = useTexts();
   const showPrices = useShowPrices();
   return useMemo(
-    () =>
-      wide
-        ? { selectedLang, rtl: langRTL, showPrices, height: cardDetailsHeight(showPrices) }
-        : undefined,
-    [wide, selectedLang, langRTL, showPrices],
+    () => (wide ? { selectedLang, showPrices, height: cardDetailsHeight(showPrices) } : undefined),
+    [wide, selectedLang, showPrices],
   );
 }
 
@@ -378,6 +384,7 @@ type CellDetailsProps = { texts: CardTexts; details: CardDetails };
 
 /** A wide card's name, cut to two lines, and its price line while prices are shown. */
 function CellDetails({ texts, details }: CellDetailsProps) {
+  const { rtl } = useDirection();
   return (
     <>
       <Text size="sm" numberOfLines={nameLines} style={styles.name}>
@@ -386,7 +393,7 @@ function CellDetails({ texts, details }: CellDetailsProps) {
       </Text>
       {details.showPrices ? (
         <Text size="sm" bold style={styles.price} numberOfLines={1}>
-          {isolated(texts.price, details.rtl)}
+          {isolated(texts.price, rtl)}
         </Text>
       ) : null}
     </>

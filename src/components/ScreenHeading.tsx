@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from './primitives/Text';
 
 /**
  * The screen's main heading for screens whose name stands nowhere as text (a logo header,

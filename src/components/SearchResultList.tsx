@@ -4,8 +4,6 @@ import {
   KeyboardAvoidingView,
   SectionList,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -13,11 +11,14 @@ import {
 import type { LanguageRecord } from '../i18n/languageData';
 import type { ProductRecord, RecordId } from '../services/records';
 import { pictureUri } from './productPicture';
+import { Button } from './primitives/Button';
+import { Text } from './primitives/Text';
 import { shownText } from './shownText';
 import { FailureState } from './ReadStates';
 import { colors, space, textSizes } from './theme';
 import { useScreenContext } from '../store/screenContext';
 import { isolated } from './direction';
+import { useDirection } from './useDirection';
 import { useUiTexts } from './useUiTexts';
 import { useWideLayout } from './useWideLayout';
 import { cardTexts } from './cardTexts';
@@ -58,18 +59,13 @@ export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
   const open = () => onPressItem(item.product_id);
   const ui = useUiTexts();
   const { languageData, showPrices } = useScreenContext();
-  const rtl = languageData.langRTL;
+  const { rtl } = useDirection();
   const wide = useWideLayout().wide;
   const details = wide ? cardTexts(item, languageData.selectedLang, showPrices) : undefined;
   const label = [code, details?.name, details?.price].filter(Boolean).join(', ');
   return (
     <View style={styles.item}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={code}
-        onPress={open}
-      >
+      <Button accessibilityRole="imagebutton" label={code} onPress={open}>
         {item.image ? (
           <Image
             source={{ uri: pictureUri(item.image, 'xsmall') }}
@@ -79,13 +75,9 @@ export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
         ) : (
           <View style={styles.thumbnail} />
         )}
-      </TouchableOpacity>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        accessibilityRole="button"
-        accessibilityLabel={[label, item.type === 'supported' ? ui.supported : '']
-          .filter(Boolean)
-          .join(', ')}
+      </Button>
+      <Button
+        label={[label, item.type === 'supported' ? ui.supported : ''].filter(Boolean).join(', ')}
         style={styles.itemText}
         onPress={open}
       >
@@ -99,7 +91,7 @@ export function SearchResultItem({ item, onPressItem }: SearchResultItemProps) {
           <Text style={[styles.price, rtl && styles.codeRtl]}>{isolated(details.price, rtl)}</Text>
         ) : null}
         {item.type === 'supported' ? <Text style={styles.supported}>{ui.supported}</Text> : null}
-      </TouchableOpacity>
+      </Button>
     </View>
   );
 }

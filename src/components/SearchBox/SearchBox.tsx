@@ -1,69 +1,38 @@
 import type { ReactElement, Ref } from 'react';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type {
   ImageSourcePropType,
   KeyboardTypeOptions,
-  LayoutChangeEvent,
   ReturnKeyTypeOptions,
   StyleProp,
   TextInputProps,
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { clippedOverflow } from '../../platform/clippedOverflow';
+import { AnimatedButton } from '../primitives/AnimatedButton';
+import { Text } from '../primitives/Text';
 import { colors, space, textSizes } from '../theme';
-import { edgeSides } from '../direction';
+import { useDirection } from '../useDirection';
 import { useUiTexts } from '../useUiTexts';
-import type { AnimatedField, LayoutMargins, LayoutTargets } from './searchBoxLayout';
-import { collapseTargets, expandTargets, pictureTop, startValues } from './searchBoxLayout';
+import type { AnimatedField } from './searchBoxLayout';
+import { pictureTop } from './searchBoxLayout';
+import type { SearchBoxHandle, SearchBoxSteps } from './useSearchBox';
+import { useSearchBox } from './useSearchBox';
+
+export type { SearchBoxHandle } from './useSearchBox';
 
 // Metro resolves these to picture sources; they are white so that a tint colours them.
 const searchPicture: ImageSourcePropType = require('./search.png');
 const deletePicture: ImageSourcePropType = require('./delete.png');
 
-const ANIMATION_MS = 200;
 const PICTURE_SIZE = 14;
 /** Space between the cancel label and the end of its box. */
 const CANCEL_LABEL_INSET = 10;
 
-/** A callback of the owner; the box waits for what it returns before its next step. */
-type Step = () => unknown;
-type KeywordStep = (keyword: string) => unknown;
-
-export type SearchBoxHandle = {
-  /** Puts `text` into the field and gives the field the input focus. */
-  focus: (text?: string) => void;
-  expandAnimation: () => void;
-  collapseAnimation: (force?: boolean) => void;
-};
-
-export type SearchBoxProps = {
+export type SearchBoxProps = SearchBoxSteps & {
   ref?: Ref<SearchBoxHandle>;
-  beforeFocus?: Step;
-  onFocus?: KeywordStep;
-  afterFocus?: Step;
-  beforeSearch?: KeywordStep;
-  onSearch?: KeywordStep;
-  afterSearch?: KeywordStep;
-  onChangeText?: KeywordStep;
-  beforeCancel?: Step;
-  onCancel?: Step;
-  afterCancel?: Step;
-  beforeDelete?: Step;
-  onDelete?: Step;
-  afterDelete?: Step;
   placeholder?: string;
   cancelTitle?: string | ReactElement;
   autoFocus?: boolean;
@@ -90,8 +59,6 @@ export type SearchBoxProps = {
   inputBorderRadius?: number;
   cancelButtonWidth?: number;
   positionRightDelete?: number;
-  /** The language is written right to left: the row mirrors, pictures and offsets too. */
-  rtl?: boolean;
   searchIconCollapsedMargin?: number;
   searchIconExpandedMargin?: number;
   placeholderCollapsedMargin?: number;
@@ -107,266 +74,127 @@ export type SearchBoxProps = {
 };
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-/** Runs one 200 ms animation; resolves when it ends or a newer one on the value interrupts it. */
-function animate(value: Animated.Value, toValue: number): Promise<void> {
-  return new Promise((resolve) => {
-    Animated.timing(value, { toValue, duration: ANIMATION_MS, useNativeDriver: false }).start(() =>
-      resolve(),
-    );
-  });
-}
+type CancelButtonProps = {
+  title: string | ReactElement;
+  inView: boolean;
+  offset: Animated.Value;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  viewStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+};
 
-function makeAnimatedValues(
-  initial: Required<LayoutTargets>,
-): Record<AnimatedField, Animated.Value> {
-  return {
-    inputFocusWidthAnimated: new Animated.Value(initial.inputFocusWidthAnimated),
-    inputFocusPlaceholderAnimated: new Animated.Value(initial.inputFocusPlaceholderAnimated),
-    iconSearchAnimated: new Animated.Value(initial.iconSearchAnimated),
-    iconDeleteAnimated: new Animated.Value(initial.iconDeleteAnimated),
-    btnCancelAnimated: new Animated.Value(initial.btnCancelAnimated),
-    shadowOpacityAnimated: new Animated.Value(initial.shadowOpacityAnimated),
-  };
+/** The cancel button, slid in after the widened field; out of view and of the tab order else. */
+function CancelButton({ title, inView, offset, onPress, ...look }: CancelButtonProps) {
+  const { start, end } = useDirection();
+  return (
+    <AnimatedButton
+      label={typeof title === 'string' ? title : undefined}
+      tabIndex={inView ? 0 : -1}
+      aria-hidden={!inView}
+      style={[
+        styles.cancelButton,
+        {
+          [start]: offset,
+          // Shifted 10 past its place, the box reaches 5 beyond the row's edge. Its label
+          // ends where the unshifted box would, at the row's inner edge, so that it shows
+          // whole; a label wider than the box ("Отмена") grows into the gap after the field.
+          [end === 'right' ? 'paddingRight' : 'paddingLeft']: CANCEL_LABEL_INSET,
+        },
+        look.style,
+      ]}
+      onPress={onPress}
+    >
+      <View style={look.viewStyle}>
+        {typeof title === 'string' ? <Text style={look.textStyle}>{title}</Text> : title}
+      </View>
+    </AnimatedButton>
+  );
 }
 
 /**
  * A search field that widens to make room for its cancel button while in use. It knows
  * nothing of searching: it reports focus, typing, submit, clear and cancel to its owner,
- * one step after the other, waiting for each callback.
+ * one step after the other, waiting for each callback. Its pictures and offsets follow the
+ * selected language's direction.
  */
-export function SearchBox({
-  ref,
-  beforeFocus,
-  onFocus,
-  afterFocus,
-  beforeSearch,
-  onSearch,
-  afterSearch,
-  onChangeText,
-  beforeCancel,
-  onCancel,
-  afterCancel,
-  beforeDelete,
-  onDelete,
-  afterDelete,
-  placeholder = 'Search',
-  cancelTitle = 'Cancel',
-  autoFocus = false,
-  editable = true,
-  blurOnSubmit = true,
-  keyboardShouldPersist = false,
-  useClearButton = true,
-  returnKeyType = 'search',
-  keyboardType = 'default',
-  autoCapitalize,
-  selectionColor,
-  backgroundColor = 'grey',
-  placeholderTextColor,
-  titleCancelColor = colors.onDark,
-  tintColorSearch = 'grey',
-  tintColorDelete = 'grey',
-  iconSearch,
-  iconDelete,
-  inputStyle,
-  cancelButtonStyle,
-  cancelButtonTextStyle,
-  cancelButtonViewStyle,
-  inputHeight = 30,
-  inputBorderRadius = 5,
-  cancelButtonWidth = 70,
-  positionRightDelete = 70,
-  rtl = false,
-  searchIconCollapsedMargin = 25,
-  searchIconExpandedMargin = 10,
-  placeholderCollapsedMargin = 15,
-  placeholderExpandedMargin = 20,
-  shadowVisible = false,
-  shadowColor = colors.shadow,
-  shadowOffsetWidth = 0,
-  shadowOffsetHeightCollapsed = 2,
-  shadowOffsetHeightExpanded = 4,
-  shadowOpacityCollapsed = 0.12,
-  shadowOpacityExpanded = 0.24,
-  shadowRadius = 4,
-}: SearchBoxProps) {
-  const margins: LayoutMargins = {
-    cancelButtonWidth,
-    searchIconCollapsedMargin,
-    searchIconExpandedMargin,
-    placeholderCollapsedMargin,
-    placeholderExpandedMargin,
-    shadowOpacityCollapsed,
-    shadowOpacityExpanded,
-  };
-  // Until the layout reports the control's width, it is taken to be as wide as the window.
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
-  const contentWidth = useRef(windowWidth);
-  const [values] = useState(() => makeAnimatedValues(startValues(windowWidth, margins)));
-  const inputRef = useRef<TextInput>(null);
+/** The look and behaviour a search box has unless its owner says otherwise. */
+const defaults = {
+  placeholder: 'Search',
+  cancelTitle: 'Cancel',
+  autoFocus: false,
+  editable: true,
+  blurOnSubmit: true,
+  keyboardShouldPersist: false,
+  useClearButton: true,
+  returnKeyType: 'search',
+  keyboardType: 'default',
+  backgroundColor: 'grey',
+  titleCancelColor: colors.onDark,
+  tintColorSearch: 'grey',
+  tintColorDelete: 'grey',
+  inputHeight: 30,
+  inputBorderRadius: 5,
+  cancelButtonWidth: 70,
+  positionRightDelete: 70,
+  searchIconCollapsedMargin: 25,
+  searchIconExpandedMargin: 10,
+  placeholderCollapsedMargin: 15,
+  placeholderExpandedMargin: 20,
+  shadowVisible: false,
+  shadowColor: colors.shadow,
+  shadowOffsetWidth: 0,
+  shadowOffsetHeightCollapsed: 2,
+  shadowOffsetHeightExpanded: 4,
+  shadowOpacityCollapsed: 0.12,
+  shadowOpacityExpanded: 0.24,
+  shadowRadius: 4,
+} satisfies SearchBoxProps;
 
-  // The steps run across awaits, so they read the keyword and the look from refs.
-  const [keyword, setKeywordState] = useState('');
-  const keywordRef = useRef('');
-  const setKeyword = (text: string) => {
-    keywordRef.current = text;
-    setKeywordState(text);
-  };
-  const expanded = useRef(false);
-  // The cancel button is out of view while collapsed: then also out of the tab order.
-  const [cancelInView, setCancelInView] = useState(false);
+/** The props given, over the defaults; a prop given as undefined keeps its default. */
+function withDefaults(props: Omit<SearchBoxProps, 'ref'>) {
+  const given = Object.entries(props).filter(([, value]) => value !== undefined);
+  return { ...defaults, ...(Object.fromEntries(given) as SearchBoxProps) };
+}
+
+type SearchPicturesProps = {
+  look: ReturnType<typeof withDefaults>;
+  values: Record<AnimatedField, Animated.Value>;
+  keyword: string;
+  onSearchPress: () => void;
+  onClearPress: () => void;
+};
+
+/** The search picture at the field's start, and the clear picture at its end while it holds text. */
+function SearchPictures({
+  look,
+  values,
+  keyword,
+  onSearchPress,
+  onClearPress,
+}: SearchPicturesProps) {
   const ui = useUiTexts();
-  const [shadowHeight, setShadowHeight] = useState(shadowOffsetHeightCollapsed);
-
-  const startAnimations = (targets: LayoutTargets) => {
-    for (const [field, toValue] of Object.entries(targets) as [AnimatedField, number][]) {
-      void animate(values[field], toValue);
-    }
-  };
-
-  const expandAnimation = () => {
-    startAnimations(expandTargets(contentWidth.current, margins, keywordRef.current !== ''));
-    setShadowHeight(shadowOffsetHeightExpanded);
-    setCancelInView(true);
-  };
-
-  const collapseAnimation = (force = false) => {
-    if (!keyboardShouldPersist) {
-      Keyboard.dismiss();
-    }
-    startAnimations(collapseTargets(contentWidth.current, margins, keyboardShouldPersist, force));
-    setShadowHeight(shadowOffsetHeightCollapsed);
-    setCancelInView(false);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    contentWidth.current = event.nativeEvent.layout.width;
-    if (expanded.current) {
-      expandAnimation();
-    } else {
-      collapseAnimation(false);
-    }
-  };
-
-  const focusSteps = async () => {
-    await beforeFocus?.();
-    inputRef.current?.focus();
-    expanded.current = true;
-    expandAnimation();
-    await onFocus?.(keywordRef.current);
-    await afterFocus?.();
-  };
-
-  const changeTextSteps = async (text: string) => {
-    setKeyword(text);
-    await animate(values.iconDeleteAnimated, text !== '' ? 1 : 0);
-    await onChangeText?.(keywordRef.current);
-  };
-
-  const submitSteps = async () => {
-    const submitted = keywordRef.current;
-    await beforeSearch?.(submitted);
-    if (!keyboardShouldPersist) {
-      Keyboard.dismiss();
-    }
-    await onSearch?.(submitted);
-    await afterSearch?.(submitted);
-  };
-
-  const clearSteps = async () => {
-    await beforeDelete?.();
-    await animate(values.iconDeleteAnimated, 0);
-    setKeyword('');
-    await onDelete?.();
-    await afterDelete?.();
-  };
-
-  const cancelSteps = async () => {
-    await beforeCancel?.();
-    setKeyword('');
-    expanded.current = false;
-    collapseAnimation(true);
-    await onCancel?.();
-    await afterCancel?.();
-  };
-
-  const focus = (text = '') => {
-    setKeyword(text);
-    inputRef.current?.focus();
-  };
-
-  useImperativeHandle(ref, () => ({ focus, expandAnimation, collapseAnimation }));
-
-  useEffect(() => {
-    if (autoFocus) {
-      expanded.current = true;
-      inputRef.current?.focus();
-    }
-    // Only the first showing takes the focus by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const top = pictureTop(inputHeight);
-  const { start, end } = edgeSides(rtl);
-  const shadow = shadowVisible
-    ? {
-        shadowColor,
-        shadowOffset: { width: shadowOffsetWidth, height: shadowHeight },
-        shadowOpacity: values.shadowOpacityAnimated,
-        shadowRadius,
-      }
-    : null;
-
+  const { start, end } = useDirection();
+  const top = pictureTop(look.inputHeight);
   return (
-    <View style={[styles.row, clippedOverflow, { backgroundColor }]} onLayout={onLayout}>
-      <AnimatedTextInput
-        ref={inputRef}
-        style={[
-          styles.input,
-          {
-            width: values.inputFocusWidthAnimated,
-            height: inputHeight,
-            [start === 'left' ? 'paddingLeft' : 'paddingRight']:
-              values.inputFocusPlaceholderAnimated,
-            [start === 'left' ? 'paddingRight' : 'paddingLeft']: space.xl,
-            borderRadius: inputBorderRadius,
-            color: placeholderTextColor ?? colors.text,
-          },
-          shadow,
-          inputStyle,
-        ]}
-        accessibilityLabel={placeholder}
-        value={keyword}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor ?? 'grey'}
-        editable={editable}
-        blurOnSubmit={blurOnSubmit}
-        returnKeyType={returnKeyType}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        selectionColor={selectionColor}
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        onFocus={() => void focusSteps()}
-        onChangeText={(text: string) => void changeTextSteps(text)}
-        onSubmitEditing={() => void submitSteps()}
-      />
-      <AnimatedPressable
-        accessibilityRole="button"
-        accessibilityLabel={ui.search}
+    <>
+      <AnimatedButton
+        label={ui.search}
         hitSlop={8}
         style={[styles.picture, { top, [start]: values.iconSearchAnimated }]}
-        onPress={() => void focusSteps()}
+        onPress={onSearchPress}
       >
-        {iconSearch ?? (
-          <Image source={searchPicture} style={[styles.glyph, { tintColor: tintColorSearch }]} />
+        {look.iconSearch ?? (
+          <Image
+            source={searchPicture}
+            style={[styles.glyph, { tintColor: look.tintColorSearch }]}
+          />
         )}
-      </AnimatedPressable>
-      {useClearButton ? (
-        <AnimatedPressable
-          accessibilityRole="button"
-          accessibilityLabel={ui.clearSearch}
+      </AnimatedButton>
+      {look.useClearButton ? (
+        <AnimatedButton
+          label={ui.clearSearch}
           // Invisible while the field is empty: then out of the tab order and unheard.
           tabIndex={keyword === '' ? -1 : 0}
           aria-hidden={keyword === ''}
@@ -375,47 +203,107 @@ export function SearchBox({
             styles.picture,
             {
               top,
-              [end]: positionRightDelete,
+              [end]: look.positionRightDelete,
               opacity: values.iconDeleteAnimated,
               // An empty field has nothing to clear; the hidden picture must not catch taps.
               pointerEvents: keyword === '' ? 'none' : 'auto',
             },
           ]}
-          onPress={() => void clearSteps()}
+          onPress={onClearPress}
         >
-          {iconDelete ?? (
-            <Image source={deletePicture} style={[styles.glyph, { tintColor: tintColorDelete }]} />
+          {look.iconDelete ?? (
+            <Image
+              source={deletePicture}
+              style={[styles.glyph, { tintColor: look.tintColorDelete }]}
+            />
           )}
-        </AnimatedPressable>
+        </AnimatedButton>
       ) : null}
-      <AnimatedPressable
-        accessibilityRole="button"
-        accessibilityLabel={typeof cancelTitle === 'string' ? cancelTitle : undefined}
-        tabIndex={cancelInView ? 0 : -1}
-        aria-hidden={!cancelInView}
+    </>
+  );
+}
+
+export function SearchBox({ ref, ...given }: SearchBoxProps) {
+  const look = withDefaults(given);
+  const { inputRef, ...box } = useSearchBox({
+    ref,
+    steps: given,
+    margins: look,
+    keyboardShouldPersist: look.keyboardShouldPersist,
+    autoFocus: look.autoFocus,
+    shadowHeights: {
+      collapsed: look.shadowOffsetHeightCollapsed,
+      expanded: look.shadowOffsetHeightExpanded,
+    },
+  });
+  const { values, keyword } = box;
+  const { start } = useDirection();
+  const shadow = look.shadowVisible
+    ? {
+        shadowColor: look.shadowColor,
+        shadowOffset: { width: look.shadowOffsetWidth, height: box.shadowHeight },
+        shadowOpacity: values.shadowOpacityAnimated,
+        shadowRadius: look.shadowRadius,
+      }
+    : null;
+
+  return (
+    <View
+      style={[styles.row, clippedOverflow, { backgroundColor: look.backgroundColor }]}
+      onLayout={box.onLayout}
+    >
+      <AnimatedTextInput
+        ref={inputRef}
         style={[
-          styles.cancelButton,
+          styles.input,
           {
-            [start]: values.btnCancelAnimated,
-            // Shifted 10 past its place, the box reaches 5 beyond the row's edge. Its label
-            // ends where the unshifted box would, at the row's inner edge, so that it shows
-            // whole; a label wider than the box ("Отмена") grows into the gap after the field.
-            [end === 'right' ? 'paddingRight' : 'paddingLeft']: CANCEL_LABEL_INSET,
+            width: values.inputFocusWidthAnimated,
+            height: look.inputHeight,
+            [start === 'left' ? 'paddingLeft' : 'paddingRight']:
+              values.inputFocusPlaceholderAnimated,
+            [start === 'left' ? 'paddingRight' : 'paddingLeft']: space.xl,
+            borderRadius: look.inputBorderRadius,
+            color: look.placeholderTextColor ?? colors.text,
           },
-          cancelButtonStyle,
+          shadow,
+          look.inputStyle,
         ]}
-        onPress={() => void cancelSteps()}
-      >
-        <View style={cancelButtonViewStyle}>
-          {typeof cancelTitle === 'string' ? (
-            <Text style={[styles.cancelTitle, { color: titleCancelColor }, cancelButtonTextStyle]}>
-              {cancelTitle}
-            </Text>
-          ) : (
-            cancelTitle
-          )}
-        </View>
-      </AnimatedPressable>
+        accessibilityLabel={look.placeholder}
+        value={keyword}
+        placeholder={look.placeholder}
+        placeholderTextColor={look.placeholderTextColor ?? 'grey'}
+        editable={look.editable}
+        blurOnSubmit={look.blurOnSubmit}
+        returnKeyType={look.returnKeyType}
+        keyboardType={look.keyboardType}
+        autoCapitalize={look.autoCapitalize}
+        selectionColor={look.selectionColor}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        onFocus={() => void box.focusSteps()}
+        onChangeText={(text: string) => void box.changeTextSteps(text)}
+        onSubmitEditing={() => void box.submitSteps()}
+      />
+      <SearchPictures
+        look={look}
+        values={values}
+        keyword={keyword}
+        onSearchPress={() => void box.focusSteps()}
+        onClearPress={() => void box.clearSteps()}
+      />
+      <CancelButton
+        title={look.cancelTitle}
+        inView={box.cancelInView}
+        offset={values.btnCancelAnimated}
+        onPress={() => void box.cancelSteps()}
+        style={look.cancelButtonStyle}
+        viewStyle={look.cancelButtonViewStyle}
+        textStyle={[
+          styles.cancelTitle,
+          { color: look.titleCancelColor },
+          look.cancelButtonTextStyle,
+        ]}
+      />
     </View>
   );
 }

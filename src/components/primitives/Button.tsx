@@ -16,6 +16,8 @@ type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLab
   /** What a screen reader says; the caption inside may differ (an icon, or a longer text). */
   label: string;
   style?: StyleProp<ViewStyle>;
+  /** What a pointer resting on it draws, instead of the one hover tint. */
+  hoveredStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
@@ -28,17 +30,19 @@ export function isHovered(state: PressableStateCallbackType): boolean {
 }
 
 /** A pressable area with the button role, the one pressed fade and the one hover tint. */
-export function Button({ label, style, children, ...pressable }: ButtonProps) {
+export function Button({
+  label,
+  style,
+  hoveredStyle = styles.hovered,
+  children,
+  ...pressable
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       {...pressable}
-      style={(state) => [
-        style,
-        isHovered(state) && styles.hovered,
-        state.pressed && styles.pressed,
-      ]}
+      style={(state) => [style, isHovered(state) && hoveredStyle, state.pressed && styles.pressed]}
     >
       {children}
     </Pressable>

@@ -12,22 +12,20 @@ type TextProps = NativeTextProps & {
 
 /**
  * A text in a size of the type scale and a colour of the theme, written in the selected
- * language's direction (right to left in Arabic, before a phone mirrors its layout too);
- * `style` adds the rest.
+ * language's direction where the platform does not mirror the layout itself (a phone until it
+ * starts again in the new direction); `style` adds the rest.
  */
 export function Text({ size = 'base', color = 'text', bold = false, style, ...text }: TextProps) {
-  const { rtl } = useDirection();
+  const { writing } = useDirection();
   return (
     <NativeText
       {...text}
       style={[
         { fontSize: textSizes[size], color: colors[color] },
         bold && { fontWeight: 'bold' },
-        rtl && rightToLeft,
+        writing && { writingDirection: writing },
         style,
       ]}
     />
   );
 }
-
-const rightToLeft = { writingDirection: 'rtl' } as const;

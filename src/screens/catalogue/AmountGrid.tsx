@@ -1,202 +1,197 @@
-import { useState, memo } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Accordion } from '../../components/Accordion';
-import { isolated } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
-import { moneyText } from '../../components/moneyText';
+import { Text } from '../../components/primitives/Text';
 import { StepButton, stepButtonRoom, stepButtonSize } from '../../components/StepButton';
-import { colorName } from '../../components/colorName';
 import { colors, space, textSizes } from '../../components/theme';
-import { useUiTexts } from '../../components/useUiTexts';
-import type { LanguageRecord } from '../../i18n/en';
-import type { ProductRecord, WishListItem } from '../../services/records';
-import type { GridAmounts, GridCell } from './amountGrid';
-import {
-  cellKey,
-  gridCells,
-  gridItems,
-  gridPieces,
-  gridTotal,
-  maxAmountDigits,
-  readTypedAmount,
-  steppedAmount,
-} from './amountGrid';
+import type { GridCell } from './amountGrid';
+import { maxAmountDigits, readTypedAmount, steppedAmount } from './amountGrid';
 import { swatchBorderColor } from './productDetailRules';
+import type { AmountGridInputs, AmountGridState } from './useAmountGrid';
+import { useAmountGrid } from './useAmountGrid';
 
-type AmountGridProps = {
-  product: ProductRecord;
-  texts: LanguageRecord;
-  showPrices: boolean;
-  /** The order note typed on the page; every line of the grid carries it. */
-  note: string;
-  /** Receives one wish-list line per filled cell; the grid empties afterwards. */
-  onAdd: (items: WishListItem[]) => void;
-};
+type GridProps = { grid: AmountGridState; texts: AmountGridInputs['texts'] };
 
-const swatchSize = 28;
-/** Room for a colour's name under its swatch. */
-const colorColumnWidth = 64;
+// The grid's rows and cells run right to left in Arabic on every platform.
+const mirroredIn = (grid: AmountGridState) => grid.rtl && styles.mirrored;
 
-/** Amounts by colour (rows) and size (columns), with a running count, beside the single choice. */
-export const AmountGrid = memo(function AmountGrid({
-  product,
-  texts,
-  showPrices,
-  note,
-  onAdd,
-}: AmountGridProps) {
-  const [amounts, setAmounts] = useState<GridAmounts>({});
-  // Said beside the grid's own button, as the single choice says a missing size on its row.
-  const [isEmptyAdd, setIsEmptyAdd] = useState(false);
-  const ui = useUiTexts();
-  const rtl = texts.langRTL;
-  const rows = gridCells(product);
-  const sizes = rows[0]?.map((cell) => cell.size) ?? [];
-  const pieces = gridPieces(product, amounts);
-  const showTotal = showPrices && product.price !== undefined && product.price !== '';
-
-  const setAmount = (cell: GridCell, amount: number) => {
-    setIsEmptyAdd(false);
-    setAmounts((current) => ({ ...current, [cellKey(cell.colorIndex, cell.size)]: amount }));
-  };
-  const amountOf = (cell: GridCell) => amounts[cellKey(cell.colorIndex, cell.size)] ?? 0;
-  const nameOf = (code: string) => colorName(code, product.colors, texts.selectedLang, ui);
-  const cellName = (cell: GridCell) =>
-    `${texts.txtProductColor} ${nameOf(cell.color)}, ${texts.txtProductSize} ${cell.size}`;
-
-  const onGridAddPress = () => {
-    const items = gridItems(product, amounts, note);
-    if (items.length === 0) {
-      setIsEmptyAdd(true);
-      return;
-    }
-    onAdd(items);
-    setAmounts({});
-  };
-
-  const stepButton = (cell: GridCell, by: -1 | 1) => (
+/** One cell: minus, the amount typed, plus. */
+function AmountCell({ grid, texts, cell }: GridProps & { cell: GridCell }) {
+  const amount = grid.amountOf(cell);
+  const mirrored = mirroredIn(grid);
+  const stepButton = (by: -1 | 1) => (
     <StepButton
       step={by}
-      label={`${by < 0 ? texts.btnDecreaseAmount : texts.btnIncreaseAmount}: ${cellName(cell)}`}
-      onPress={() => setAmount(cell, steppedAmount(amountOf(cell), by))}
+      label={`${by < 0 ? texts.btnDecreaseAmount : texts.btnIncreaseAmount}: ${grid.cellName(cell)}`}
+      onPress={() => grid.setAmount(cell, steppedAmount(amount, by))}
     />
   );
-
-  const summary = [
-    `${texts.txtPieces}: ${pieces}`,
-    ...(showTotal
-      ? [
-          `${texts.txtTotalPrice}: ${isolated(moneyText(gridTotal(product, amounts), product.currency).trim(), rtl)}`,
-        ]
-      : []),
-  ];
-
   return (
-    <Accordion title={texts.titleAmountGrid} rtl={rtl}>
-      <ScrollView horizontal contentContainerStyle={styles.grid}>
-        <View>
-          <View style={[styles.row, rtl && styles.mirrored]}>
-            <View style={styles.colorColumn} />
-            {sizes.map((size) => (
-              <Text key={size} style={styles.sizeHeading} numberOfLines={1}>
-                {size}
-              </Text>
-            ))}
-          </View>
-          {rows.map((cells, colorIndex) => (
-            <View key={colorIndex} style={[styles.row, rtl && styles.mirrored]}>
-              <View style={styles.colorColumn}>
-                <View
-                  style={[
-                    styles.swatch,
-                    {
-                      backgroundColor: cells[0]?.color,
-                      borderColor: swatchBorderColor(cells[0]?.color, colorIndex, -1),
-                    },
-                  ]}
-                />
-                <Text style={styles.colorName} numberOfLines={2}>
-                  {nameOf(cells[0]?.color ?? '')}
-                </Text>
-              </View>
-              {cells.map((cell) => (
-                <View key={cell.size} style={[styles.cell, rtl && styles.mirrored]}>
-                  {stepButton(cell, -1)}
-                  <TextInput
-                    accessibilityLabel={cellName(cell)}
-                    style={styles.input}
-                    keyboardType="number-pad"
-                    inputMode="numeric"
-                    maxLength={maxAmountDigits}
-                    value={amountOf(cell) === 0 ? '' : String(amountOf(cell))}
-                    placeholder="0"
-                    placeholderTextColor={colors.faintText}
-                    onChangeText={(text) => setAmount(cell, readTypedAmount(text))}
-                    selectTextOnFocus
-                  />
-                  {stepButton(cell, 1)}
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-      <View style={[styles.footer, rtl && styles.mirrored]}>
+    <View style={[styles.cell, mirrored]}>
+      {stepButton(-1)}
+      <TextInput
+        accessibilityLabel={grid.cellName(cell)}
+        style={styles.input}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={maxAmountDigits}
+        value={amount === 0 ? '' : String(amount)}
+        placeholder="0"
+        placeholderTextColor={colors.faintText}
+        onChangeText={(text) => grid.setAmount(cell, readTypedAmount(text))}
+        selectTextOnFocus
+      />
+      {stepButton(1)}
+    </View>
+  );
+}
+
+/** A colour's row: its swatch and name, then a cell per size. */
+function ColorAmounts({
+  grid,
+  texts,
+  cells,
+  colorIndex,
+}: GridProps & { cells: GridCell[]; colorIndex: number }) {
+  const color = cells[0]?.color;
+  const mirrored = mirroredIn(grid);
+  return (
+    <View style={[styles.row, mirrored]}>
+      <View style={styles.colorColumn}>
+        <View
+          style={[
+            styles.swatch,
+            { backgroundColor: color, borderColor: swatchBorderColor(color, colorIndex, -1) },
+          ]}
+        />
+        <Text size="xs" color="mutedText" style={styles.colorName} numberOfLines={2}>
+          {grid.nameOf(color ?? '')}
+        </Text>
+      </View>
+      {cells.map((cell) => (
+        <AmountCell key={cell.size} grid={grid} texts={texts} cell={cell} />
+      ))}
+    </View>
+  );
+}
+
+/** The count and total, and the grid's own ADD. */
+function GridFooter({ grid, texts }: GridProps) {
+  const { rtl } = grid;
+  const mirrored = mirroredIn(grid);
+  return (
+    <>
+      <View style={[styles.footer, mirrored]}>
         <Text
+          size="md"
+          bold
           style={[styles.summary, rtl && styles.textRight]}
           accessibilityLiveRegion="polite"
           aria-live="polite"
         >
-          {summary.join('\n')}
+          {grid.summary}
         </Text>
-        <Button label={texts.btnAddLines} onPress={onGridAddPress} style={styles.add}>
+        <Button label={texts.btnAddLines} onPress={grid.onGridAddPress} style={styles.add}>
           <Icon name="cart" size={16} color={colors.onDark} />
-          <Text style={styles.addText}>{texts.btnAddLines}</Text>
+          <Text size="sm" bold color="onDark">
+            {texts.btnAddLines}
+          </Text>
         </Button>
       </View>
-      {isEmptyAdd ? (
+      {grid.isEmptyAdd ? (
         <Text
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
+          bold
+          color="danger"
           style={[styles.message, rtl && styles.textRight]}
         >
           {texts.msgGridEmpty}
         </Text>
       ) : null}
+    </>
+  );
+}
+
+/** Amounts by colour (rows) and size (columns), with a running count, beside the single choice. */
+export const AmountGrid = memo(function AmountGrid(props: AmountGridInputs) {
+  const grid = useAmountGrid(props);
+  const { texts } = props;
+  const mirrored = mirroredIn(grid);
+  return (
+    <Accordion title={texts.titleAmountGrid}>
+      <ScrollView horizontal contentContainerStyle={styles.grid}>
+        <View>
+          <View style={[styles.row, mirrored]}>
+            <View style={styles.colorColumn} />
+            {grid.sizes.map((size) => (
+              <Text
+                key={size}
+                size="sm"
+                bold
+                color="mutedText"
+                style={styles.sizeHeading}
+                numberOfLines={1}
+              >
+                {size}
+              </Text>
+            ))}
+          </View>
+          {grid.rows.map((cells, colorIndex) => (
+            <ColorAmounts
+              key={colorIndex}
+              grid={grid}
+              texts={texts}
+              cells={cells}
+              colorIndex={colorIndex}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <GridFooter grid={grid} texts={texts} />
     </Accordion>
   );
 });
 
+const swatchSize = 28;
+/** Room for a colour's name under its swatch. */
+const colorColumnWidth = 64;
+/** The typed amount's field between minus and plus. */
+const inputWidth = 40;
+/** The gap each side of the field. */
+const inputGap = space._2xs;
 // The press areas of minus and plus leave room round their drawings, so the cells stand
 // close together.
-const cellWidth = stepButtonRoom * 2 + 40 + 4;
+const cellWidth = stepButtonRoom * 2 + inputWidth + 2 * inputGap;
+/** The rows' gap under them. */
+const rowGap = 6;
+/** The grid's ADD, as tall as a box of the single choice. */
+const addHeight = 36;
+const boxRadius = 4;
+/** The cart icon's gap to the ADD's text. */
+const addIconGap = 6;
 
 const styles = StyleSheet.create({
-  grid: { paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  grid: { paddingVertical: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: rowGap },
   mirrored: { flexDirection: 'row-reverse' },
   colorColumn: { width: colorColumnWidth, alignItems: 'center' },
-  colorName: { marginTop: 2, fontSize: 11, color: colors.mutedText, textAlign: 'center' },
-  swatch: { width: swatchSize, height: swatchSize, borderWidth: 2, borderRadius: 4 },
-  sizeHeading: {
-    width: cellWidth,
-    textAlign: 'center',
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: colors.mutedText,
-  },
+  colorName: { marginTop: space._2xs, textAlign: 'center' },
+  swatch: { width: swatchSize, height: swatchSize, borderWidth: 2, borderRadius: boxRadius },
+  sizeHeading: { width: cellWidth, textAlign: 'center' },
   cell: { width: cellWidth, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   input: {
-    width: 40,
-    height: stepButtonSize + 4,
-    marginHorizontal: 2,
+    width: inputWidth,
+    height: stepButtonSize + space.xs,
+    marginHorizontal: inputGap,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
+    borderRadius: boxRadius,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: textSizes.base,
     color: colors.text,
     padding: 0,
   },
@@ -204,25 +199,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    marginTop: 6,
+    gap: space.sm,
+    marginTop: rowGap,
   },
   textRight: { textAlign: 'right' },
-  message: {
-    marginTop: space.sm,
-    fontSize: textSizes.base,
-    fontWeight: 'bold',
-    color: colors.danger,
-  },
-  summary: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.text },
+  message: { marginTop: space.sm },
+  summary: { flexShrink: 1 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    height: 36,
-    paddingHorizontal: 12,
-    borderRadius: 4,
+    gap: addIconGap,
+    height: addHeight,
+    paddingHorizontal: space.md,
+    borderRadius: boxRadius,
     backgroundColor: colors.primary,
   },
-  addText: { fontSize: 12, fontWeight: 'bold', color: colors.onDark },
 });

@@ -1,15 +1,17 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CatalogueStackParams } from '../../components/navigationTypes';
-import { rowDirection } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { EmptyState, FailureState, LoadingState } from '../../components/ReadStates';
-import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
+import { Button } from '../../components/primitives/Button';
+import { Text } from '../../components/primitives/Text';
+import { colors, space } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import { localizedText } from '../../services/localizedText';
-import type { RecordId } from '../../services/records';
+import type { FlatCategoryRecord, RecordId } from '../../services/records';
 import { useScreenContext } from '../../store/screenContext';
 import { useRead } from '../../store/useRead';
 
@@ -64,42 +66,49 @@ export function CategoryListPage() {
       data={list.data}
       keyExtractor={(entry) => String(entry.id)}
       ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => {
-        const name = localizedText(item, 'name', languageData.selectedLang);
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            onPress={() =>
-              _onPressItem({
-                id: item.id,
-                children: item.children,
-                hasCategoryList: item.hasCategoryList,
-                name,
-              })
-            }
-            style={({ pressed }) => [
-              styles.row,
-              { flexDirection: rowDirection(languageData.langRTL) },
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={styles.nameColumn}>
-              <Text style={styles.name} numberOfLines={1}>
-                {name}
-              </Text>
-            </View>
-            <View style={styles.arrowColumn}>
-              <Icon
-                name={languageData.langRTL ? 'arrow-back' : 'arrow-forward'}
-                size={20}
-                color={colors.mutedText}
-              />
-            </View>
-          </Pressable>
-        );
-      }}
+      renderItem={({ item }) => (
+        <CategoryListRow
+          item={item}
+          selectedLang={languageData.selectedLang}
+          onPress={_onPressItem}
+        />
+      )}
     />
+  );
+}
+
+type CategoryListRowProps = {
+  item: FlatCategoryRecord;
+  selectedLang: string;
+  onPress: (entry: PressedEntry) => void;
+};
+
+/** A sub-category: its name, and an arrow towards its products. */
+function CategoryListRow({ item, selectedLang, onPress }: CategoryListRowProps) {
+  const { rtl, row } = useDirection();
+  const name = localizedText(item, 'name', selectedLang);
+  return (
+    <Button
+      label={name}
+      onPress={() =>
+        onPress({
+          id: item.id,
+          children: item.children,
+          hasCategoryList: item.hasCategoryList,
+          name,
+        })
+      }
+      style={[styles.row, { flexDirection: row }]}
+    >
+      <View style={styles.nameColumn}>
+        <Text size="xl" style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      <View style={styles.arrowColumn}>
+        <Icon name={rtl ? 'arrow-back' : 'arrow-forward'} size={20} color={colors.mutedText} />
+      </View>
+    </Button>
   );
 }
 
@@ -111,8 +120,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   row: { height: rowHeight, alignItems: 'center' },
   nameColumn: { flex: 9, paddingHorizontal: space.md },
-  name: { textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
+  name: { textAlign: 'center' },
   arrowColumn: { flex: 1, alignItems: 'flex-end', paddingEnd: space.md },
   separator: { height: 1, width: '100%', backgroundColor: colors.divider },
-  pressed: { opacity: pressedOpacity },
 });

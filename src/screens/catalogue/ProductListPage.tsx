@@ -1,6 +1,8 @@
-import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { colors, space, textSizes } from '../../components/theme';
+import { Text } from '../../components/primitives/Text';
+
+import { space } from '../../components/theme';
 import { useUiTexts } from '../../components/useUiTexts';
 import { useScreenContext } from '../../store/screenContext';
 
@@ -22,13 +24,15 @@ export function ProductListPage() {
         accessibilityRole="image"
         accessibilityLabel={appConfig.name ?? ui.logo}
       />
-      <Text style={styles.caption}>Category List</Text>
+      <Text size="_3xl">Category List</Text>
     </ImageBackground>
   );
 }
 
+/** The brand's logo, as the landing draws it. */
+const logoSize = { width: 210, height: 75 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 210, height: 75, marginBottom: space.lg },
-  caption: { fontSize: textSizes._3xl, color: colors.text },
+  logo: { width: logoSize.width, height: logoSize.height, marginBottom: space.lg },
 });

@@ -3,18 +3,20 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Accordion } from '../../components/Accordion';
 
 import { isLightColor } from '../../components/colorName';
-import { isolated, reversedByHand } from '../../components/direction';
+import { isolated } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { moneyText } from '../../components/moneyText';
 import { Button } from '../../components/primitives/Button';
-import { Text as UiText } from '../../components/primitives/Text';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
 import type { IconName } from '../../components/Icon';
-import { colors, pressedOpacity, space, textSizes } from '../../components/theme';
+import { colors, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import { useUiTexts } from '../../components/useUiTexts';
 import { radioGroupKeys } from '../../platform/arrowKeys';
 import { pressOutset } from '../../components/pressArea';
@@ -23,7 +25,6 @@ import { boxSize, swatchBorderColor } from './productDetailRules';
 
 type OptionRowProps = {
   label: string;
-  rtl: boolean;
   /** What the row still asks for, shown under its label, above its boxes. */
   message?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -36,29 +37,27 @@ type OptionRowProps = {
 };
 
 /** A label above a row of boxes; right to left, both gather at the right. */
-export function OptionRow({
-  label,
-  rtl,
-  message,
-  onLayout,
-  onArrowChoice,
-  children,
-}: OptionRowProps) {
+export function OptionRow({ label, message, onLayout, onArrowChoice, children }: OptionRowProps) {
+  const { rtl, reversed } = useDirection();
   const choices = onArrowChoice !== undefined;
   return (
     <View style={styles.option} onLayout={onLayout}>
-      <Text style={[styles.label, rtl && styles.labelRtl]}>{label}</Text>
+      <Text size="md" bold color="mutedText" style={[styles.label, rtl && styles.labelRtl]}>
+        {label}
+      </Text>
       {message ? (
         <Text
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
-          style={[styles.message, rtl && styles.labelRtl]}
+          bold
+          color="danger"
+          style={[styles.label, rtl && styles.labelRtl]}
         >
           {message}
         </Text>
       ) : null}
       <View
-        style={[styles.boxes, reversedByHand(rtl) && styles.boxesRtl]}
+        style={[styles.boxes, reversed && styles.boxesAtStart]}
         accessibilityRole={choices ? 'radiogroup' : undefined}
         accessibilityLabel={choices ? label : undefined}
         {...(onArrowChoice ? radioGroupKeys(rtl, onArrowChoice) : {})}
@@ -69,17 +68,19 @@ export function OptionRow({
   );
 }
 
-type DescriptionSectionProps = { title: string; text: string; rtl: boolean };
+type DescriptionSectionProps = { title: string; text: string };
 
 /** The description, in a section that starts closed. */
 export const DescriptionSection = memo(function DescriptionSection({
   title,
   text,
-  rtl,
 }: DescriptionSectionProps) {
+  const { rtl } = useDirection();
   return (
-    <Accordion title={title} rtl={rtl}>
-      <Text style={[styles.description, rtl && styles.labelRtl]}>{text}</Text>
+    <Accordion title={title}>
+      <Text color="mutedText" style={[styles.description, rtl && styles.labelRtl]}>
+        {text}
+      </Text>
     </Accordion>
   );
 });
@@ -88,7 +89,6 @@ type OrderNoteSectionProps = {
   title: string;
   note: string;
   onChange: (note: string) => void;
-  rtl: boolean;
 };
 
 /** The order note's field of five lines, in a section that starts closed. */
@@ -96,10 +96,10 @@ export const OrderNoteSection = memo(function OrderNoteSection({
   title,
   note,
   onChange,
-  rtl,
 }: OrderNoteSectionProps) {
+  const { rtl } = useDirection();
   return (
-    <Accordion title={title} rtl={rtl}>
+    <Accordion title={title}>
       <TextInput
         accessibilityLabel={title}
         style={[styles.note, rtl && styles.labelRtl]}
@@ -127,18 +127,18 @@ type SizeBoxProps = {
 
 export const SizeBox = memo(function SizeBox({ size, selected, tabStop, onPress }: SizeBoxProps) {
   return (
-    <Pressable
+    <Button
       accessibilityRole="radio"
-      accessibilityLabel={size}
+      label={size}
       aria-checked={selected}
       tabIndex={tabStop ? 0 : -1}
       onPress={() => onPress(size)}
       style={styles.boxArea}
     >
       <View style={[styles.sizeBox, selected && styles.sizeBoxSelected]}>
-        <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{size}</Text>
+        <Text color={selected ? 'onDark' : 'mutedText'}>{size}</Text>
       </View>
-    </Pressable>
+    </Button>
   );
 });
 
@@ -164,13 +164,13 @@ export const ColorSwatch = memo(function ColorSwatch({
 }: ColorSwatchProps) {
   const selected = position === selectedIndex;
   return (
-    <Pressable
+    <Button
       accessibilityRole="radio"
-      accessibilityLabel={name}
+      label={name}
       aria-checked={selected}
       tabIndex={tabStop ? 0 : -1}
       onPress={() => onPress(position, code)}
-      style={({ pressed }) => [styles.swatchChoice, pressed && styles.pressed]}
+      style={styles.swatchChoice}
     >
       <View style={[styles.swatchRing, selected && styles.swatchRingSelected]}>
         <View
@@ -193,10 +193,16 @@ export const ColorSwatch = memo(function ColorSwatch({
           ) : null}
         </View>
       </View>
-      <Text style={[styles.swatchName, selected && styles.swatchNameSelected]} numberOfLines={2}>
+      <Text
+        size="xs"
+        color={selected ? 'strongText' : 'mutedText'}
+        bold={selected}
+        style={styles.swatchName}
+        numberOfLines={2}
+      >
         {name}
       </Text>
-    </Pressable>
+    </Button>
   );
 });
 
@@ -209,79 +215,74 @@ export const AmountStepper = memo(function AmountStepper({
   const ui = useUiTexts();
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={ui.decreaseAmount}
-        onPress={() => onCountPress(-1)}
-        style={({ pressed }) => [styles.boxArea, pressed && styles.pressed]}
-      >
+      <Button label={ui.decreaseAmount} onPress={() => onCountPress(-1)} style={styles.boxArea}>
         <View style={styles.stepButton}>
           <Icon name="remove" size={20} color={colors.onDark} />
         </View>
-      </Pressable>
+      </Button>
       <View style={styles.countField} accessibilityRole="text" accessibilityLabel={ui.amount}>
-        <Text style={styles.countText}>{count}</Text>
+        <Text size="xl">{count}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={ui.increaseAmount}
-        onPress={() => onCountPress(1)}
-        style={({ pressed }) => [styles.boxArea, pressed && styles.pressed]}
-      >
+      <Button label={ui.increaseAmount} onPress={() => onCountPress(1)} style={styles.boxArea}>
         <View style={styles.stepButton}>
           <Icon name="add" size={20} color={colors.onDark} />
         </View>
-      </Pressable>
+      </Button>
     </>
   );
 });
 
-type SubtotalProps = { amount: number | undefined; currency: string | undefined; rtl: boolean };
+type SubtotalProps = { amount: number | undefined; currency: string | undefined };
 
 /** What Add would put on the list, beside the amount; nothing while it cannot be said. */
-export const Subtotal = memo(function Subtotal({ amount, currency, rtl }: SubtotalProps) {
+export const Subtotal = memo(function Subtotal({ amount, currency }: SubtotalProps) {
   const texts = useScreenContext().languageData;
+  const { rtl } = useDirection();
   if (amount === undefined) {
     return null;
   }
   return (
-    <Text style={styles.subtotal} accessibilityLiveRegion="polite" aria-live="polite">
+    <Text
+      size="lg"
+      bold
+      style={styles.subtotal}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
       {`${texts.txtSubtotal}: ${isolated(moneyText(amount, currency).trim(), rtl)}`}
     </Text>
   );
 });
 
-type CodePriceRowProps = { code: string; price: string; rtl: boolean };
+type CodePriceRowProps = { code: string; price: string };
 
-/** The code at the start edge and the price at the other; right to left they swap. */
-export const CodePriceRow = memo(function CodePriceRow({ code, price, rtl }: CodePriceRowProps) {
+/** The code at the start edge and the price at the other; turned by hand, they swap. */
+export const CodePriceRow = memo(function CodePriceRow({ code, price }: CodePriceRowProps) {
   const ui = useUiTexts();
   const texts = useScreenContext().languageData;
+  const { rtl, reversed } = useDirection();
   const codeText = (
-    <Text key="code" style={styles.code} accessibilityLabel={texts.txtProductCode}>
+    <Text key="code" size="lg" bold color="mutedText" accessibilityLabel={texts.txtProductCode}>
       {isolated(`#${code}`, rtl)}
     </Text>
   );
   const priceLabel = price ? (
-    <Text key="price" style={styles.price} accessibilityLabel={ui.price}>
+    <Text key="price" size="_2xl" bold accessibilityLabel={ui.price}>
       {isolated(price, rtl)}
     </Text>
   ) : (
     <View key="price" />
   );
   return (
-    <View style={styles.codeRow}>
-      {reversedByHand(rtl) ? [priceLabel, codeText] : [codeText, priceLabel]}
-    </View>
+    <View style={styles.codeRow}>{reversed ? [priceLabel, codeText] : [codeText, priceLabel]}</View>
   );
 });
 
 export type FooterButton = { icon: IconName; label: string; onPress: () => void; main?: boolean };
 
 export const FooterBar = memo(function FooterBar({ buttons }: { buttons: FooterButton[] }) {
-  const rtl = useScreenContext().languageData.langRTL;
   return (
-    <View style={[styles.footer, reversedByHand(rtl) && styles.footerRtl]}>
+    <Row style={styles.footer}>
       {buttons.map((button) => (
         <Button
           key={button.label}
@@ -294,66 +295,69 @@ export const FooterBar = memo(function FooterBar({ buttons }: { buttons: FooterB
             size={22}
             color={button.main ? colors.onDark : colors.secondaryText}
           />
-          <UiText
+          <Text
             size="xs"
             bold
             color={button.main ? 'onDark' : 'secondaryText'}
             style={styles.footerText}
           >
             {button.label}
-          </UiText>
+          </Text>
         </Button>
       ))}
-    </View>
+    </Row>
   );
 });
 
 /** Room for a colour's name under its swatch: two short words. */
 const swatchNameWidth = 72;
 
+/** A description's line, a little more than its letters. */
+const descriptionLineHeight = 20;
+/** The order note's field shows about five lines. */
+const noteMinHeight = 110;
+/** The boxes' and the note's rounding. */
+const boxRadius = 4;
+/** The size boxes' inner room beside their text. */
+const sizeBoxInset = 10;
+/** The order note's room round its text. */
+const noteInset = 10;
+/** The row of the code and the price. */
+const codeRowHeight = 48;
+/** The bar of the footer's buttons. */
+const footerHeight = 56;
+
 const styles = StyleSheet.create({
   option: { paddingHorizontal: space.lg, paddingVertical: space.sm },
-  label: {
-    fontSize: textSizes.md,
-    fontWeight: 'bold',
-    color: colors.mutedText,
-    marginBottom: space.sm,
-  },
+  label: { marginBottom: space.sm },
   labelRtl: { textAlign: 'right' },
-  description: { fontSize: textSizes.base, lineHeight: 20, color: colors.mutedText },
+  description: { lineHeight: descriptionLineHeight },
   note: {
-    minHeight: 110,
+    minHeight: noteMinHeight,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
-    padding: 10,
+    borderRadius: boxRadius,
+    padding: noteInset,
     fontSize: textSizes.base,
     color: colors.text,
   },
-  message: {
-    fontSize: textSizes.base,
-    fontWeight: 'bold',
-    color: colors.danger,
-    marginBottom: space.sm,
-  },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
-  boxesRtl: { justifyContent: 'flex-end' },
+  // Where the layout runs against the language the boxes gather at its start edge by hand.
+  boxesAtStart: { justifyContent: 'flex-end' },
   // Size boxes stand a gap apart, the amount's buttons beside a field that takes no press.
   boxArea: pressOutset(boxSize),
   sizeBox: {
     minWidth: boxSize,
     height: boxSize,
-    paddingHorizontal: 10,
+    paddingHorizontal: sizeBoxInset,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.borderStrong,
-    borderRadius: 4,
+    borderRadius: boxRadius,
     backgroundColor: colors.surface,
   },
   sizeBoxSelected: { backgroundColor: colors.selected },
-  sizeText: { fontSize: textSizes.base, color: colors.mutedText },
-  sizeTextSelected: { color: colors.onDark },
   swatchChoice: { width: swatchNameWidth, alignItems: 'center' },
   // The ring stands a gap outside the swatch's own border, so it shows on every fill.
   swatchRing: { padding: 2, borderWidth: 2, borderRadius: 7, borderColor: 'transparent' },
@@ -362,23 +366,17 @@ const styles = StyleSheet.create({
     width: boxSize,
     height: boxSize,
     borderWidth: 3,
-    borderRadius: 4,
+    borderRadius: boxRadius,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  swatchName: {
-    marginTop: space._2xs,
-    fontSize: textSizes.xs,
-    color: colors.mutedText,
-    textAlign: 'center',
-  },
-  swatchNameSelected: { color: colors.strongText, fontWeight: 'bold' },
+  swatchName: { marginTop: space._2xs, textAlign: 'center' },
   stepButton: {
     width: boxSize,
     height: boxSize,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 4,
+    borderRadius: boxRadius,
     backgroundColor: colors.selected,
   },
   countField: {
@@ -388,17 +386,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
+    borderRadius: boxRadius,
   },
-  countText: { fontSize: textSizes.xl, color: colors.text },
-  subtotal: {
-    marginHorizontal: space.sm,
-    fontSize: textSizes.lg,
-    fontWeight: 'bold',
-    color: colors.text,
-  },
+  subtotal: { marginHorizontal: space.sm },
   codeRow: {
-    height: 48,
+    height: codeRowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -406,17 +398,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderLight,
   },
-  code: { fontSize: textSizes.lg, fontWeight: 'bold', color: colors.mutedText },
-  price: { fontSize: textSizes._2xl, fontWeight: 'bold', color: colors.text },
   footer: {
-    flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.surface,
   },
-  footerRtl: { flexDirection: 'row-reverse' },
-  footerButton: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  footerButton: { flex: 1, height: footerHeight, alignItems: 'center', justifyContent: 'center' },
   footerButtonMain: { backgroundColor: colors.primary },
   footerText: { marginTop: space._2xs },
-  pressed: { opacity: pressedOpacity },
 });

@@ -27,19 +27,19 @@ const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyl
   StyleSheet.flatten(element.props.style) ?? {};
 
 describe.each([
-  // A phone lays out from the left until it starts again mirrored: Arabic rows turn by hand.
-  ['an unmirrored layout', false, 'row', 'row-reverse'],
-  // A phone started in Arabic runs from the right: English rows turn by hand.
-  ['a mirrored layout', true, 'row-reverse', 'row'],
-] as const)('the primitives in %s', (_where, mirrored, englishRow, arabicRow) => {
+  // A phone lays out from the left until it starts again mirrored: Arabic turns by hand.
+  ['an unmirrored layout', false, [undefined, 'row'], ['rtl', 'row-reverse']],
+  // A phone started in Arabic (and the web, in Arabic) runs from the right: English turns.
+  ['a mirrored layout', true, ['ltr', 'row-reverse'], [undefined, 'row']],
+] as const)('the primitives in %s', (_where, mirrored, english, arabic) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', mirrored);
   });
 
   it.each([
-    ['English', EN, undefined, englishRow, 'left'],
-    ['Arabic', AR, 'rtl', arabicRow, 'right'],
-  ] as const)('write and lay out %s in its direction', (_name, language, writing, row, align) => {
+    ['English', EN, english, 'left'],
+    ['Arabic', AR, arabic, 'right'],
+  ] as const)('write and lay out %s in its direction', (_name, language, [writing, row], align) => {
     inLanguage(
       language,
       <Stack gap="sm" testID="stack">
@@ -59,11 +59,22 @@ describe.each([
   });
 });
 
-describe('Text outside the store', () => {
-  it('writes as the platform does (the start screens come before the store)', () => {
-    render(<Text>starting</Text>);
-    expect(styleOf(screen.getByText('starting')).writingDirection).toBeUndefined();
-  });
+afterEach(() => jest.restoreAllMocks());
+
+describe('outside the store (the start screens come before it)', () => {
+  it.each([false, true])(
+    '(mirrored: %s) texts and rows are as the platform has them',
+    (mirrored) => {
+      jest.replaceProperty(I18nManager, 'isRTL', mirrored);
+      render(
+        <Row testID="row">
+          <Text>starting</Text>
+        </Row>,
+      );
+      expect(styleOf(screen.getByText('starting')).writingDirection).toBeUndefined();
+      expect(styleOf(screen.getByTestId('row')).flexDirection).toBe('row');
+    },
+  );
 });
 
 describe('a change of language', () => {

@@ -24,9 +24,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens draw with the house primitives, which carry the theme and the direction. The
-    // catalogue screens are drawn so; the other screen folders join as they are.
-    files: ['src/screens/catalogue/**/*.ts', 'src/screens/catalogue/**/*.tsx'],
+    // Screens draw with the house primitives, which carry the theme and the direction.
+    files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [

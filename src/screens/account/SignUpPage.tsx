@@ -97,7 +97,7 @@ function SignUpForm({ page }: PageProps) {
 /** The row that opens the agents' window, showing the agent chosen. */
 function AgentRow({ page }: PageProps) {
   const { texts, size, agentText } = page;
-  const { rtl, row } = useDirection();
+  const { rtl, row, reversed } = useDirection();
   const { lineSpace, inputHeight, fontSize } = formSizes[size];
   return (
     <Button
@@ -108,7 +108,7 @@ function AgentRow({ page }: PageProps) {
         formStyles.line,
         styles.agentRow,
         { flexDirection: row },
-        row === 'row-reverse' && styles.agentRowRtl,
+        reversed && styles.agentRowRtl,
         { height: size === 'compact' ? inputHeight : sizes.inputHeight },
         { marginBottom: lineSpace },
       ]}

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { reversedByHand } from '../../components/direction';
 import { Link } from '../../components/primitives/Link';
 import { PressArea } from '../../components/primitives/PressArea';
 import { Row } from '../../components/primitives/Row';
@@ -49,7 +48,7 @@ const pictureColumnWidth = 90;
 
 function WishListRowView(props: WishListRowProps) {
   const { item, index, name, texts, onRemove, onAmountChange, onOpen, lineTotal } = props;
-  const mirrored = reversedByHand(useDirection().rtl);
+  const mirrored = useDirection().reversed;
   const open = () => onOpen(index);
   return (
     <Row style={[styles.row, props.refusedLabel && refusedLineStyle]}>
@@ -106,10 +105,10 @@ function RowTexts({
   refusedLabel,
   onPress,
 }: RowTextsProps) {
-  const { rtl } = useDirection();
+  const { rtl, reversed } = useDirection();
   const { priceLine, sizeText, noteLine } = wishListRowTexts(item, texts, showPrices);
   // The lines are laid out in their final order already; the column's end is the right edge.
-  const align = reversedByHand(rtl) ? styles.alignEnd : styles.alignStart;
+  const align = reversed ? styles.alignEnd : styles.alignStart;
   const textAlign = rtl ? styles.textRight : styles.textLeft;
   const detail = [styles.detail, textAlign, rtl && styles.visualOrder];
   // The parts inside the colour's line keep its size, colour and order.

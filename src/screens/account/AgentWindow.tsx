@@ -1,10 +1,13 @@
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
+
+import { Button } from '../../components/primitives/Button';
+import { Text } from '../../components/primitives/Text';
 
 import { colors, sizes, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { AgentRecord } from '../../services/records';
 import { agentName } from './agentEntries';
 import { SlideWindow } from './SlideWindow';
-import { reversedByHand } from '../../components/direction';
 
 type AgentWindowProps = {
   visible: boolean;
@@ -14,8 +17,10 @@ type AgentWindowProps = {
   cancelLabel: string;
   onCancel: () => void;
   onChoose: (agent: AgentRecord) => void;
-  rtl: boolean;
 };
+
+// The agent's round picture before their name.
+const thumbnailSize = 40;
 
 /** The window that lists the brand's agents to choose one from. */
 export function AgentWindow({
@@ -25,29 +30,24 @@ export function AgentWindow({
   cancelLabel,
   onCancel,
   onChoose,
-  rtl,
 }: AgentWindowProps) {
+  const { row } = useDirection();
   return (
-    <SlideWindow visible={visible} closeLabel={cancelLabel} onClose={onCancel} rtl={rtl}>
+    <SlideWindow visible={visible} closeLabel={cancelLabel} onClose={onCancel}>
       <FlatList
         data={agents}
         keyExtractor={(agent) => String(agent.user_id)}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={agentName(item).trim()}
+          <Button
+            label={agentName(item).trim()}
             onPress={() => onChoose(item)}
-            style={({ pressed }) => [
-              styles.row,
-              reversedByHand(rtl) && styles.rowRtl,
-              pressed && styles.rowPressed,
-            ]}
+            style={[styles.row, { flexDirection: row }]}
           >
             {item.image ? (
               <Image source={{ uri: imageUri + item.image }} style={styles.thumbnail} />
             ) : null}
             <Text style={styles.name}>{agentName(item)}</Text>
-          </Pressable>
+          </Button>
         )}
       />
     </SlideWindow>
@@ -58,17 +58,14 @@ const styles = StyleSheet.create({
   row: {
     minHeight: sizes.rowHeight,
     paddingHorizontal: space.lg,
-    flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.borderFaint,
   },
-  rowRtl: { flexDirection: 'row-reverse' },
-  rowPressed: { backgroundColor: colors.surfaceSunken },
   thumbnail: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: thumbnailSize,
+    height: thumbnailSize,
+    borderRadius: thumbnailSize / 2,
     marginHorizontal: space.md,
     backgroundColor: colors.surfaceStrong,
   },

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { FieldCaption } from '../../components/primitives/FieldCaption';
 import { colors, space } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import { countryEntries } from './countryEntries';
-import { FieldLabel } from './FieldLabel';
 import { formSizes, formStyles } from './formStyles';
 import type { FormSize } from './formStyles';
 
@@ -12,8 +13,6 @@ type CountryPickerProps = {
   onCountryChange: (code: string) => void;
   placeholder: string;
   selectedLang: string;
-  /** Right to left: the chosen name stands on the right and the arrow on the left. */
-  rtl?: boolean;
   /** The compact form fixes the frame's height; the regular one fits the picker. */
   size?: FormSize;
 };
@@ -24,9 +23,10 @@ export function CountryPicker({
   onCountryChange,
   placeholder,
   selectedLang,
-  rtl = false,
   size = 'regular',
 }: CountryPickerProps) {
+  // Right to left: the chosen name stands on the right and the arrow on the left.
+  const { rtl } = useDirection();
   const { inputHeight, fontSize, lineSpace } = formSizes[size];
   const compact = size === 'compact';
   return (
@@ -52,7 +52,7 @@ export function CountryPicker({
           ))}
         </Picker>
       </View>
-      {country !== '' ? <FieldLabel label={placeholder} rtl={rtl} /> : null}
+      {country !== '' ? <FieldCaption label={placeholder} /> : null}
     </View>
   );
 }

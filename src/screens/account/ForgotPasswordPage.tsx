@@ -59,6 +59,7 @@ export function ForgotPasswordPage() {
           value={username}
           onChangeText={setUsername}
           spaceBelow={formSizes.regular.lineSpace}
+          alwaysLeft
         />
       )}
       {isSendingData ? (

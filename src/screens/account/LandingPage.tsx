@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { version } from '../../services/version';
 import type { LoginStackParams } from '../../components/navigationTypes';
 import { offeredLanguages } from '../../components/offeredLanguages';
+import { Button } from '../../components/primitives/Button';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
 import { colors, sizes, space, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 import { AccountBackground } from './AccountBackground';
@@ -18,21 +21,16 @@ type LangButtonProps = { code: string; disabled: boolean; onPress: (code: string
 function LangButton({ code, disabled, onPress }: LangButtonProps) {
   const id = `lngBtn-${code}`;
   return (
-    <Pressable
+    <Button
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={code}
+      label={code}
       accessibilityState={{ disabled, selected: disabled }}
       disabled={disabled}
       onPress={() => onPress(code)}
-      style={({ pressed }) => [
-        styles.langButton,
-        disabled && styles.langButtonInUse,
-        pressed && styles.langButtonPressed,
-      ]}
+      style={[styles.langButton, disabled && styles.langButtonInUse]}
     >
       <Text style={[styles.langCaption, disabled && styles.langCaptionInUse]}>{code}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -61,7 +59,7 @@ export function LandingPage() {
         kind="light"
         spaceAbove={20}
       />
-      <View style={styles.langRow}>
+      <Row style={styles.langRow}>
         {offeredLanguages(appConfig.language).map((code) => (
           <LangButton
             key={code}
@@ -70,7 +68,7 @@ export function LandingPage() {
             onPress={langSelectPressed}
           />
         ))}
-      </View>
+      </Row>
       <Text style={styles.version}>{`v.${version}`}</Text>
     </AccountBackground>
   );
@@ -78,7 +76,6 @@ export function LandingPage() {
 
 const styles = StyleSheet.create({
   langRow: {
-    flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
     marginTop: space.xl,
@@ -97,11 +94,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   langButtonInUse: { backgroundColor: colors.primary },
-  langButtonPressed: { backgroundColor: colors.surfaceStrong },
-  langCaption: { fontSize: textSizes.md, fontWeight: '600', color: colors.text },
+  // A language's code reads left to right in every language.
+  langCaption: {
+    fontSize: textSizes.md,
+    fontWeight: '600',
+    color: colors.text,
+    writingDirection: 'ltr',
+  },
   langCaptionInUse: { color: colors.onDark },
+  // The version reads left to right in every language.
   version: {
     marginTop: 10,
+    writingDirection: 'ltr',
     fontSize: textSizes._2xs,
     textAlign: 'center',
     opacity: 0.2,

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import type { MainStackParams } from '../../components/navigationTypes';
+import { Button } from '../../components/primitives/Button';
+import { Text } from '../../components/primitives/Text';
 import { colors, sizes, textSizes } from '../../components/theme';
 import { useScreenContext } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
@@ -50,7 +52,6 @@ export function LoginPage() {
   };
   const onForgotPasswordPress = () => navigation.navigate('ForgotPassword');
 
-  const rtl = languageData.langRTL;
   return (
     <AccountBackground>
       <ScreenHeading title={languageData.btnLogin} />
@@ -64,7 +65,6 @@ export function LoginPage() {
         label={languageData.txtInputEmail}
         value={username}
         onChangeText={setUsername}
-        rtl={rtl}
         spaceBelow={formSizes.regular.lineSpace}
       />
       <FormInput
@@ -72,7 +72,6 @@ export function LoginPage() {
         label={languageData.txtInputLoginPassword}
         value={password}
         onChangeText={setPassword}
-        rtl={rtl}
         spaceBelow={formSizes.regular.lineSpace}
         onSubmitEditing={isSendingData ? undefined : loginPressed}
       />
@@ -82,14 +81,13 @@ export function LoginPage() {
         <>
           <BlockButton label={languageData.btnLogin} onPress={loginPressed} />
           <MessageLine message={loginMessage(state.loginError, languageData)} spaceAbove={10} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={languageData.txtForgotPassword}
+          <Button
+            label={languageData.txtForgotPassword}
             onPress={onForgotPasswordPress}
-            style={({ pressed }) => [styles.forgotButton, pressed && styles.forgotPressed]}
+            style={styles.forgotButton}
           >
             <Text style={styles.forgotCaption}>{languageData.txtForgotPassword}</Text>
-          </Pressable>
+          </Button>
         </>
       )}
     </AccountBackground>
@@ -108,6 +106,5 @@ const styles = StyleSheet.create({
     borderColor: colors.borderStrong,
     backgroundColor: colors.surface,
   },
-  forgotPressed: { backgroundColor: colors.surfaceStrong },
   forgotCaption: { fontSize: textSizes.md, color: colors.text },
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../components/primitives/Text';
 
 import { colors, sizes } from '../../components/theme';
 

@@ -25,7 +25,7 @@ export function PersonFields({
   phoneWidth,
   size = 'regular',
 }: PersonFieldsProps) {
-  const line = { rtl: texts.langRTL, size, spaceBelow: formSizes[size].lineSpace };
+  const line = { size, spaceBelow: formSizes[size].lineSpace };
   return (
     <>
       <FormInput
@@ -65,7 +65,6 @@ export function PersonFields({
         onPhoneChange={(phone) => onChange('phone', phone)}
         phonePlaceholder={texts.txtInputPhone}
         phoneWidth={phoneWidth}
-        rtl={texts.langRTL}
         size={size}
       />
       <CountryPicker
@@ -73,7 +72,6 @@ export function PersonFields({
         onCountryChange={(code) => onChange('country', code)}
         placeholder={texts.txtInputCountry}
         selectedLang={texts.selectedLang}
-        rtl={texts.langRTL}
         size={size}
       />
     </>

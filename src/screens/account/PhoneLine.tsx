@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Row } from '../../components/primitives/Row';
 
 import { sizes } from '../../components/theme';
 import { FormInput } from './FormInput';
@@ -13,11 +15,12 @@ type PhoneLineProps = {
   onPhoneChange: (phone: string) => void;
   phonePlaceholder: string;
   phoneWidth: number;
-  rtl: boolean;
   size?: FormSize;
 };
 
 const phoneCodePlaceholder = '+90';
+// Room for a dialling code of up to four digits after its "+".
+const phoneCodeWidth = 64;
 
 /** The dialling code and the number side by side, each kept in its typed form by its rule. */
 export function PhoneLine({
@@ -27,11 +30,10 @@ export function PhoneLine({
   onPhoneChange,
   phonePlaceholder,
   phoneWidth,
-  rtl,
   size = 'regular',
 }: PhoneLineProps) {
   return (
-    <View style={[styles.line, { marginBottom: formSizes[size].lineSpace }]}>
+    <Row style={[styles.line, { marginBottom: formSizes[size].lineSpace }]}>
       <FormInput
         label={phoneCodePlaceholder}
         value={phoneCode}
@@ -42,8 +44,7 @@ export function PhoneLine({
           if (ended !== phoneCode) onPhoneCodeChange(ended);
         }}
         kind="number"
-        width={64}
-        rtl={rtl}
+        width={phoneCodeWidth}
         size={size}
       />
       <FormInput
@@ -53,17 +54,16 @@ export function PhoneLine({
         kind="number"
         autoComplete="tel"
         width={phoneWidth}
-        rtl={rtl}
         size={size}
       />
-    </View>
+    </Row>
   );
 }
 
 const styles = StyleSheet.create({
   line: {
     width: sizes.formWidth,
-    flexDirection: 'row',
+    alignItems: 'stretch',
     justifyContent: 'space-between',
   },
 });

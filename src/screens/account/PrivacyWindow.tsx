@@ -1,6 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '../../components/primitives/Text';
 
 import { colors, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import { SlideWindow } from './SlideWindow';
 
 type PrivacyWindowProps = {
@@ -8,13 +11,13 @@ type PrivacyWindowProps = {
   terms: string;
   backLabel: string;
   onClose: () => void;
-  rtl: boolean;
 };
 
 /** The window that shows the privacy terms before the user accepts them. */
-export function PrivacyWindow({ visible, terms, backLabel, onClose, rtl }: PrivacyWindowProps) {
+export function PrivacyWindow({ visible, terms, backLabel, onClose }: PrivacyWindowProps) {
+  const { rtl } = useDirection();
   return (
-    <SlideWindow visible={visible} closeLabel={backLabel} onClose={onClose} rtl={rtl}>
+    <SlideWindow visible={visible} closeLabel={backLabel} onClose={onClose}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.terms, rtl && styles.termsRtl]}>{terms}</Text>
       </ScrollView>

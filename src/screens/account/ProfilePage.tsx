@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/primitives/Text';
 import { LoadingState } from '../../components/ReadStates';
 import { colors, sizes, space, textSizes } from '../../components/theme';
 import type { ProfileForm } from '../../store/actions';
@@ -19,7 +20,8 @@ function updateAccepted({ state }: ScreenContext): boolean {
   return !state.profileUpdateError && state.profileUpdateRedirect === true;
 }
 
-export function ProfilePage() {
+/** The profile form's state and handlers: the user record read once, then what is typed. */
+function useProfilePage() {
   const context = useScreenContext();
   const { languageData, state, dispatch, actions } = context;
   // The phone code stays undefined until the user types one or the record brings one:
@@ -45,7 +47,7 @@ export function ProfilePage() {
     }
   }, [user.data, setPerson]);
 
-  const signUpPressed = () => {
+  const savePressed = () => {
     const record: ProfileForm = {
       first_name: person.name,
       last_name: person.surname,
@@ -57,7 +59,25 @@ export function ProfilePage() {
     send(actions.userProfileUpdate(record));
   };
 
-  if (user.isLoading) {
+  return {
+    texts: languageData,
+    updateError: state.profileUpdateError,
+    isLoading: user.isLoading,
+    person,
+    personChanged,
+    isSendingData,
+    updateComplete: registerComplete,
+    savePressed,
+  };
+}
+
+// The phone field's width beside its country code.
+const phoneWidth = 180;
+
+export function ProfilePage() {
+  const page = useProfilePage();
+  const { texts } = page;
+  if (page.isLoading) {
     return (
       <View style={styles.screen}>
         <LoadingState />
@@ -73,23 +93,23 @@ export function ProfilePage() {
       automaticallyAdjustKeyboardInsets
     >
       <PersonFields
-        person={person}
-        onChange={personChanged}
-        texts={languageData}
+        person={page.person}
+        onChange={page.personChanged}
+        texts={texts}
         emailEditable={false}
-        phoneWidth={180}
+        phoneWidth={phoneWidth}
       />
-      {isSendingData ? (
-        <SendingIndicator label={languageData.btnSave} spaceAbove={15} />
+      {page.isSendingData ? (
+        <SendingIndicator label={texts.btnSave} spaceAbove={15} />
       ) : (
         <>
-          <BlockButton label={languageData.btnSave} onPress={signUpPressed} kind="light" />
-          <MessageLine message={state.profileUpdateError} spaceAbove={6} />
+          <BlockButton label={texts.btnSave} onPress={page.savePressed} kind="light" />
+          <MessageLine message={page.updateError} spaceAbove={6} />
         </>
       )}
-      {registerComplete ? (
+      {page.updateComplete ? (
         <Text accessibilityRole="alert" style={styles.confirmation}>
-          {languageData.msgProfileUpdated}
+          {texts.msgProfileUpdated}
         </Text>
       ) : null}
     </ScrollView>

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backChevron } from '../../components/direction';
 import { Icon } from '../../components/Icon';
+import { Button } from '../../components/primitives/Button';
+import { Text } from '../../components/primitives/Text';
 import { colors, sizes, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import { log } from '../../services/log';
-import { reversedByHand } from '../../components/direction';
 import { dialogNameRef } from '../../platform/dialogName';
 
 type SlideWindowProps = {
@@ -13,29 +16,29 @@ type SlideWindowProps = {
   /** The text of the top line, whose press is the only way out of the window. */
   closeLabel: string;
   onClose: () => void;
-  rtl: boolean;
   children: ReactNode;
 };
 
+// The line at the window's top that holds its only way out.
+const topLineHeight = 52;
+
 /** A full-screen window that slides in; the phone's back button leaves it open. */
-export function SlideWindow({ visible, closeLabel, onClose, rtl, children }: SlideWindowProps) {
+export function SlideWindow({ visible, closeLabel, onClose, children }: SlideWindowProps) {
+  const { rtl, row } = useDirection();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => log('closed')}>
       <SafeAreaView style={styles.window}>
-        <View
-          style={[styles.topLine, reversedByHand(rtl) && styles.topLineRtl]}
-          ref={dialogNameRef(closeLabel)}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+        {/* The line names the window for readers: a view of its own, which takes the ref. */}
+        <View style={[styles.topLine, { flexDirection: row }]} ref={dialogNameRef(closeLabel)}>
+          <Button
+            label={closeLabel}
             onPress={onClose}
-            hitSlop={8}
-            style={[styles.closeButton, reversedByHand(rtl) && styles.closeButtonRtl]}
+            hitSlop={space.sm}
+            style={[styles.closeButton, { flexDirection: row }]}
           >
-            <Icon name={rtl ? 'chevron-forward' : 'chevron-back'} size={22} color={colors.text} />
+            <Icon name={backChevron(rtl)} size={22} color={colors.text} />
             <Text style={styles.closeCaption}>{closeLabel}</Text>
-          </Pressable>
+          </Button>
         </View>
         {children}
       </SafeAreaView>
@@ -46,16 +49,13 @@ export function SlideWindow({ visible, closeLabel, onClose, rtl, children }: Sli
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.surface },
   topLine: {
-    height: 52,
+    height: topLineHeight,
     paddingHorizontal: space.md,
-    flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.borderLight,
   },
-  topLineRtl: { flexDirection: 'row-reverse' },
-  closeButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
-  closeButtonRtl: { flexDirection: 'row-reverse' },
+  closeButton: { alignItems: 'center', paddingVertical: space.sm },
   closeCaption: {
     fontSize: textSizes.xl,
     fontWeight: '600',

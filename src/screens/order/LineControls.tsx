@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { reversedByHand } from '../../components/direction';
-import { StepButton, stepButtonRoom } from '../../components/StepButton';
 import { noFigure } from '../../components/moneyText';
-import { colors } from '../../components/theme';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
+import { StepButton, stepButtonRoom } from '../../components/StepButton';
+import { space } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { LanguageRecord } from '../../i18n/en';
 import { nextCount } from '../catalogue/productDetailRules';
 import { inVisualOrder } from './wishListRules';
@@ -22,44 +24,67 @@ type LineControlsProps = {
 // Room of the amount between minus and plus (whose press areas already leave a margin round
 // their drawings); it grows for amounts of more digits.
 const amountWidth = 24;
+// Room between the stepper and the line total beside it.
+const totalGap = 10;
 
 /** Width of the minus button, the amount and the plus button side by side. */
 export const stepperWidth = 2 * stepButtonRoom + amountWidth;
 
 /** Under a wish-list line: its amount with minus and plus (floor 1), and its line total. */
 export function LineControls({ name, amount, onAmountChange, total, texts }: LineControlsProps) {
-  const rtl = texts.langRTL;
-  const step = (by: number) => {
+  const { rtl } = useDirection();
+  return (
+    <Row style={styles.line}>
+      {onAmountChange ? (
+        <Row>
+          <AmountStep
+            by={-1}
+            name={name}
+            amount={amount}
+            onAmountChange={onAmountChange}
+            texts={texts}
+          />
+          <Text bold style={styles.amount} accessibilityLabel={`${texts.txtDocAmount}: ${name}`}>
+            {amount ?? noFigure}
+          </Text>
+          <AmountStep
+            by={1}
+            name={name}
+            amount={amount}
+            onAmountChange={onAmountChange}
+            texts={texts}
+          />
+        </Row>
+      ) : null}
+      {total === undefined ? null : (
+        <Text size="md" bold style={[styles.total, rtl && styles.visualOrder]}>
+          {rtl ? inVisualOrder(total, ' :', texts.txtLineTotal) : `${texts.txtLineTotal}: ${total}`}
+        </Text>
+      )}
+    </Row>
+  );
+}
+
+type AmountStepProps = Pick<LineControlsProps, 'name' | 'amount' | 'texts'> & {
+  by: -1 | 1;
+  onAmountChange: (amount: number) => void;
+};
+
+/** Minus or plus; minus rests idle at 1, and either sets an amount that is no figure to 1. */
+function AmountStep({ by, name, amount, onAmountChange, texts }: AmountStepProps) {
+  const step = () => {
     const next = amount === undefined ? 1 : nextCount(amount, by);
     if (next !== amount) {
-      onAmountChange?.(next);
+      onAmountChange(next);
     }
   };
-  const stepButton = (by: -1 | 1) => (
+  return (
     <StepButton
       step={by}
       label={`${by < 0 ? texts.btnDecreaseAmount : texts.btnIncreaseAmount}: ${name}`}
       idle={by < 0 && (amount === undefined || amount <= 1)}
-      onPress={() => step(by)}
+      onPress={step}
     />
-  );
-  return (
-    <View style={[styles.line, reversedByHand(rtl) && styles.mirrored]}>
-      {onAmountChange ? (
-        <View style={[styles.stepper, reversedByHand(rtl) && styles.mirrored]}>
-          {stepButton(-1)}
-          <Text style={styles.amount} accessibilityLabel={`${texts.txtDocAmount}: ${name}`}>
-            {amount ?? noFigure}
-          </Text>
-          {stepButton(1)}
-        </View>
-      ) : null}
-      {total === undefined ? null : (
-        <Text style={styles.total}>
-          {rtl ? inVisualOrder(total, ' :', texts.txtLineTotal) : `${texts.txtLineTotal}: ${total}`}
-        </Text>
-      )}
-    </View>
   );
 }
 
@@ -68,20 +93,12 @@ const styles = StyleSheet.create({
   // Russian one on a narrow phone) goes under it instead of past the window's edge.
   line: {
     alignSelf: 'stretch',
-    flexDirection: 'row',
     flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 10,
-    marginTop: 4,
+    columnGap: totalGap,
+    marginTop: space.xs,
   },
-  mirrored: { flexDirection: 'row-reverse' },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  amount: {
-    minWidth: amountWidth,
-    textAlign: 'center',
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: colors.text,
-  },
-  total: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.text },
+  amount: { minWidth: amountWidth, textAlign: 'center' },
+  total: { flexShrink: 1 },
+  // The total is laid out in its final visual order already.
+  visualOrder: { writingDirection: 'ltr' },
 });

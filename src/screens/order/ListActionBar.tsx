@@ -1,55 +1,56 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import type { IconName } from '../../components/Icon';
-import { colors } from '../../components/theme';
+import { Button } from '../../components/primitives/Button';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
+import { colors, space } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 
 export type ListAction = { icon: IconName; label: string; onPress: () => void };
 
+// The bar's height, and the room between an action's icon and its label.
+const barHeight = 44;
+const iconGap = 6;
+
 /** A slim row of actions on the whole list, above its footer. */
-export function ListActionBar({ actions, rtl }: { actions: ListAction[]; rtl: boolean }) {
+export function ListActionBar({ actions }: { actions: ListAction[] }) {
+  const { row } = useDirection();
   return (
-    <View style={[styles.bar, reversedByHand(rtl) && styles.mirrored]}>
+    <Row style={styles.bar}>
       {actions.map((action) => (
-        <Pressable
+        <Button
           key={action.label}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
+          label={action.label}
           onPress={action.onPress}
-          style={({ pressed }) => [
-            styles.action,
-            reversedByHand(rtl) && styles.mirrored,
-            pressed && styles.pressed,
-          ]}
+          style={[styles.action, { flexDirection: row }]}
         >
           <Icon name={action.icon} size={18} color={colors.secondaryText} />
-          <Text style={styles.label} numberOfLines={1}>
+          <Text size="sm" bold color="secondaryText" style={styles.label} numberOfLines={1}>
             {action.label}
           </Text>
-        </Pressable>
+        </Button>
       ))}
-    </View>
+    </Row>
   );
 }
 
 const styles = StyleSheet.create({
+  // The actions fill the bar's height: each is pressed anywhere in it.
   bar: {
-    height: 44,
-    flexDirection: 'row',
+    height: barHeight,
+    alignItems: 'stretch',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.surface,
   },
-  mirrored: { flexDirection: 'row-reverse' },
   action: {
     flex: 1,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 4,
+    gap: iconGap,
+    paddingHorizontal: space.xs,
   },
-  pressed: { backgroundColor: colors.surfaceSunken },
-  label: { fontSize: 12, fontWeight: 'bold', color: colors.secondaryText, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

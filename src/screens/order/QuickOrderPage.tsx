@@ -1,10 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { rowDirection } from '../../components/direction';
 import { Button } from '../../components/primitives/Button';
+import { Row } from '../../components/primitives/Row';
 import { Text } from '../../components/primitives/Text';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { colors, sizes, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { LanguageRecord } from '../../i18n/en';
 import { fillText } from '../../i18n/uiTexts';
 import { useShowPrices, useTexts } from '../../store/selectors';
@@ -84,7 +85,7 @@ export function QuickOrderPage() {
   const texts = useTexts();
   const showPrices = useShowPrices();
   const quick = useQuickOrder();
-  const rtl = texts.langRTL;
+  const { rtl } = useDirection();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ScreenHeading title={texts.titleQuickOrder} />
@@ -103,10 +104,10 @@ export function QuickOrderPage() {
           value={quick.text}
           onChangeText={quick.textChanged}
         />
-        <View style={[styles.actions, { flexDirection: rowDirection(rtl) }]}>
+        <Row style={styles.actions}>
           <Action label={texts.btnQuickOrderCheck} onPress={quick.checkPressed} main />
           <Action label={texts.btnOpenCsv} onPress={quick.openFilePressed} />
-        </View>
+        </Row>
         {quick.fileFailed ? (
           <Text color="danger" accessibilityRole="alert">
             {texts.msgQuickOrderFileFailed}
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   },
   // Codes, sizes and colour codes are Latin: each line reads left to right in any language.
   linesRtl: { textAlign: 'right', writingDirection: 'ltr' },
-  actions: { gap: space.sm, flexWrap: 'wrap' },
+  actions: { gap: space.sm, flexWrap: 'wrap', alignItems: 'stretch' },
   action: {
     minHeight: sizes.buttonHeight,
     paddingHorizontal: space.lg,

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { moneyText } from '../../components/moneyText';
 import { Text } from '../../components/primitives/Text';
 import { colors, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { LanguageRecord, TextKey } from '../../i18n/en';
 import { fillText } from '../../i18n/uiTexts';
 import { localizedText } from '../../services/localizedText';
@@ -89,12 +90,13 @@ function LeftOutLine({
 }: Omit<ReportProps, 'checked' | 'showPrices'> & { line: CheckedQuickLine; reason: QuickReason }) {
   const title = lineTitle(line, texts);
   const why = `${texts.txtReorderLeftOut}: ${texts[reasonText[reason]]}`;
+  const { rtl } = useDirection();
   return (
     <View style={styles.line}>
       <Text bold>{title}</Text>
       <TextInput
         accessibilityLabel={`${title}, ${why}`}
-        style={[styles.field, texts.langRTL && styles.fieldRtl]}
+        style={[styles.field, rtl && styles.fieldRtl]}
         value={line.source}
         autoCapitalize="characters"
         autoCorrect={false}

@@ -1,9 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../components/primitives/Text';
 
 import { colors, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 
 /** The words under a line the server did not accept; the line's frame turns red beside it. */
-export function RefusedMark({ label, rtl }: { label: string; rtl: boolean }) {
+export function RefusedMark({ label }: { label: string }) {
+  const { rtl } = useDirection();
   return (
     <Text style={[styles.mark, rtl ? styles.right : styles.left]} numberOfLines={1}>
       {`⚠ ${label}`}

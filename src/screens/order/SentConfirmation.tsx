@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/primitives/Button';
+import { Text } from '../../components/primitives/Text';
 import { colors, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { SentListSummary } from './sentListRules';
 import { summaryCounts } from './sentListRules';
@@ -15,7 +17,7 @@ type SentConfirmationProps = {
 
 /** What stays on screen after a send: which list went, when, how large, and for how much. */
 export function SentConfirmation({ summary, texts, onOpen }: SentConfirmationProps) {
-  const align = texts.langRTL ? styles.right : styles.left;
+  const align = useDirection().rtl ? styles.right : styles.left;
   const date = summary.date === '' ? '' : ` · ${summary.date}`;
   return (
     <View style={styles.panel} accessibilityLiveRegion="polite">

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { moneyText } from '../../components/moneyText';
+import { Text } from '../../components/primitives/Text';
 import { savedTime } from '../../components/savedTime';
 import { colors, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { LanguageRecord } from '../../i18n/languageData';
 import type { QueuedSend } from '../../store/sendQueue';
 import { getTotalPrice } from '../../services/wishListTotal';
@@ -18,10 +20,11 @@ type WaitingToSendProps = {
 
 /** The wish lists sent without a connection, each with the time it was sent and its lines. */
 export function WaitingToSend({ queue, texts, showPrices, currency }: WaitingToSendProps) {
+  const { rtl } = useDirection();
   if (queue.length === 0) {
     return null;
   }
-  const align = texts.langRTL ? styles.right : styles.left;
+  const align = rtl ? styles.right : styles.left;
   return (
     <View style={styles.box}>
       {queue.map((entry) => (

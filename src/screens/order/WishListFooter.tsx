@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
   },
-  total: { marginTop: space._2xs },
+  // A sum with its currency reads left to right in every language, from the half's start.
+  total: { marginTop: space._2xs, writingDirection: 'ltr' },
   sendHalf: {
     flex: 1,
     alignItems: 'center',

@@ -1,15 +1,20 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { MainStackParams } from '../../components/navigationTypes';
 import { EmptyState } from '../../components/ReadStates';
 import { useScreenContext } from '../../store/screenContext';
+import type { SentListSummary } from './sentListRules';
 import { sentListSummary, summaryCounts } from './sentListRules';
 import { colors, sizes, textSizes } from '../../components/theme';
-import { reversedByHand } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
+import { useDirection } from '../../components/useDirection';
+import type { SentWishList } from '../../services/records';
 import { useSentLists, useShowPrices, useTexts } from '../../store/selectors';
 import { subHeadingProps } from '../../platform/headingLevel';
 import { joinedLists } from './olderListsRules';
@@ -17,6 +22,10 @@ import { OlderListsFooter } from './OlderListsFooter';
 import { ReorderSheet } from './ReorderSheet';
 import { useOlderLists } from './useOlderLists';
 import { useReorder } from './useReorder';
+
+// The column headings' height, and the reorder button's column at each row's end.
+const headingHeight = 32;
+const reorderColumnWidth = 48;
 
 /**
  * The wish lists sent earlier: the newest as the last user record listed them, then the
@@ -30,18 +39,24 @@ export function WishListHistoryPage() {
   const showPrices = useShowPrices();
   const { currency } = useScreenContext().appConfig;
   const { reorder, startReorder, cancelReorder, confirmReorder } = useReorder();
-  // Rows read from the right in Arabic, the reorder column at their end.
-  const mirrored = reversedByHand(texts.langRTL) && styles.mirrored;
+  const renderItem: ListRenderItem<SentWishList> = ({ item: wishList }) => (
+    <SentListRow
+      summary={sentListSummary(wishList, currency)}
+      showPrices={showPrices}
+      onOpen={() => navigation.navigate('WishListHistoryDetailScreen', { wishList })}
+      onReorder={() => startReorder(wishList)}
+    />
+  );
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.heading, mirrored]} accessibilityRole="header" {...subHeadingProps}>
-        <View style={[styles.rowButton, mirrored]}>
+      <Row style={styles.heading} accessibilityRole="header" {...subHeadingProps}>
+        <Row style={styles.rowButton}>
           <Text style={styles.headingText}>{` ${texts.txtTotalPrice} `}</Text>
           <Text style={styles.headingText}>{` ${texts.txtBonusDate} `}</Text>
-        </View>
+        </Row>
         <View style={styles.reorderColumn} />
-      </View>
+      </Row>
       <FlatList
         data={joinedLists(sentLists, older)}
         ListEmptyComponent={<EmptyState message={texts.msgNoSentLists} />}
@@ -49,41 +64,7 @@ export function WishListHistoryPage() {
           <OlderListsFooter pages={pages} texts={texts} onLoadOlder={loadOlder} />
         }
         keyExtractor={(wishList, index) => `${String(wishList.wishlist_id)}-${index}`}
-        renderItem={({ item: wishList }) => {
-          const summary = sentListSummary(wishList, currency);
-          const { date } = summary;
-          const counts = summaryCounts(summary, texts);
-          const total = showPrices ? summary.total : undefined;
-          return (
-            <View style={[styles.row, mirrored]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={[
-                  ...(total === undefined ? [] : [`${texts.txtTotalPrice} ${total}`]),
-                  `${texts.txtBonusDate} ${date}`,
-                  counts,
-                ].join(', ')}
-                onPress={() => navigation.navigate('WishListHistoryDetailScreen', { wishList })}
-                style={({ pressed }) => [styles.rowButton, mirrored, pressed && styles.pressed]}
-              >
-                <View style={styles.totalCell}>
-                  {total === undefined ? null : <Text style={styles.total}>{total}</Text>}
-                  <Text style={styles.counts} numberOfLines={1}>
-                    {counts}
-                  </Text>
-                </View>
-                <Text style={styles.cell}>{date}</Text>
-              </Pressable>
-              <Button
-                label={`${texts.btnReorder}: ${texts.txtBonusDate} ${date}, ${counts}`}
-                onPress={() => startReorder(wishList)}
-                style={styles.reorderColumn}
-              >
-                <Icon name="repeat" size={22} color={colors.secondaryText} />
-              </Button>
-            </View>
-          );
-        }}
+        renderItem={renderItem}
       />
       <ReorderSheet
         reorder={reorder}
@@ -96,12 +77,57 @@ export function WishListHistoryPage() {
   );
 }
 
+type SentListRowProps = {
+  summary: SentListSummary;
+  showPrices: boolean;
+  onOpen: () => void;
+  onReorder: () => void;
+};
+
+/**
+ * A sent list's total, counts and date, which open it, and its reorder button; the row reads
+ * from the right in Arabic, the reorder column at its end.
+ */
+function SentListRow({ summary, showPrices, onOpen, onReorder }: SentListRowProps) {
+  const texts = useTexts();
+  const { date } = summary;
+  const counts = summaryCounts(summary, texts);
+  const total = showPrices ? summary.total : undefined;
+  const { row } = useDirection();
+  return (
+    <Row style={styles.row}>
+      <Button
+        label={[
+          ...(total === undefined ? [] : [`${texts.txtTotalPrice} ${total}`]),
+          `${texts.txtBonusDate} ${date}`,
+          counts,
+        ].join(', ')}
+        onPress={onOpen}
+        style={[styles.rowButton, { flexDirection: row }]}
+      >
+        <View style={styles.totalCell}>
+          {total === undefined ? null : <Text style={[styles.total, styles.figures]}>{total}</Text>}
+          <Text style={styles.counts} numberOfLines={1}>
+            {counts}
+          </Text>
+        </View>
+        <Text style={[styles.cell, styles.figures]}>{date}</Text>
+      </Button>
+      <Button
+        label={`${texts.btnReorder}: ${texts.txtBonusDate} ${date}, ${counts}`}
+        onPress={onReorder}
+        style={styles.reorderColumn}
+      >
+        <Icon name="repeat" size={22} color={colors.secondaryText} />
+      </Button>
+    </Row>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   heading: {
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
+    height: headingHeight,
     backgroundColor: colors.surfaceStrong,
   },
   headingText: {
@@ -113,21 +139,19 @@ const styles = StyleSheet.create({
   },
   row: {
     height: sizes.rowHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  mirrored: { flexDirection: 'row-reverse' },
-  rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  rowButton: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   reorderColumn: {
-    width: 48,
+    width: reorderColumnWidth,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: colors.surfaceSunken },
   cell: { flex: 1, textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
+  // Sums and dates read left to right in every language.
+  figures: { writingDirection: 'ltr' },
   totalCell: { flex: 1, justifyContent: 'center' },
   total: { textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
   counts: { textAlign: 'center', fontSize: textSizes.sm, color: colors.mutedText },

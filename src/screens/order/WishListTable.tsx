@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { isolated, reversedByHand } from '../../components/direction';
+import { isolated } from '../../components/direction';
 import { moneyText } from '../../components/moneyText';
 import { Link } from '../../components/primitives/Link';
 import { PressArea } from '../../components/primitives/PressArea';
@@ -8,12 +9,14 @@ import { Text } from '../../components/primitives/Text';
 import { Row } from '../../components/primitives/Row';
 import { shownText } from '../../components/shownText';
 import { colors, space } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import type { LanguageRecord } from '../../i18n/languageData';
 import { subHeadingProps } from '../../platform/headingLevel';
 import { amountFigure, lineTotal } from '../../services/wishListTotal';
 import { RefusedMark, refusedLineStyle } from './RefusedMark';
 import { LineControls, stepperWidth } from './LineControls';
-import { ColorBox, RemoveColumn } from './WishListRow';
+import { ColorBox } from './ColorBox';
+import { RemoveColumn } from './RemoveButton';
 import type { ShownItem } from './wishListRules';
 import { itemImageAddress, lineFigures } from './wishListRules';
 
@@ -37,6 +40,12 @@ type WishListTableProps = {
 /** Room the amount column keeps beside its stepper for amounts of five digits. */
 const amountSlack = 16;
 
+// The heading row's height, a line's least height, and the picture column with its thumbnail.
+const headHeight = 36;
+const lineMinHeight = 96;
+const pictureColumnWidth = 90;
+const thumbnailSize = 80;
+
 // Label shown in place of the colour when an item has none, as on a phone's row.
 const noColor = 'N/A';
 
@@ -45,138 +54,182 @@ const noColor = 'N/A';
  * colour, size, amount, line total, remove). Right to left, the columns run from the right;
  * codes, size series and money are isolated so they keep their order inside Arabic.
  */
-export function WishListTable({
-  items,
-  names,
-  categoryPaths,
-  texts,
-  showPrices,
-  onRemove,
-  onAmountChange,
-  onOpen,
-  refused,
-}: WishListTableProps) {
-  const rtl = texts.langRTL;
-  const line = reversedByHand(rtl) ? styles.lineRtl : undefined;
-  const align = rtl ? styles.textRight : undefined;
-  const heading = (label: string, style: object) => (
-    <Text size="sm" bold color="mutedText" style={[style, align]} numberOfLines={1}>
-      {label}
-    </Text>
+export function WishListTable(props: WishListTableProps) {
+  const renderItem: ListRenderItem<ShownItem> = ({ item, index }) => (
+    <TableLine {...props} item={item} index={index} />
   );
   return (
     <FlatList
-      data={items}
+      data={props.items}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       style={styles.table}
       stickyHeaderIndices={[0]}
-      ListHeaderComponent={
-        <Row style={[styles.head, line]} accessibilityRole="header" {...subHeadingProps}>
-          <View style={styles.picture} />
-          {heading(texts.txtProductCode, styles.name)}
-          {heading(texts.txtProductColor, styles.cell)}
-          {heading(texts.txtProductSize, styles.cell)}
-          {heading(texts.txtProductSerie, styles.amount)}
-          {heading(showPrices ? texts.txtTotalPrice : '', styles.total)}
-          <View style={styles.remove} />
-        </Row>
-      }
-      renderItem={({ item, index }) => {
-        const name = names(item);
-        const imageAddress = itemImageAddress(item.image);
-        const refusedLabel = refused?.index === index ? refused.label : undefined;
-        return (
-          <Row style={[styles.line, line, refusedLabel && refusedLineStyle]}>
-            <View style={styles.picture}>
-              {imageAddress ? (
-                <Image
-                  source={{ uri: imageAddress }}
-                  style={styles.thumbnail}
-                  resizeMode="contain"
-                />
-              ) : (
-                <View style={styles.thumbnail} />
-              )}
-            </View>
-            <PressArea onPress={() => onOpen(index)} style={styles.name}>
-              <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
-                {categoryPaths(item)}
-              </Text>
-              <Link
-                label={refusedLabel ? `${name}, ${refusedLabel}` : name}
-                onPress={() => onOpen(index)}
-              >
-                <Text size="lg" bold style={align} numberOfLines={2}>
-                  {name}
-                </Text>
-              </Link>
-              <Text size="md" color="secondaryText" style={align} numberOfLines={1}>
-                {isolated(`#${shownText(item.code)}`, rtl)}
-              </Text>
-              {typeof item.note === 'string' && item.note !== '' ? (
-                <Text size="sm" color="mutedText" style={[styles.note, align]} numberOfLines={2}>
-                  {`${texts.txtOrderNote}: ${item.note}`}
-                </Text>
-              ) : null}
-              {refusedLabel ? <RefusedMark label={refusedLabel} rtl={rtl} /> : null}
-            </PressArea>
-            <Row style={[styles.cell, line]}>
-              {item.color ? (
-                <ColorBox color={item.color} records={item.colors} showName />
-              ) : (
-                <Text size="md">{noColor}</Text>
-              )}
-            </Row>
-            <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
-              {isolated(shownText(item.size), rtl)}
-            </Text>
-            <View style={styles.amount}>
-              {onAmountChange ? (
-                <LineControls
-                  name={name}
-                  amount={amountFigure(item.amount)}
-                  onAmountChange={(amount) => onAmountChange(index, amount)}
-                  texts={texts}
-                />
-              ) : (
-                <Text size="md" style={align}>
-                  {isolated(lineFigures(item).amount, rtl)}
-                </Text>
-              )}
-            </View>
-            <Text size="md" bold style={[styles.total, align]}>
-              {showPrices ? isolated(moneyText(lineTotal(item), item.currency), rtl) : ''}
-            </Text>
-            <RemoveColumn
-              style={styles.remove}
-              label={`${texts.btnRemoveLine} ${name}`.trim()}
-              onRemove={onRemove && (() => onRemove(index))}
-            />
-          </Row>
-        );
-      }}
+      ListHeaderComponent={<TableHead texts={props.texts} showPrices={props.showPrices} />}
+      renderItem={renderItem}
     />
+  );
+}
+
+/** Texts end at the right edge, right to left; the rows turn by themselves. */
+function useTextAlign() {
+  return useDirection().rtl ? styles.textRight : undefined;
+}
+
+/** The column headings, kept at the top while the lines scroll. */
+function TableHead({ texts, showPrices }: { texts: LanguageRecord; showPrices: boolean }) {
+  return (
+    <Row style={styles.head} accessibilityRole="header" {...subHeadingProps}>
+      <View style={styles.picture} />
+      <HeadingCell label={texts.txtProductCode} style={styles.name} />
+      <HeadingCell label={texts.txtProductColor} style={styles.cell} />
+      <HeadingCell label={texts.txtProductSize} style={styles.cell} />
+      <HeadingCell label={texts.txtProductSerie} style={styles.amount} />
+      <HeadingCell label={showPrices ? texts.txtTotalPrice : ''} style={styles.total} />
+      <View style={styles.remove} />
+    </Row>
+  );
+}
+
+function HeadingCell({ label, style }: { label: string; style: object }) {
+  return (
+    <Text size="sm" bold color="mutedText" style={[style, useTextAlign()]} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+}
+
+type TableLineProps = WishListTableProps & { item: ShownItem; index: number };
+
+/** One item's line: picture, name and code, colour, size, amount, line total, remove. */
+function TableLine(props: TableLineProps) {
+  const { item, index, texts, showPrices, onRemove, refused } = props;
+  const { rtl } = useDirection();
+  const align = useTextAlign();
+  const name = props.names(item);
+  const refusedLabel = refused?.index === index ? refused.label : undefined;
+  return (
+    <Row style={[styles.line, refusedLabel && refusedLineStyle]}>
+      <LinePicture image={item.image} />
+      <NameCell {...props} name={name} refusedLabel={refusedLabel} />
+      <Row style={styles.cell}>
+        {item.color ? (
+          <ColorBox color={item.color} records={item.colors} showName />
+        ) : (
+          <Text size="md">{noColor}</Text>
+        )}
+      </Row>
+      <Text size="md" style={[styles.cell, align]} numberOfLines={2}>
+        {isolated(shownText(item.size), rtl)}
+      </Text>
+      <AmountCell {...props} name={name} />
+      <Text size="md" bold style={[styles.total, align]}>
+        {showPrices ? isolated(moneyText(lineTotal(item), item.currency), rtl) : ''}
+      </Text>
+      <RemoveColumn
+        style={styles.remove}
+        label={`${texts.btnRemoveLine} ${name}`.trim()}
+        onRemove={onRemove && (() => onRemove(index))}
+      />
+    </Row>
+  );
+}
+
+function LinePicture({ image }: { image: ShownItem['image'] }) {
+  const imageAddress = itemImageAddress(image);
+  return (
+    <View style={styles.picture}>
+      {imageAddress ? (
+        <Image source={{ uri: imageAddress }} style={styles.thumbnail} resizeMode="contain" />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
+    </View>
+  );
+}
+
+type NameCellProps = TableLineProps & { name: string; refusedLabel: string | undefined };
+
+/** Category path, name (the link to the product), code, note and the refusal's mark. */
+function NameCell({
+  item,
+  index,
+  texts,
+  onOpen,
+  categoryPaths,
+  name,
+  refusedLabel,
+}: NameCellProps) {
+  const { rtl } = useDirection();
+  const align = useTextAlign();
+  const open = () => onOpen(index);
+  return (
+    <PressArea onPress={open} style={styles.name}>
+      <Text size="sm" color="mutedText" style={align} numberOfLines={1}>
+        {categoryPaths(item)}
+      </Text>
+      <Link label={refusedLabel ? `${name}, ${refusedLabel}` : name} onPress={open}>
+        <Text size="lg" bold style={align} numberOfLines={2}>
+          {name}
+        </Text>
+      </Link>
+      <Text size="md" color="secondaryText" style={align} numberOfLines={1}>
+        {isolated(`#${shownText(item.code)}`, rtl)}
+      </Text>
+      {typeof item.note === 'string' && item.note !== '' ? (
+        <Text size="sm" color="mutedText" style={[styles.note, align]} numberOfLines={2}>
+          {`${texts.txtOrderNote}: ${item.note}`}
+        </Text>
+      ) : null}
+      {refusedLabel ? <RefusedMark label={refusedLabel} /> : null}
+    </PressArea>
+  );
+}
+
+/** The amount with its stepper on the current list, the figure alone on a sent one. */
+function AmountCell({
+  item,
+  index,
+  texts,
+  onAmountChange,
+  name,
+}: TableLineProps & { name: string }) {
+  const { rtl } = useDirection();
+  const align = useTextAlign();
+  return (
+    <View style={styles.amount}>
+      {onAmountChange ? (
+        <LineControls
+          name={name}
+          amount={amountFigure(item.amount)}
+          onAmountChange={(amount) => onAmountChange(index, amount)}
+          texts={texts}
+        />
+      ) : (
+        <Text size="md" style={align}>
+          {isolated(lineFigures(item).amount, rtl)}
+        </Text>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
   head: {
-    height: 36,
+    height: headHeight,
     paddingHorizontal: space.sm,
     backgroundColor: colors.surfaceStrong,
   },
   line: {
-    minHeight: 96,
+    minHeight: lineMinHeight,
     paddingHorizontal: space.sm,
     backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  lineRtl: { flexDirection: 'row-reverse' },
   textRight: { textAlign: 'right' },
-  picture: { width: 90, alignItems: 'center' },
-  thumbnail: { width: 80, height: 80 },
+  picture: { width: pictureColumnWidth, alignItems: 'center' },
+  thumbnail: { width: thumbnailSize, height: thumbnailSize },
   name: { flex: 3, paddingHorizontal: space.sm },
   cell: { flex: 1, paddingHorizontal: space.sm },
   // As wide as its minus, amount and plus, with room for a few more digits: a narrower

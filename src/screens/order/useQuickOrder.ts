@@ -26,29 +26,11 @@ const leftOutText = (checked: readonly CheckedQuickLine[]) =>
     .map(({ source }) => source)
     .join('\n');
 
-/**
- * The quick order: the typed lines, their check against the catalogue (one search by code
- * and one product read per distinct code) and the add of every good line.
- */
-export function useQuickOrder() {
+/** Products and unknown codes already found stay found while the screen is open. */
+function useCodeLookups() {
   const { dispatch } = useStoreView();
-  const texts = useTexts();
-  const ui = useUiTexts();
-  const isMounted = useMounted();
-  const [text, setText] = useState('');
-  const [report, setReport] = useState<QuickOrderReport>({ phase: 'idle' });
-  const [fileFailed, setFileFailed] = useState(false);
-  // Each check counts; the answers of an older one are dropped.
-  const checks = useRef(0);
-  // Products and unknown codes already found stay found while the screen is open.
   const known = useRef(new Map<string, CodeLookup>());
-
-  const colorNames: ColorNames = (code) => {
-    const key = colorNameKey(code);
-    return key ? [ui[key], UI_EN[key]] : [];
-  };
-
-  const lookUp = async (code: string): Promise<[string, CodeLookup]> => {
+  return async (code: string): Promise<[string, CodeLookup]> => {
     const kept = known.current.get(codeKey(code));
     const lookup = kept ?? (await lookUpCode(dispatch, code));
     if (lookup !== 'unchecked') {
@@ -56,14 +38,29 @@ export function useQuickOrder() {
     }
     return [codeKey(code), lookup];
   };
+}
+
+/** The report of the lines' check; each check counts, and the answers of an older one are dropped. */
+function useQuickCheck() {
+  const ui = useUiTexts();
+  const isMounted = useMounted();
+  const lookUp = useCodeLookups();
+  const [report, setReport] = useState<QuickOrderReport>({ phase: 'idle' });
+  const checks = useRef(0);
+
+  const colorNames: ColorNames = (code) => {
+    const key = colorNameKey(code);
+    return key ? [ui[key], UI_EN[key]] : [];
+  };
 
   const runCheck = (source: string) => {
     const lines = quickLines(source);
     const check = ++checks.current;
+    const current = () => isMounted() && check === checks.current;
     setReport({ phase: 'checking' });
     Promise.all(codesOf(lines).map(lookUp))
       .then((found) => {
-        if (isMounted() && check === checks.current) {
+        if (current()) {
           setReport({
             phase: 'ready',
             checked: checkQuickLines(lines, new Map(found), colorNames),
@@ -72,16 +69,36 @@ export function useQuickOrder() {
       })
       .catch((error: unknown) => {
         log('quickOrder check Error:', error);
-        if (isMounted() && check === checks.current) {
+        if (current()) {
           setReport({ phase: 'idle' });
         }
       });
   };
 
-  const textChanged = (next: string) => {
+  /** The text changed: whatever check runs no longer counts. */
+  const dropReport = () => {
     checks.current += 1;
-    setText(next);
     setReport({ phase: 'idle' });
+  };
+
+  return { report, setReport, runCheck, dropReport };
+}
+
+/**
+ * The quick order: the typed lines, their check against the catalogue (one search by code
+ * and one product read per distinct code) and the add of every good line.
+ */
+export function useQuickOrder() {
+  const { dispatch } = useStoreView();
+  const texts = useTexts();
+  const isMounted = useMounted();
+  const [text, setText] = useState('');
+  const [fileFailed, setFileFailed] = useState(false);
+  const { report, setReport, runCheck, dropReport } = useQuickCheck();
+
+  const textChanged = (next: string) => {
+    dropReport();
+    setText(next);
   };
 
   /** A left-out line mended in its own field: the text follows, the report keeps its place. */

@@ -203,3 +203,8 @@ export function inVisualOrder(...parts: string[]): string {
 export function withoutDirectionMarks(text: string): string {
   return text.replace(/[\u200E\u2068\u2069]/g, '');
 }
+
+/** Whether the text was laid out by `inVisualOrder`: it must be written left to right. */
+export function isInVisualOrder(text: string): boolean {
+  return text.startsWith(leftToRight);
+}

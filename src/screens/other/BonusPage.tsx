@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../components/ReadStates';
 import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
 import { serverDate } from '../../components/serverDate';
 import { shownText } from '../../components/shownText';
 import { colors, fonts, sizes, textSizes } from '../../components/theme';
@@ -31,9 +32,14 @@ function BonusRow({ entry, currency, texts }: BonusRowProps) {
       style={[styles.row, isBonus ? styles.bonusRow : styles.paymentRow]}
     >
       <Text style={styles.cell}>{` ${kind}`}</Text>
-      <Text style={styles.cell}>{` ${date}`}</Text>
+      <Text style={[styles.cell, styles.figures]}>{` ${date}`}</Text>
       <Text
-        style={[styles.cell, styles.amount, isBonus ? styles.bonusAmount : styles.paymentAmount]}
+        style={[
+          styles.cell,
+          styles.amount,
+          styles.figures,
+          isBonus ? styles.bonusAmount : styles.paymentAmount,
+        ]}
       >
         {amount}
       </Text>
@@ -56,15 +62,19 @@ export function BonusPage() {
     <View style={styles.screen}>
       <ScreenHeading title={texts.titleBonus} />
       <View style={[styles.band, styles.balanceBand]}>
-        <Text style={styles.balance} accessibilityRole="header" {...subHeadingProps}>
+        <Text
+          style={[styles.balance, styles.figures]}
+          accessibilityRole="header"
+          {...subHeadingProps}
+        >
           {`${String(bonusTotal)} ${currency}`}
         </Text>
       </View>
-      <View style={[styles.band, styles.headingBand]}>
+      <Row style={[styles.band, styles.headingBand]}>
         <Text style={styles.heading}>{` ${texts.txtBonusPayment} `}</Text>
         <Text style={styles.heading}>{` ${texts.txtBonusDate} `}</Text>
         <Text style={styles.heading}>{` ${texts.txtBonusAmount} `}</Text>
-      </View>
+      </Row>
       <View style={styles.listBand}>
         <FlatList
           data={items}
@@ -87,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   balanceBand: { flex: 2 },
-  headingBand: { flex: 1, flexDirection: 'row' },
+  headingBand: { flex: 1 },
   listBand: { flex: 11 },
   balance: {
     fontSize: textSizes._6xl,
@@ -112,6 +122,8 @@ const styles = StyleSheet.create({
   paymentRow: { backgroundColor: colors.surfaceStrong },
   cell: { flex: 1, textAlign: 'center', fontSize: textSizes.xl, color: colors.text },
   amount: { fontWeight: 'bold' },
+  // Dates and sums with their currency read left to right in every language.
+  figures: { writingDirection: 'ltr' },
   bonusAmount: { color: colors.strongText },
   paymentAmount: { color: colors.secondaryText },
 });

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from '../../components/Icon';
 import { Icon } from '../../components/Icon';
-import { colors, fonts, pressedOpacity, space, textSizes } from '../../components/theme';
+import { Button } from '../../components/primitives/Button';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
+import { colors, fonts, sizes, space, textSizes } from '../../components/theme';
+import { useDirection } from '../../components/useDirection';
 import { useActionSheet } from '../../components/actionSheet';
 import { openLink } from '../../platform/linking';
 import { useScreenContext } from '../../store/screenContext';
@@ -13,6 +17,7 @@ import {
   emailLink,
   mapButtons,
   mapChoiceLink,
+  ownDirection,
   phoneLink,
   skypeLink,
   websiteLink,
@@ -30,23 +35,23 @@ type LinkBandProps = {
 
 function LinkBand({ text, icon, link, style }: LinkBandProps) {
   const content: ReactNode = text ? (
-    <View style={styles.linkLine}>
+    <Row gap="sm">
       <Icon name={icon} size={18} color={colors.faintText} />
-      <Text style={styles.linkText}>{text}</Text>
-    </View>
+      <Text style={[styles.linkText, { writingDirection: ownDirection(text) }]}>{text}</Text>
+    </Row>
   ) : null;
   if (!link) {
     return <View style={[styles.band, style]}>{content}</View>;
   }
   return (
-    <Pressable
+    <Button
+      label={text}
       accessibilityRole="link"
-      accessibilityLabel={text}
       onPress={() => openLink(link)}
-      style={({ pressed }) => [styles.band, style, pressed && styles.pressed]}
+      style={[styles.band, style]}
     >
       {content}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -55,6 +60,7 @@ export function ContactPage() {
   const { appConfig, languageData: texts } = useScreenContext();
   const { showActionSheetWithOptions } = useActionSheet();
   const { name, address, phone, whatsapp, email, skype, website, location } = appConfig;
+  const { row } = useDirection();
 
   const _onPressBtnMap = () => {
     showActionSheetWithOptions(
@@ -76,12 +82,18 @@ export function ContactPage() {
     <View style={styles.screen}>
       <View style={styles.spacer} />
       <View style={[styles.band, styles.nameBand]}>
-        <Text style={styles.name} accessibilityRole="header" {...subHeadingProps}>
+        <Text
+          style={[styles.name, { writingDirection: ownDirection(name ?? '') }]}
+          accessibilityRole="header"
+          {...subHeadingProps}
+        >
           {name ?? ''}
         </Text>
       </View>
       <View style={[styles.band, styles.addressBand]}>
-        <Text style={styles.address}>{address ?? ''}</Text>
+        <Text style={[styles.address, { writingDirection: ownDirection(address ?? '') }]}>
+          {address ?? ''}
+        </Text>
       </View>
       <LinkBand text={phone ?? ''} icon="call" link={phoneLink(phone)} style={styles.groupStart} />
       <LinkBand
@@ -95,15 +107,14 @@ export function ContactPage() {
       <LinkBand text={website ?? ''} icon="globe" link={websiteLink(website)} />
       {location ? (
         <View style={styles.mapBand}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.btnTakeMeThere}
+          <Button
+            label={texts.btnTakeMeThere}
             onPress={_onPressBtnMap}
-            style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
+            style={[styles.mapButton, { flexDirection: row }]}
           >
             <Icon name="navigate" size={18} color={colors.onDark} />
             <Text style={styles.mapText}>{texts.btnTakeMeThere}</Text>
-          </Pressable>
+          </Button>
         </View>
       ) : null}
     </View>
@@ -114,7 +125,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: space._2xl },
   spacer: { flex: 2 },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: pressedOpacity },
   nameBand: { borderBottomWidth: 3, borderBottomColor: colors.borderDark },
   name: {
     fontSize: textSizes._4xl,
@@ -137,21 +147,15 @@ const styles = StyleSheet.create({
   },
   groupStart: { paddingTop: space.xl },
   groupEnd: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  linkLine: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: textSizes.xl, color: colors.text, marginLeft: space.sm },
+  linkText: { fontSize: textSizes.xl, color: colors.text },
   mapBand: { flex: 4, paddingTop: 10 },
   mapButton: {
-    height: 48,
+    height: sizes.inputHeight,
     borderRadius: 6,
     backgroundColor: colors.primary,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: space.sm,
   },
-  mapText: {
-    color: colors.onDark,
-    fontSize: textSizes.xl,
-    fontWeight: 'bold',
-    marginLeft: space.sm,
-  },
+  mapText: { color: colors.onDark, fontSize: textSizes.xl, fontWeight: 'bold' },
 });

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { rowDirection } from '../../components/direction';
-
 import type { IconName } from '../../components/Icon';
 import { Icon } from '../../components/Icon';
 import { Button } from '../../components/primitives/Button';
 import { Row } from '../../components/primitives/Row';
 import { Text } from '../../components/primitives/Text';
 import { colors, sizes, space } from '../../components/theme';
-import { useScreenContext } from '../../store/screenContext';
+import { useDirection } from '../../components/useDirection';
 
 type MenuRowProps = {
   icon: IconName;
@@ -20,11 +18,15 @@ type MenuRowProps = {
   onPress?: () => void;
 };
 
+// The icon's column at the start, and the least room of the end side.
+const iconColumnWidth = 56;
+const endColumnWidth = 48;
+
 /** One 60-high row of the Other menu: icon, text, and its end side; mirrored in Arabic. */
 export function MenuRow({ icon, text, right, onPress }: MenuRowProps) {
-  const rtl = useScreenContext().languageData.langRTL;
+  const { rtl } = useDirection();
   const row = (
-    <Row style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
+    <Row style={styles.row}>
       <View style={styles.icon}>
         <Icon name={icon} size={24} color={colors.secondaryText} />
       </View>
@@ -55,8 +57,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  icon: { width: 56, alignItems: 'center' },
+  icon: { width: iconColumnWidth, alignItems: 'center' },
   text: { flex: 1, textAlign: 'left' },
   textRtl: { textAlign: 'right' },
-  right: { minWidth: 48, paddingEnd: space.lg, alignItems: 'flex-end' },
+  right: { minWidth: endColumnWidth, paddingEnd: space.lg, alignItems: 'flex-end' },
 });

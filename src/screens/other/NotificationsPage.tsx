@@ -1,19 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { MainStackParams } from '../../components/navigationTypes';
-import { rowDirection } from '../../components/direction';
 import { Icon } from '../../components/Icon';
+import { Button } from '../../components/primitives/Button';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
+import { useDirection } from '../../components/useDirection';
 import { FailureState } from '../../components/ReadStates';
 import { shownText } from '../../components/shownText';
 import { colors, sizes, space, textSizes } from '../../components/theme';
@@ -25,6 +20,10 @@ import { useRead } from '../../store/useRead';
 import { notificationProductId } from '../../services/readings';
 import { newestFirst, withoutRow } from './notificationRules';
 
+// A notification's row, and the framed picture in it.
+const rowHeight = 120;
+const pictureSize = 90;
+
 type NotificationRowProps = {
   record: NotificationRecord;
   index: number;
@@ -34,22 +33,17 @@ type NotificationRowProps = {
 
 function NotificationRow({ record, index, onPress, onDelete }: NotificationRowProps) {
   const ui = useUiTexts();
-  const rtl = useScreenContext().languageData.langRTL;
+  const { rtl, row } = useDirection();
   const title = shownText(record.title);
   const body = shownText(record.body);
   const picture = typeof record.image_url === 'string' && record.image_url !== '';
   // Two sibling controls, so that screen readers reach the delete button on its own.
   return (
-    <View style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[title, body].filter(Boolean).join(', ')}
+    <Row style={styles.row}>
+      <Button
+        label={[title, body].filter(Boolean).join(', ')}
         onPress={() => onPress(record)}
-        style={({ pressed }) => [
-          styles.content,
-          { flexDirection: rowDirection(rtl) },
-          pressed && styles.pressed,
-        ]}
+        style={[styles.content, { flexDirection: row }]}
       >
         <View style={styles.pictureColumn}>
           <View style={styles.frame}>
@@ -75,16 +69,15 @@ function NotificationRow({ record, index, onPress, onDelete }: NotificationRowPr
             </Text>
           ) : null}
         </View>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${ui.delete} ${title}`.trim()}
+      </Button>
+      <Button
+        label={`${ui.delete} ${title}`.trim()}
         onPress={() => onDelete(index)}
         style={styles.deleteColumn}
       >
         <Icon name="close-circle" size={26} color={colors.faintText} />
-      </Pressable>
-    </View>
+      </Button>
+    </Row>
   );
 }
 
@@ -146,18 +139,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   loading: { marginTop: space.xl },
   row: {
-    height: 120,
-    flexDirection: 'row',
-    alignItems: 'center',
+    height: rowHeight,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  content: { flex: 90, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: colors.surfaceSunken },
+  content: { flex: 90, alignSelf: 'stretch', alignItems: 'center' },
   pictureColumn: { flex: 30, alignItems: 'center', justifyContent: 'center' },
   frame: {
-    width: 90,
-    height: 90,
+    width: pictureSize,
+    height: pictureSize,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderInverse,
     overflow: 'hidden',

@@ -75,3 +75,15 @@ export function mapChoiceLink(location: string | undefined, index: SheetIndex): 
   }
   return choice === 1 ? yandexMapsLink(position) : undefined;
 }
+
+/**
+ * The direction a text of the brand's own writes in, by its first letter (as a browser's
+ * automatic direction does): its name and address may be in any script, whatever language the
+ * app is in; a text without letters (a phone number) reads left to right.
+ */
+export function ownDirection(text: string): 'ltr' | 'rtl' {
+  const letter = /\p{L}/u.exec(text)?.[0];
+  return letter !== undefined && /[\p{Script=Arabic}\p{Script=Hebrew}]/u.test(letter)
+    ? 'rtl'
+    : 'ltr';
+}

@@ -2,13 +2,31 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { sizes } from '../../../components/theme';
+import { AR } from '../../../i18n/ar';
+import { EN } from '../../../i18n/en';
+import type { LanguageRecord } from '../../../i18n/languageData';
+import {
+  createTestStore,
+  makeScreenContext,
+  TestStoreProvider,
+} from '../../../testing/renderScreen';
 import { CountryPicker } from '../CountryPicker';
 import { FormInput } from '../FormInput';
 import { MessageLine } from '../MessageLine';
 
-function TypedInput({ label, rtl }: { label: string; rtl: boolean }) {
+function TypedInput({ label }: { label: string }) {
   const [value, setValue] = useState('');
-  return <FormInput label={label} value={value} onChangeText={setValue} rtl={rtl} />;
+  return <FormInput label={label} value={value} onChangeText={setValue} />;
+}
+
+/** The input in a store whose language is the one given. */
+function renderIn(languageData: LanguageRecord, label: string) {
+  const store = createTestStore(makeScreenContext({ languageData }));
+  render(
+    <TestStoreProvider store={store}>
+      <TypedInput label={label} />
+    </TestStoreProvider>,
+  );
 }
 
 /** The small label over the field, which readers skip: the input carries the name. */
@@ -16,10 +34,10 @@ const shownLabel = (label: string) => screen.queryByText(label, { includeHiddenE
 
 describe('FormInput', () => {
   it.each([
-    ['English', 'E-Mail', false],
-    ['Arabic', 'البريد الإلكتروني', true],
-  ])('keeps its label in sight once filled (%s)', (_language, label, rtl) => {
-    render(<TypedInput label={label} rtl={rtl} />);
+    ['English', 'E-Mail', EN],
+    ['Arabic', 'البريد الإلكتروني', AR],
+  ])('keeps its label in sight once filled (%s)', (_language, label, languageData) => {
+    renderIn(languageData, label);
     const input = screen.getByLabelText(label);
     expect(input.props.placeholder).toBe(label);
     expect(shownLabel(label)).toBeNull();

@@ -2,6 +2,7 @@ import type { SheetIndex } from '../../../platform/actionSheetIndex';
 import {
   emailLink,
   mapChoiceLink,
+  ownDirection,
   phoneLink,
   skypeLink,
   websiteLink,
@@ -68,5 +69,18 @@ describe('mapChoiceLink', () => {
   it.each(['', '41.0082 28.9784', undefined])('opens nothing for the position %p', (value) => {
     expect(mapChoiceLink(value, 0)).toBeUndefined();
     expect(mapChoiceLink(value, 1)).toBeUndefined();
+  });
+});
+
+describe("the direction of the brand's own texts", () => {
+  it.each([
+    ['Dravolin Quenta Tekstil A.Ş.', 'ltr'],
+    ['+90 212 555 01 42', 'ltr'],
+    ['', 'ltr'],
+    ['شركة دراڤولين', 'rtl'],
+    ['34381 شيشلي', 'rtl'],
+    ['No: 12 شارع', 'ltr'],
+  ])('%p writes %s', (text, direction) => {
+    expect(ownDirection(text)).toBe(direction);
   });
 });

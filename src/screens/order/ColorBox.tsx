@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ColorRecord } from '../../components/colorName';
+import { Row } from '../../components/primitives/Row';
+import { Text } from '../../components/primitives/Text';
+import { colors } from '../../components/theme';
+import { useColorName } from '../../components/useColorName';
+
+type ColorBoxProps = {
+  color: string;
+  /** The product's colours, when the item carries them: their names win over the palette's. */
+  records?: unknown;
+  /** The name written beside the box; without it the box alone carries the name for readers. */
+  showName?: boolean;
+};
+
+// The swatch of a line's colour, and the room between it and its name.
+const swatchSize = 16;
+const nameGap = 6;
+
+/** A line's colour as a small swatch, named for readers or beside it. */
+export function ColorBox({ color, records, showName = false }: ColorBoxProps) {
+  const name = useColorName(color, Array.isArray(records) ? (records as ColorRecord[]) : undefined);
+  const fill = [styles.colorBox, { backgroundColor: color }];
+  if (showName) {
+    return (
+      <Row style={styles.namedColor}>
+        <View style={fill} />
+        <Text size="md" style={styles.colorName}>
+          {name}
+        </Text>
+      </Row>
+    );
+  }
+  return <View accessible accessibilityRole="image" accessibilityLabel={name} style={fill} />;
+}
+
+const styles = StyleSheet.create({
+  colorBox: {
+    width: swatchSize,
+    height: swatchSize,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: 2,
+  },
+  namedColor: { gap: nameGap, flexShrink: 1 },
+  colorName: { flexShrink: 1 },
+});

@@ -118,7 +118,11 @@ export function NotificationsPage() {
   if (notifications.error) {
     return (
       <View style={styles.screen}>
-        <FailureState texts={languageData} onRetry={notifications.retry} />
+        <FailureState
+          texts={languageData}
+          kind={notifications.kind}
+          onRetry={notifications.retry}
+        />
       </View>
     );
   }

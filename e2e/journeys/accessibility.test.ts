@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { button, DEALER, dialog, openLanding, productCard, tab, textbox } from '../support/app';
-import type { AuditedLanguage, SwitchedOffRule, Texts } from '../support/accessibility';
+import {
+  button,
+  DEALER,
+  dialog,
+  openLanding,
+  productCard,
+  sentListRows,
+  tab,
+  textbox,
+} from '../support/app';
+import type { AuditedLanguage, Texts } from '../support/accessibility';
 import {
   accessibilityTree,
   chooseSizeAndColor,
@@ -15,18 +24,6 @@ import {
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
 import { journey } from '../support/journey';
 import { SCREENSHOTS } from '../support/config';
-
-// axe-core rules switched off on one screen, and why. Every other rule must find no serious
-// or critical fault on any screen.
-const sentListsOff: SwitchedOffRule[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    why:
-      "A sent list's row shows its total and date under the column headings and is named " +
-      '"Total Price <total>, Date <date>", the name the order journeys find it by; the drawn ' +
-      'figures are in the name, but not side by side.',
-  },
-];
 
 /** Starts the app in the language: English as it starts, Arabic from the landing screen. */
 async function openIn(page: Page, webUrl: string, code: AuditedLanguage, { texts }: Texts) {
@@ -55,11 +52,11 @@ describe.each<[string, AuditedLanguage, Viewport]>([
   const { texts } = language;
   const names = seedNames[code];
 
-  /** The screen shown: audited, named in the page title, one main heading, lang and dir. */
-  async function check(page: Page, screen: string, title: string, off: SwitchedOffRule[] = []) {
+  /** The screen shown: audited with every rule (no serious or critical fault), named in the page title, one main heading, lang and dir. */
+  async function check(page: Page, screen: string, title: string) {
     await page.waitForTimeout(400); // animations (slides, fades) come to rest
     await page.screenshot({ path: `${SCREENSHOTS}/a11y-${viewport.width}-${code}-${screen}.png` });
-    await expect(seriousViolations(page, off)).resolves.toEqual([]);
+    await expect(seriousViolations(page, [])).resolves.toEqual([]);
     await expect(documentLanguage(page)).resolves.toEqual({
       lang: code.toLowerCase(),
       dir: code === 'AR' ? 'rtl' : 'ltr',
@@ -134,9 +131,9 @@ describe.each<[string, AuditedLanguage, Viewport]>([
     await button(page, texts.btnBack).click();
 
     await button(page, texts.titleWishLists).click();
-    const sentList = page.getByRole('button', { name: new RegExp(`^${texts.txtTotalPrice} `) });
+    const sentList = sentListRows(page);
     await sentList.first().waitFor();
-    await check(page, 'wish-lists', texts.titleWishLists, sentListsOff);
+    await check(page, 'wish-lists', texts.titleWishLists);
     await sentList.first().click();
     await button(page, texts.btnShare).waitFor();
     await check(page, 'sent-wish-list', texts.titleWishList);

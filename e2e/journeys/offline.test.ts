@@ -16,6 +16,7 @@ import {
   logInWithOneItem,
   openLanding,
   productCard,
+  sentListRows,
   tab,
 } from '../support/app';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
@@ -111,7 +112,7 @@ describe('without a connection', () => {
       // The history lists the new list once.
       await tab(page, 'OTHER').click();
       await button(page, 'WISHLISTS').click();
-      const rows = page.getByRole('button', { name: new RegExp(`^${EN.txtTotalPrice} `) });
+      const rows = sentListRows(page);
       await rows.first().waitFor();
       await expect(rows.count()).resolves.toBe(before + 1);
     });

@@ -6,7 +6,7 @@ import { AR } from '../../src/i18n/ar';
 import { EN } from '../../src/i18n/en';
 import type { LanguageRecord } from '../../src/i18n/en';
 import { seedSentLists } from '../../src/testing/sentListsSeed';
-import { button, DEALER, logInIn, tab } from '../support/app';
+import { button, DEALER, logInIn, sentListRows, tab } from '../support/app';
 import { SCREENSHOTS } from '../support/config';
 import { journey } from '../support/journey';
 
@@ -58,7 +58,7 @@ describe.each(cases)('a history of 45 lists, $viewport.width wide', ({ texts, vi
     await logInIn(page, app.webUrl, texts);
     await tab(page, texts.titleOther).click();
     await button(page, texts.titleWishLists).click();
-    const rows = page.getByRole('button', { name: new RegExp(`^${texts.txtTotalPrice} `) });
+    const rows = sentListRows(page);
     await rows.first().waitFor();
     await reachOldest(page, texts);
 

@@ -9,6 +9,7 @@ import {
   dialog,
   openLanding,
   productCard,
+  sentListRows,
   tab,
   textbox,
 } from '../support/app';
@@ -127,10 +128,7 @@ describe.each(codes)('every screen speaks %s alone', (code) => {
     await sheet.getByText(texts.txtProductColor, { exact: false }).first().waitFor();
     await look(page, 'reorder');
     await sheet.getByRole('button', { name: texts.alertBtnCancel, exact: true }).click();
-    await page
-      .getByRole('button', { name: new RegExp(`^${texts.txtTotalPrice} `) })
-      .first()
-      .click();
+    await sentListRows(page).first().click();
     await button(page, texts.btnShare).waitFor();
     await look(page, 'sent list');
     await button(page, texts.btnBack).click();

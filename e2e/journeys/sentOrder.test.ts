@@ -121,7 +121,7 @@ describe.each(['EN', 'AR'] as const)('a sent list kept as an order record, in %s
     await tab(page, texts.titleOther).click();
     await page.getByRole('button', { name: texts.titleWishLists }).click();
     await page
-      .getByRole('button', { name: new RegExp(`^${texts.txtTotalPrice} .*, ${number} · `) })
+      .getByRole('button', { name: new RegExp(` ${number} · .*, \\d\\d\\.\\d\\d\\.\\d{4}$`) })
       .waitFor();
     await shoot(page, 'history', texts);
   });

@@ -20,6 +20,10 @@ export const button = (page: Page | Locator, name: string) =>
 /** The wish list's send footer: the total drawn beside the send button named `sendLabel`. */
 export const sendFooter = (page: Page, sendLabel: string) => button(page, sendLabel).locator('..');
 
+/** The sent lists' rows, named by what they show and ending in the date; not their reorder buttons. */
+export const sentListRows = (page: Page) =>
+  page.getByRole('button', { name: /\d\d\.\d\d\.\d{4}$/ });
+
 export const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true });
 

@@ -12,6 +12,7 @@ import {
   productCard,
   scrollGridTo,
   sendFooter,
+  sentListRows,
   tab,
 } from './app';
 import { productByCode } from './catalogue';
@@ -146,10 +147,10 @@ export async function typicalOrder(app: Journey, options: TypicalOrderOptions): 
   await tab(page, 'OTHER').click();
   await button(page, 'WISHLISTS').click();
   const [year, month, day] = answer.created_at.split(' ')[0].split('-');
-  const rows = page.getByRole('button', { name: /^Total Price / });
+  const rows = sentListRows(page);
   await expect(rows.first().getAttribute('aria-label')).resolves.toMatch(
     new RegExp(
-      `^Total Price ${answer.total_price} USD, Date ${day}\\.${month}\\.${year}, No\\. \\d+ · Lines: ${choices.length} · `,
+      `^${answer.total_price} USD, No\\. \\d+ · Lines: ${choices.length} · .*, ${day}\\.${month}\\.${year}$`,
     ),
   );
   await expect(rows.count()).resolves.toBe(4); // three seeded lists and the new one

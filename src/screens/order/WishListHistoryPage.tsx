@@ -77,6 +77,12 @@ export function WishListHistoryPage() {
   );
 }
 
+/**
+ * A cell's text between spaces: the browser joins the cells' texts with nothing between, and
+ * the row's drawn text must read as its name.
+ */
+const spaced = (text: string) => ` ${text} `;
+
 type SentListRowProps = {
   summary: SentListSummary;
   showPrices: boolean;
@@ -85,7 +91,8 @@ type SentListRowProps = {
 };
 
 /**
- * A sent list's total, counts and date, which open it, and its reorder button; the row reads
+ * A sent list's total, counts and date, which open it and name it in the order they are drawn
+ * (the column headings say which is which), and its reorder button; the row reads
  * from the right in Arabic, the reorder column at its end.
  */
 function SentListRow({ summary, showPrices, onOpen, onReorder }: SentListRowProps) {
@@ -97,21 +104,19 @@ function SentListRow({ summary, showPrices, onOpen, onReorder }: SentListRowProp
   return (
     <Row style={styles.row}>
       <Button
-        label={[
-          ...(total === undefined ? [] : [`${texts.txtTotalPrice} ${total}`]),
-          `${texts.txtBonusDate} ${date}`,
-          counts,
-        ].join(', ')}
+        label={[total, counts, date].filter((part) => part !== undefined && part !== '').join(', ')}
         onPress={onOpen}
         style={[styles.rowButton, { flexDirection: row }]}
       >
         <View style={styles.totalCell}>
-          {total === undefined ? null : <Text style={[styles.total, styles.figures]}>{total}</Text>}
+          {total === undefined ? null : (
+            <Text style={[styles.total, styles.figures]}>{spaced(total)}</Text>
+          )}
           <Text style={styles.counts} numberOfLines={1}>
-            {counts}
+            {spaced(counts)}
           </Text>
         </View>
-        <Text style={[styles.cell, styles.figures]}>{date}</Text>
+        <Text style={[styles.cell, styles.figures]}>{spaced(date)}</Text>
       </Button>
       <Button
         label={`${texts.btnReorder}: ${texts.txtBonusDate} ${date}, ${counts}`}

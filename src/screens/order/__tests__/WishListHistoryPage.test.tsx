@@ -39,7 +39,8 @@ function renderHistory(
 }
 
 // The rows, not their reorder buttons.
-const rowsNamed = () => screen.findAllByRole('button', { name: /^(Total Price|Date) .*, No\. / });
+const rowsNamed = () =>
+  screen.findAllByRole('button', { name: /No\. \d+ · .*, \d\d\.\d\d\.\d{4}$/ });
 
 it('lists each sent list with its number, lines, pieces, total with currency and date', async () => {
   renderHistory([newer, older]);
@@ -49,8 +50,8 @@ it('lists each sent list with its number, lines, pieces, total with currency and
   ).toBeOnTheScreen();
   const rows = await rowsNamed();
   expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-    'Total Price 65.50 TRY, Date 07.03.2024, No. 31 · Lines: 2 · Pieces: 3',
-    'Total Price 120 TRY, Date 31.12.2023, No. 30 · Lines: 1 · Pieces: 1',
+    '65.50 TRY, No. 31 · Lines: 2 · Pieces: 3, 07.03.2024',
+    '120 TRY, No. 30 · Lines: 1 · Pieces: 1, 31.12.2023',
   ]);
   expect(within(rows[0]).getByText('65.50 TRY')).toBeOnTheScreen();
   expect(within(rows[0]).getByText('No. 31 · Lines: 2 · Pieces: 3')).toBeOnTheScreen();
@@ -82,7 +83,7 @@ it('shows no money while prices are hidden, and still the counts', async () => {
   renderHistory([newer], undefined, false);
 
   const [row] = await rowsNamed();
-  expect(row.props.accessibilityLabel).toBe('Date 07.03.2024, No. 31 · Lines: 2 · Pieces: 3');
+  expect(row.props.accessibilityLabel).toBe('No. 31 · Lines: 2 · Pieces: 3, 07.03.2024');
   expect(within(row).queryByText(/TRY/)).toBeNull();
 });
 

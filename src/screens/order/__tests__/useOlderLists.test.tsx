@@ -38,11 +38,9 @@ function renderHistory(pages: Record<number, SentListsPage>, pagination: unknown
 
 const rowDates = () =>
   screen
-    .getAllByRole('button', { name: /^Total Price/ })
-    // The date, without the list's number and counts that follow it.
-    .map(
-      (row) => String(row.props.accessibilityLabel).split(`${EN.txtBonusDate} `)[1].split(',')[0],
-    );
+    .getAllByRole('button', { name: /, \d\d\.\d\d\.\d{4}$/ })
+    // The date, after the list's total, number and counts.
+    .map((row) => String(row.props.accessibilityLabel).split(', ').at(-1));
 const olderButton = () => screen.findByRole('button', { name: EN.btnOlderLists });
 
 it('reaches the oldest list page by page, each list once, and then offers no more', async () => {

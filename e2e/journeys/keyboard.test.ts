@@ -4,6 +4,7 @@ import {
   button,
   DEALER,
   dialog,
+  escapedText,
   openLanding,
   productCard,
   scrollGridTo,
@@ -102,11 +103,10 @@ describe.each<[string, AuditedLanguage, Viewport]>([
   const onwards = code === 'AR' ? 'ArrowLeft' : 'ArrowRight';
   const back = code === 'AR' ? 'ArrowRight' : 'ArrowLeft';
 
-  it('stops once in the pictures and once per choice, and chooses by the arrows', async () => {
-    const { page, server } = app;
-    // Two sizes, two colours and pictures enough to page.
+  /** Logged in, on the page of a product with two sizes, two colours and pictures enough to page. */
+  async function openProductWithChoices(page: Page) {
     const product = newSeasonProductWithPictures(
-      server.db,
+      app.server.db,
       'json_array_length(sizes) > 1 AND json_array_length(colors) > 1',
     );
     await openLanding(page, app.webUrl);
@@ -117,6 +117,12 @@ describe.each<[string, AuditedLanguage, Viewport]>([
     await button(page, seedNames[code].newSeason).click();
     await scrollGridTo(page, product.code);
     await press(page, productCard(page, product.code));
+    return product;
+  }
+
+  it('stops once in the pictures and once per choice, and chooses by the arrows', async () => {
+    const { page } = app;
+    const product = await openProductWithChoices(page);
 
     const sizes = page.getByRole('radiogroup', { name: texts.txtProductSize });
     const colors = page.getByRole('radiogroup', { name: texts.txtProductColor });
@@ -167,5 +173,48 @@ describe.each<[string, AuditedLanguage, Viewport]>([
 
     await press(page, button(page, texts.btnAdd));
     await button(dialog(page), texts.alertBtnOk).waitFor();
+  });
+
+  it('stops once in the amount grid, moves by the arrows and steps by + and -', async () => {
+    const { page } = app;
+    const product = await openProductWithChoices(page);
+    await press(page, button(page, texts.titleAmountGrid));
+
+    // A cell's amount, by its colour's row and its size's column.
+    const amount = (row: number, column: number) =>
+      page
+        .getByRole('textbox', {
+          name: new RegExp(
+            `^${escapedText(texts.txtProductColor)} .+, ${escapedText(texts.txtProductSize)} ${escapedText(product.sizes[column])}$`,
+          ),
+        })
+        .nth(row);
+    const addLines = button(page, texts.btnAddLines);
+    await tabTo(page, amount(0, 0));
+    // The grid's one stop: Tab leaves it for its ADD, past every minus and plus.
+    await page.keyboard.press('Tab');
+    await expect(hasFocus(addLines)).resolves.toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    await expect(hasFocus(amount(0, 0))).resolves.toBe(true);
+
+    await page.keyboard.press(onwards);
+    await expect(hasFocus(amount(0, 1))).resolves.toBe(true);
+    await page.keyboard.press('+');
+    await page.keyboard.press('+');
+    await page.keyboard.press('-');
+    await page.keyboard.press('+');
+    await expect(amount(0, 1).inputValue()).resolves.toBe('2');
+    await page.keyboard.press('ArrowDown');
+    await expect(hasFocus(amount(1, 1))).resolves.toBe(true);
+    await page.keyboard.press('+');
+    await page.screenshot({
+      path: `${SCREENSHOTS}/keys-${viewport.width}-${code}-grid-focused.png`,
+    });
+    await expect(amount(1, 1).inputValue()).resolves.toBe('1');
+
+    // The stop stays on the cell last in focus.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(hasFocus(amount(1, 1))).resolves.toBe(true);
   });
 });

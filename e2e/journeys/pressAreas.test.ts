@@ -2,7 +2,7 @@
 // language chooser by name, and a page that never grows past its window.
 import type { Locator, Page } from 'playwright-core';
 
-import { button, dialog, logInIn, productCard, tab } from '../support/app';
+import { button, dialog, logInIn, openLanding, productCard, tab } from '../support/app';
 import type { AuditedLanguage } from '../support/accessibility';
 import { chooseSizeAndColor, seedNames, textsOf } from '../support/accessibility';
 import { firstProductOf, NEW_SEASON } from '../support/catalogue';
@@ -49,10 +49,13 @@ const pageTaller = (page: Page) =>
 describe.each(cases)('in a window of $width by $height in $code', ({ width, height, code }) => {
   const viewport = { width, height };
   const app = journey({ viewport });
-  const { texts } = textsOf(code);
+  const { texts, ui } = textsOf(code);
   const wide = width >= 768;
   const name = (screen: string) => `press-${code}-${screen}`;
   jest.setTimeout(90000);
+  const dotName = new RegExp(
+    `^${ui.goToPicture.replace('{n}', '\\d+').replace('{count}', '\\d+')}$`,
+  );
 
   /** The tabs are in reach beside a screen that covers them only where they stand in a rail. */
   async function expectRail(page: Page, screen: string, beneath: string) {
@@ -75,6 +78,14 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
     const { page, server } = app;
     const product = firstProductOf(server.db, NEW_SEASON);
     await logInIn(page, app.webUrl, texts);
+
+    // The search box's pictures: search, and clear once the field holds text.
+    await expect(tooSmall(button(page, ui.search))).resolves.toEqual([]);
+    await page.getByRole('textbox', { name: texts.txtSearchBoxSearch }).fill('DQ');
+    await expect(tooSmall(button(page, ui.clearSearch))).resolves.toEqual([]);
+    await button(page, ui.clearSearch).click();
+    await button(page, texts.alertBtnCancel).first().click();
+
     await button(page, seedNames[code].newSeason).click();
     await productCard(page, product.code).click();
 
@@ -82,6 +93,10 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
     await button(page, texts.btnAdd).waitFor();
     await expectRail(page, 'product', texts.titleCatalogue);
     await expect(tooSmall(page.getByRole('radio'))).resolves.toEqual([]);
+    if (wide) {
+      // A wide window's gallery dots go to their picture.
+      await expect(tooSmall(page.getByRole('tab', { name: dotName }))).resolves.toEqual([]);
+    }
     await button(page, texts.titleAmountGrid).click();
     const steppers = startingWith(page, 'button', texts.btnDecreaseAmount, texts.btnIncreaseAmount);
     await steppers.last().waitFor();
@@ -149,5 +164,20 @@ describe.each(cases)('in a window of $width by $height in $code', ({ width, heig
       await tab(page, texts.titleCatalogue).click();
       await productCard(page, product.code).waitFor();
     }
+  });
+
+  it("gives the sign-up's window its close button at full size", async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    if (code !== 'EN') {
+      await page.getByTestId(`lngBtn-${code}`).click();
+    }
+    await button(page, texts.btnSignUp).click();
+    await button(page, texts.txtInputAgent).click();
+    const window = page.getByRole('dialog');
+    await window.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, name('agents'));
+    await expect(tooSmall(button(window, texts.alertBtnCancel))).resolves.toEqual([]);
   });
 });

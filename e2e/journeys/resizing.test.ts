@@ -1,9 +1,10 @@
 import type { Database } from 'better-sqlite3';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { colorNameKey } from '../../src/components/colorName';
 import { maxCellWidth } from '../../src/components/gridLayout';
 import { wideFrom } from '../../src/components/wideLayout';
+import { maxBannerWidth } from '../../src/screens/catalogue/catalogueHomeRules';
 import { languageData, uiTexts } from '../../src/i18n/languageData';
 import type { LanguageCode } from '../../src/i18n/languageData';
 import { answerDialog, button, DEALER, openLanding, submitLogin, tab } from '../support/app';
@@ -94,6 +95,17 @@ describe.each(sweeps)('one page resized across the widths and back (%s)', (code,
   const texts = languageData[code];
   const ui = uiTexts[code];
 
+  /** Logged in, in the language, on the catalogue home in a window of the size given. */
+  async function logInAt(page: Page, size: { width: number; height: number }) {
+    await page.setViewportSize(size);
+    await openLanding(page, app.webUrl);
+    if (code !== 'EN') {
+      await page.getByTestId(`lngBtn-${code}`).click();
+      await button(page, texts.btnLogin).waitFor();
+    }
+    await submitLogin(page, DEALER, texts);
+  }
+
   it('takes every press on the grid, the product page and the wish list at every width', async () => {
     const { page, server } = app;
     const product = firstProductOf(server.db, NEW_SEASON);
@@ -101,13 +113,7 @@ describe.each(sweeps)('one page resized across the widths and back (%s)', (code,
     const colourKey = colorNameKey(product.colors[0]);
     const colour = colourKey ? ui[colourKey] : product.colors[0];
 
-    await page.setViewportSize(sizes[0]);
-    await openLanding(page, app.webUrl);
-    if (code !== 'EN') {
-      await page.getByTestId(`lngBtn-${code}`).click();
-      await button(page, texts.btnLogin).waitFor();
-    }
-    await submitLogin(page, DEALER, texts);
+    await logInAt(page, sizes[0]);
     await button(page, names.category).click();
     const cell = page.getByRole('button', { name: `#${product.code}` });
     await cell.waitFor();
@@ -172,6 +178,28 @@ describe.each(sweeps)('one page resized across the widths and back (%s)', (code,
       await page.setViewportSize(size);
       await page.waitForTimeout(200); // the layout follows the window
       await inWindow(size, () => pressEverything(size));
+    }
+  });
+
+  it('lays the catalogue home out anew at every width: a banner across a phone, rows of banners wider', async () => {
+    const { page, server } = app;
+    const product = firstProductOf(server.db, NEW_SEASON);
+    const names = namesIn(server.db, code, product.productId);
+    await logInAt(page, sizes[0]);
+    const banner = button(page, names.category);
+    await banner.waitFor();
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(200); // the layout follows the window
+      await inWindow(size, async () => {
+        const width = (await banner.boundingBox())?.width ?? 0;
+        if (size.width >= wideFrom) {
+          // Two banners at least to a row, none wider than a banner grows.
+          expect(width).toBeLessThanOrEqual(Math.min(maxBannerWidth, size.width / 2));
+        } else {
+          expect(Math.abs(width - size.width)).toBeLessThanOrEqual(1);
+        }
+      });
     }
   });
 });

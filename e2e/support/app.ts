@@ -27,7 +27,7 @@ export const sentListRows = (page: Page) =>
 export const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true });
 
-const escapedText = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+export const escapedText = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A tab by its label; the wish-list tab's name goes on with the number of lines it holds. */
 export const tab = (page: Page, name: string) =>

@@ -9,7 +9,7 @@ import { fillText } from '../i18n/uiTexts';
 import { backChevron, forwardChevron } from './direction';
 import { Icon } from './Icon';
 import { Button } from './primitives/Button';
-import { colors, space } from './theme';
+import { colors, sizes, space } from './theme';
 import { useDirection } from './useDirection';
 import { useUiTexts } from './useUiTexts';
 
@@ -182,7 +182,6 @@ function PageDots({ pages, current, pointer, onDotPress }: PageDotsProps) {
               count: pages.length,
             })}
             aria-selected={position === current}
-            hitSlop={6}
             tabIndex={-1}
             onPress={() => onDotPress(position)}
             style={styles.dotTarget}
@@ -244,7 +243,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.translucentBlack,
   },
   arrowHovered: { backgroundColor: colors.surfaceDark },
-  dotTarget: { padding: space._2xs },
+  // A finger's width apart, reaching above and below the row without growing it.
+  dotTarget: {
+    width: sizes.pressArea,
+    height: sizes.pressArea,
+    marginVertical: -(sizes.pressArea - carouselDotsHeight) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   dots: {
     height: carouselDotsHeight,
     alignItems: 'center',

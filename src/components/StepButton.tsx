@@ -11,6 +11,8 @@ type StepButtonProps = {
   onPress: () => void;
   /** Drawn light where the step would change nothing. */
   idle?: boolean;
+  /** False where the keyboard steps the amount by other keys: then no tab stop of its own. */
+  tabStop?: boolean;
 };
 
 // Drawn small enough to sit inside a list row or a grid cell.
@@ -23,9 +25,15 @@ export const stepButtonRoom = sizes.pressArea;
  * A square minus or plus button of an amount, drawn small in the middle of a full-size press
  * area (a slop around the drawing would not reach a browser, which presses only the box).
  */
-export function StepButton({ step, label, onPress, idle = false }: StepButtonProps) {
+export function StepButton({
+  step,
+  label,
+  onPress,
+  idle = false,
+  tabStop = true,
+}: StepButtonProps) {
   return (
-    <Button label={label} onPress={onPress} style={styles.pressArea}>
+    <Button label={label} onPress={onPress} tabIndex={tabStop ? 0 : -1} style={styles.pressArea}>
       <View style={[styles.step, idle && styles.idle]}>
         <Icon name={step < 0 ? 'remove' : 'add'} size={15} color={colors.onDark} />
       </View>

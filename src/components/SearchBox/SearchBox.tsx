@@ -13,7 +13,8 @@ import { Animated, Image, StyleSheet, TextInput, View } from 'react-native';
 import { clippedOverflow } from '../../platform/clippedOverflow';
 import { AnimatedButton } from '../primitives/AnimatedButton';
 import { Text } from '../primitives/Text';
-import { colors, space, textSizes } from '../theme';
+import { pressOutset } from '../pressArea';
+import { colors, sizes, space, textSizes } from '../theme';
 import { useDirection } from '../useDirection';
 import { useUiTexts } from '../useUiTexts';
 import type { AnimatedField } from './searchBoxLayout';
@@ -186,7 +187,6 @@ function SearchPictures({
     <>
       <AnimatedButton
         label={ui.search}
-        hitSlop={8}
         style={[styles.picture, { top, [start]: values.iconSearchAnimated }]}
         onPress={onSearchPress}
       >
@@ -203,7 +203,6 @@ function SearchPictures({
           // Invisible while the field is empty: then out of the tab order and unheard.
           tabIndex={keyword === '' ? -1 : 0}
           aria-hidden={keyword === ''}
-          hitSlop={8}
           style={[
             styles.picture,
             {
@@ -333,10 +332,12 @@ const styles = StyleSheet.create({
     outlineColor: 'transparent',
     outlineWidth: 0,
   },
+  // The picture's press area grows round it to a finger's size; the picture stays in place.
   picture: {
     position: 'absolute',
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
+    ...pressOutset(PICTURE_SIZE),
+    width: Math.max(sizes.pressArea, PICTURE_SIZE),
+    height: Math.max(sizes.pressArea, PICTURE_SIZE),
   },
   glyph: {
     width: PICTURE_SIZE,

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.borderLight,
   },
-  closeButton: { alignItems: 'center', paddingVertical: space.sm },
+  closeButton: { alignItems: 'center', minHeight: sizes.pressArea },
   closeCaption: {
     fontSize: textSizes.xl,
     fontWeight: '600',

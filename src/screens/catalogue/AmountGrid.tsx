@@ -8,6 +8,7 @@ import { Text } from '../../components/primitives/Text';
 import { StepButton, stepButtonRoom, stepButtonSize } from '../../components/StepButton';
 import { colors, space, textSizes } from '../../components/theme';
 import type { GridCell } from './amountGrid';
+import type { GridPlace } from './gridKeys';
 import { maxAmountDigits, readTypedAmount, steppedAmount } from './amountGrid';
 import { swatchBorderColor } from './productDetailRules';
 import type { AmountGridInputs, AmountGridState } from './useAmountGrid';
@@ -18,15 +19,23 @@ type GridProps = { grid: AmountGridState; texts: AmountGridInputs['texts'] };
 // The grid's rows and cells run right to left in Arabic on every platform.
 const mirroredIn = (grid: AmountGridState) => grid.rtl && styles.mirrored;
 
-/** One cell: minus, the amount typed, plus. */
-function AmountCell({ grid, texts, cell }: GridProps & { cell: GridCell }) {
+type AmountCellProps = GridProps & { cell: GridCell; place: GridPlace };
+
+/**
+ * One cell: minus, the amount typed, plus. The keyboard reaches the grid by one tab stop,
+ * moves between amounts by arrows and steps them by + and -; minus and plus are for pointers
+ * and screen readers.
+ */
+function AmountCell({ grid, texts, cell, place }: AmountCellProps) {
   const amount = grid.amountOf(cell);
   const mirrored = mirroredIn(grid);
+  const step = (by: -1 | 1) => grid.setAmount(cell, steppedAmount(amount, by));
   const stepButton = (by: -1 | 1) => (
     <StepButton
       step={by}
       label={`${by < 0 ? texts.btnDecreaseAmount : texts.btnIncreaseAmount}: ${grid.cellName(cell)}`}
-      onPress={() => grid.setAmount(cell, steppedAmount(amount, by))}
+      tabStop={false}
+      onPress={() => step(by)}
     />
   );
   return (
@@ -42,6 +51,10 @@ function AmountCell({ grid, texts, cell }: GridProps & { cell: GridCell }) {
         placeholder="0"
         placeholderTextColor={colors.faintText}
         onChangeText={(text) => grid.setAmount(cell, readTypedAmount(text))}
+        ref={grid.focus.refAt(place)}
+        tabIndex={grid.focus.isTabStop(place) ? 0 : -1}
+        onFocus={grid.focus.onFocusAt(place)}
+        onKeyPress={grid.focus.onKeyPressAt(place, step)}
         selectTextOnFocus
       />
       {stepButton(1)}
@@ -71,8 +84,14 @@ function ColorAmounts({
           {grid.nameOf(color ?? '')}
         </Text>
       </View>
-      {cells.map((cell) => (
-        <AmountCell key={cell.size} grid={grid} texts={texts} cell={cell} />
+      {cells.map((cell, column) => (
+        <AmountCell
+          key={cell.size}
+          grid={grid}
+          texts={texts}
+          cell={cell}
+          place={{ row: colorIndex, column }}
+        />
       ))}
     </View>
   );

@@ -22,6 +22,8 @@ export function CatalogueHomePage() {
       <ScreenHeading title={languageData.titleCatalogue} />
       <FlatList
         data={categories.data ?? []}
+        // A list cannot change its number of columns in place: a new one is built.
+        key={page.columns ?? 1}
         numColumns={page.columns}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (

@@ -8,6 +8,8 @@ import type { LanguageRecord } from '../../i18n/en';
 import type { ProductRecord, WishListItem } from '../../services/records';
 import type { GridAmounts, GridCell } from './amountGrid';
 import { cellKey, gridCells, gridItems, gridPieces, gridTotal } from './amountGrid';
+import type { GridFocus } from './useGridFocus';
+import { useGridFocus } from './useGridFocus';
 
 export type AmountGridInputs = {
   product: ProductRecord;
@@ -33,6 +35,7 @@ export type AmountGridState = {
   nameOf: (code: string) => string;
   cellName: (cell: GridCell) => string;
   onGridAddPress: () => void;
+  focus: GridFocus;
 };
 
 /** The amounts typed into the grid, what they come to, and its ADD. */
@@ -48,6 +51,8 @@ export function useAmountGrid({
   const ui = useUiTexts();
   const rtl = texts.langRTL;
   const rows = gridCells(product);
+  const sizes = rows[0]?.map((cell) => cell.size) ?? [];
+  const focus = useGridFocus({ rows: rows.length, columns: sizes.length }, rtl);
   const showTotal = showPrices && product.price !== undefined && product.price !== '';
   const nameOf = (code: string) => colorName(code, product.colors, texts.selectedLang, ui);
   const total = moneyText(gridTotal(product, amounts), product.currency).trim();
@@ -58,7 +63,7 @@ export function useAmountGrid({
   return {
     rtl,
     rows,
-    sizes: rows[0]?.map((cell) => cell.size) ?? [],
+    sizes,
     summary: summary.join('\n'),
     isEmptyAdd,
     amountOf: (cell) => amounts[cellKey(cell.colorIndex, cell.size)] ?? 0,
@@ -78,5 +83,6 @@ export function useAmountGrid({
       onAdd(items);
       setAmounts({});
     },
+    focus,
   };
 }

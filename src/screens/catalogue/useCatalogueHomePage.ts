@@ -3,7 +3,6 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import type {
   CatalogueStackParams,
@@ -104,9 +103,9 @@ export function useCatalogueHomePage(): CatalogueHomeState {
   const context = useScreenContext({ whileHidden: true });
   const { dispatch, actions } = context;
   const navigation = useNavigation<CatalogueHomeNavigation>();
-  const [deviceWidth] = useState(() => Dimensions.get('window').width);
+  // Laid out anew at each render: a window resized or a tablet turned changes the banners.
   const column = useWideLayout();
-  const [banners] = useState(() => (column.wide ? wideBanners(column.width) : undefined));
+  const banners = column.wide ? wideBanners(column.width) : undefined;
   const categories = useRead('dispatch loadCategories', async () => {
     const patch = await dispatch(
       actions.loadCategories({ parentId: '0', offset: 0, cataloguePage: 'Catalogue' }),
@@ -119,7 +118,7 @@ export function useCatalogueHomePage(): CatalogueHomeState {
     context,
     navigation,
     categories,
-    picture: banners ? banners.picture : categoryPictureSize(deviceWidth),
+    picture: banners ? banners.picture : categoryPictureSize(column.width),
     columns: banners?.columns,
     onCategoryPress: (id, children, hasList, name = '') => {
       const route = categoryRoute(id, children, hasList, name);

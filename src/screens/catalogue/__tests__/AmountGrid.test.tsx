@@ -94,4 +94,38 @@ describe('AmountGrid', () => {
     expect(screen.getByText(UI_AR.colorWhite)).toBeTruthy();
     expect(screen.queryByText(/USD/)).toBeNull();
   });
+
+  it('is one tab stop that arrows move across the cells and + and - step', () => {
+    renderGrid();
+    const white = (size: string) => screen.getByLabelText(cell(EN, UI_EN.colorWhite, size));
+    const navyS = screen.getByLabelText(cell(EN, UI_EN.colorNavy, 'S'));
+    const stops = () =>
+      screen
+        .getAllByLabelText(/^Color /)
+        .filter((input) => input.props.tabIndex === 0)
+        .map((input) => input.props.accessibilityLabel);
+    expect(stops()).toEqual([cell(EN, UI_EN.colorWhite, 'S')]);
+    // The steppers stay named for screen readers but take no tab stop.
+    const plus = screen.getByRole('button', {
+      name: `${EN.btnIncreaseAmount}: ${cell(EN, UI_EN.colorWhite, 'S')}`,
+    });
+    expect(plus.props.tabIndex).toBe(-1);
+
+    const key = (input: typeof navyS, pressed: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(input, 'keyPress', { nativeEvent: { key: pressed }, preventDefault });
+      return preventDefault;
+    };
+    expect(key(white('S'), '+')).toHaveBeenCalled();
+    key(white('S'), '+');
+    key(white('S'), '-');
+    expect(white('S').props.value).toBe('1');
+    key(white('S'), 'ArrowRight');
+    expect(stops()).toEqual([cell(EN, UI_EN.colorWhite, '36-38-40')]);
+    key(white('36-38-40'), 'ArrowDown');
+    key(screen.getByLabelText(cell(EN, UI_EN.colorNavy, '36-38-40')), 'ArrowLeft');
+    expect(stops()).toEqual([cell(EN, UI_EN.colorNavy, 'S')]);
+    // Other keys type into the amount as before.
+    expect(key(navyS, '7')).not.toHaveBeenCalled();
+  });
 });

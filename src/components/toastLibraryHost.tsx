@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { inactiveViewProps } from '../platform/inactiveView';
-import type { ShowToast, ToastKind, ToastProps, ToastRequest } from '../platform/toast';
+import type { ToastHostHandle, ToastKind, ToastProps, ToastRequest } from '../platform/toast';
 import { reversedByHand } from './direction';
 import { Icon } from './Icon';
 import { colors, space, textSizes } from './theme';
 
-export type ToastHostProps = { onReady: (show: ShowToast | null) => void };
+export type ToastHostProps = { onReady: (handle: ToastHostHandle | null) => void };
 
 // The first letter tells which way a message reads: Hebrew and Arabic ones from the right.
 const firstLetter =
@@ -23,7 +23,11 @@ export function readsRightToLeft(text: string): boolean {
   return letter !== undefined && rightToLeftLetter.test(letter);
 }
 
+// The kind of the toast shown last: only an undo toast is taken back when its list is left.
+let shownKind: ToastKind | undefined;
+
 function showNow({ type, text, props, visibilityTime }: ToastRequest): void {
+  shownKind = type;
   // Clear of the screens' footer bars, which are 56 high.
   Toast.show({
     type,
@@ -33,6 +37,13 @@ function showNow({ type, text, props, visibilityTime }: ToastRequest): void {
     props,
     ...(visibilityTime !== undefined && { visibilityTime }),
   });
+}
+
+function hideUndo(): void {
+  if (shownKind === 'undo') {
+    shownKind = undefined;
+    Toast.hide();
+  }
 }
 
 /** The toast of one kind: failures in red with their sign, notices dark, an undo with its glyph. */
@@ -86,7 +97,7 @@ const toastConfig = {
 /** The library's host; once it is in place, toasts go straight to it. */
 export function ToastLibraryHost({ onReady }: ToastHostProps) {
   useEffect(() => {
-    onReady(showNow);
+    onReady({ show: showNow, hideUndo });
     return () => onReady(null);
   }, [onReady]);
   return <Toast config={toastConfig} />;

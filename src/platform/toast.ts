@@ -12,13 +12,16 @@ export type ToastRequest = {
 
 export type ShowToast = (request: ToastRequest) => void;
 
-let showInHost: ShowToast | null = null;
+/** What the loaded host offers: showing a toast, and taking back an undo toast on screen. */
+export type ToastHostHandle = { show: ShowToast; hideUndo: () => void };
+
+let host: ToastHostHandle | null = null;
 let waiting: ToastRequest[] = [];
 const hostWanted = new Set<() => void>();
 
 function showToast(request: ToastRequest): void {
-  if (showInHost) {
-    showInHost(request);
+  if (host) {
+    host.show(request);
     return;
   }
   waiting.push(request);
@@ -48,13 +51,22 @@ export function showUndoToast(text: string, buttonText: string, onUndo: () => vo
   });
 }
 
+/**
+ * Takes an undo toast away once what it would put back is no longer on screen (its list was
+ * left): it would otherwise cover the next screen's controls for its remaining seconds.
+ */
+export function hideUndoToast(): void {
+  waiting = waiting.filter((request) => request.type !== 'undo');
+  host?.hideUndo();
+}
+
 /** The loaded host takes over, showing what was asked for meanwhile (the latest on top). */
-export function toastHostReady(show: ShowToast | null): void {
-  showInHost = show;
-  if (show) {
+export function toastHostReady(handle: ToastHostHandle | null): void {
+  host = handle;
+  if (handle) {
     const asked = waiting;
     waiting = [];
-    asked.forEach(show);
+    asked.forEach(handle.show);
   }
 }
 

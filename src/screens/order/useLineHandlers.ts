@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { MainStackParams } from '../../components/navigationTypes';
 import type { LanguageRecord } from '../../i18n/languageData';
-import { showUndoToast } from '../../platform/toast';
+import { hideUndoToast, showUndoToast } from '../../platform/toast';
 import { logFailure } from '../../services/logFailure';
 import type { useWishList } from '../../store/selectors';
 import type { ShownItem } from './wishListRules';
@@ -26,6 +26,9 @@ export function useLineHandlers(inputs: LineHandlerInputs) {
   useEffect(() => {
     latest.current = inputs;
   });
+  // An undo toast belongs to the list on screen: leaving the list takes it away.
+  const { navigation } = inputs;
+  useEffect(() => navigation.addListener('blur', hideUndoToast), [navigation]);
   return useMemo(
     () => ({
       deleteRow: (index: number) => {

@@ -7,7 +7,12 @@ import { EN } from '../../../i18n/en';
 import type { LanguageRecord } from '../../../i18n/en';
 import { share } from '../../../platform/share';
 import { orderFiles } from '../../../platform/orderFiles';
-import { showDangerToast, showNoticeToast, showUndoToast } from '../../../platform/toast';
+import {
+  hideUndoToast,
+  showDangerToast,
+  showNoticeToast,
+  showUndoToast,
+} from '../../../platform/toast';
 import type { ProductRecord, SentWishList, WishListItem } from '../../../services/records';
 import { changeWishListAmount, restoreToWishList } from '../../../services/wishListServices';
 import { initialState } from '../../../store/initialState';
@@ -24,6 +29,7 @@ jest.mock('../../../platform/toast', () => ({
   showDangerToast: jest.fn(),
   showNoticeToast: jest.fn(),
   showUndoToast: jest.fn(),
+  hideUndoToast: jest.fn(),
 }));
 jest.mock('../../../platform/orderFiles', () => ({
   orderFiles: {
@@ -314,6 +320,8 @@ describe('WishListPage, current list', () => {
     expect((await screen.findByTestId('route-probe')).props.children).toBe(
       'ProductDetail {"productId":8}',
     );
+    // Leaving the list takes an undo toast of its lines away.
+    expect(hideUndoToast).toHaveBeenCalled();
   });
 
   it.each([

@@ -26,7 +26,7 @@ export function ColorBox({ color, records, showName = false }: ColorBoxProps) {
     return (
       <Row style={styles.namedColor}>
         <View style={fill} />
-        <Text size="md" style={styles.colorName}>
+        <Text size="md" style={styles.colorName} numberOfLines={2}>
           {name}
         </Text>
       </Row>

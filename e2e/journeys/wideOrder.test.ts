@@ -57,9 +57,11 @@ function tableTexts(page: Page, headings: string[]): Promise<TableTexts> {
       if (names.includes(text)) {
         return [{ element, name: `heading: ${text}` }];
       }
+      // A colour name stands beside its swatch; it may not run past the column's cell.
       const swatch = element.previousElementSibling;
       const beside = swatch instanceof HTMLElement && swatch.style.backgroundColor !== '';
-      return beside ? [{ element, name: `colour: ${text}` }] : [];
+      const cell = element.parentElement?.parentElement;
+      return beside && cell ? [{ element: cell, name: `colour: ${text}` }] : [];
     });
     return {
       looked: named.map(({ name }) => name),
@@ -70,9 +72,16 @@ function tableTexts(page: Page, headings: string[]): Promise<TableTexts> {
   }, headings);
 }
 
-const seasons = { RU: 'Новый сезон', AR: 'الموسم الجديد' } as const;
+const seasons = {
+  TR: 'Yeni Sezon',
+  EN: 'New Season',
+  RU: 'Новый сезон',
+  AR: 'الموسم الجديد',
+} as const;
 
 describe.each([
+  ['TR', { width: 768, height: 1024 }],
+  ['EN', { width: 768, height: 1024 }],
   ['RU', { width: 768, height: 1024 }],
   ['AR', { width: 768, height: 1024 }],
   ['RU', { width: 1024, height: 768 }],
@@ -85,7 +94,9 @@ describe.each([
     const { page, server } = app;
     const product = firstProductOf(server.db, NEW_SEASON);
     await openLanding(page, app.webUrl);
-    await page.getByTestId(`lngBtn-${code}`).click();
+    if (code !== 'EN') {
+      await page.getByTestId(`lngBtn-${code}`).click();
+    }
     await submitLogin(page, DEALER, texts);
     await button(page, seasons[code]).click();
     await productCard(page, product.code).click();

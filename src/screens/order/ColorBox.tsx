@@ -26,7 +26,7 @@ export function ColorBox({ color, records, showName = false }: ColorBoxProps) {
     return (
       <Row style={styles.namedColor}>
         <View style={fill} />
-        <Text size="md" style={styles.colorName} numberOfLines={2}>
+        <Text size="md" style={styles.colorName} numberOfLines={1}>
           {name}
         </Text>
       </Row>
@@ -44,5 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   namedColor: { gap: nameGap, flexShrink: 1 },
-  colorName: { flexShrink: 1 },
+  // A name longer than a narrow cell ends in an ellipsis there rather than running into the
+  // next column; the whole name stays in the text readers hear.
+  colorName: { flexShrink: 1, minWidth: 0 },
 });

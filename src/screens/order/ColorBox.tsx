@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ColorRecord } from '../../components/colorName';
-import { Row } from '../../components/primitives/Row';
 import { Text } from '../../components/primitives/Text';
 import { colors } from '../../components/theme';
 import { useColorName } from '../../components/useColorName';
@@ -10,26 +9,26 @@ type ColorBoxProps = {
   color: string;
   /** The product's colours, when the item carries them: their names win over the palette's. */
   records?: unknown;
-  /** The name written beside the box; without it the box alone carries the name for readers. */
+  /** The name written under the box; without it the box alone carries the name for readers. */
   showName?: boolean;
 };
 
-// The swatch of a line's colour, and the room between it and its name.
+// The swatch of a line's colour, and the room between it and its name below.
 const swatchSize = 16;
 const nameGap = 6;
 
-/** A line's colour as a small swatch, named for readers or beside it. */
+/** A line's colour as a small swatch, named for readers or under it. */
 export function ColorBox({ color, records, showName = false }: ColorBoxProps) {
   const name = useColorName(color, Array.isArray(records) ? (records as ColorRecord[]) : undefined);
   const fill = [styles.colorBox, { backgroundColor: color }];
   if (showName) {
     return (
-      <Row style={styles.namedColor}>
+      <View style={styles.namedColor}>
         <View style={fill} />
-        <Text size="md" style={styles.colorName}>
+        <Text size="md" style={styles.colorName} numberOfLines={1}>
           {name}
         </Text>
-      </Row>
+      </View>
     );
   }
   return <View accessible accessibilityRole="image" accessibilityLabel={name} style={fill} />;
@@ -43,6 +42,9 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
     borderRadius: 2,
   },
-  namedColor: { gap: nameGap, flexShrink: 1 },
-  colorName: { flexShrink: 1 },
+  // The name under the swatch has the cell's whole width, which a narrow table needs.
+  namedColor: { gap: nameGap, alignItems: 'flex-start', flexShrink: 1, minWidth: 0 },
+  // A name longer than a narrow cell ends in an ellipsis there rather than running into the
+  // next column; the whole name stays in the text readers hear.
+  colorName: { maxWidth: '100%' },
 });

@@ -40,7 +40,7 @@ type WishListTableProps = {
 /** Room the amount column keeps beside its stepper for amounts of five digits. */
 const amountSlack = 16;
 
-// The heading row's height, a line's least height, and the picture column with its thumbnail.
+// The heading row's least height (it grows for headings on two lines), a line's least height, and the picture column with its thumbnail.
 const headHeight = 36;
 const lineMinHeight = 96;
 const pictureColumnWidth = 90;
@@ -92,7 +92,7 @@ function TableHead({ texts, showPrices }: { texts: LanguageRecord; showPrices: b
 
 function HeadingCell({ label, style }: { label: string; style: object }) {
   return (
-    <Text size="sm" bold color="mutedText" style={[style, useTextAlign()]} numberOfLines={1}>
+    <Text size="sm" bold color="mutedText" style={[style, useTextAlign()]} numberOfLines={2}>
       {label}
     </Text>
   );
@@ -216,7 +216,8 @@ function AmountCell({
 const styles = StyleSheet.create({
   table: { flex: 1 },
   head: {
-    height: headHeight,
+    minHeight: headHeight,
+    paddingVertical: space._2xs,
     paddingHorizontal: space.sm,
     backgroundColor: colors.surfaceStrong,
   },

@@ -99,6 +99,38 @@ describe('account screens', () => {
     await catalogueHome(page).waitFor();
   });
 
+  it('shows a refused sign-up under the e-mail field it concerns, and marks that field', async () => {
+    const { page } = app;
+    await openLanding(page, app.webUrl);
+    await button(page, 'SIGN UP').click();
+    await textbox(page, 'First Name').fill('Ayla');
+    await textbox(page, 'Last Name').fill('Toprak');
+    const email = textbox(page, 'E-mail');
+    await email.fill('not-an-address');
+    const password = textbox(page, 'Create a password');
+    await password.fill(app.secret('spring-2025'));
+    await page.getByRole('checkbox').click();
+    await button(page, 'SIGN UP').click();
+
+    const message = page
+      .getByRole('alert')
+      .filter({ hasText: 'Please enter a valid e-mail address' });
+    await message.waitFor();
+    await expect(page.getByRole('alert').count()).resolves.toBe(1);
+    await expect(email.getAttribute('aria-invalid')).resolves.toBe('true');
+    await expect(email.getAttribute('aria-describedby')).resolves.toBe(
+      await message.getAttribute('id'),
+    );
+    await expect(password.getAttribute('aria-invalid')).resolves.toBeNull();
+    // Between the e-mail field and the next one, not under the button.
+    const [field, shown, next] = await Promise.all(
+      [email, message, password].map((locator) => locator.boundingBox()),
+    );
+    expect(shown?.y).toBeGreaterThan((field?.y ?? 0) + (field?.height ?? 0) - 1);
+    expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeLessThanOrEqual((next?.y ?? 0) + 1);
+    await button(page.locator('#root'), 'BACK').click();
+  });
+
   it('answers the forgotten-password request for an unknown and then a known e-mail address', async () => {
     const { page } = app;
     await openLanding(page, app.webUrl);

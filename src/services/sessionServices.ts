@@ -70,6 +70,12 @@ function formRefusal({ answer }: { answer: { error: unknown } }): string {
   return expectText(expectRecord(answer.error, 'error'), 'message');
 }
 
+/** The refusal's `code`, when it has one as text: it names the field the refusal concerns. */
+function refusalCode({ answer }: { answer: { error: unknown } }): string | undefined {
+  const { code } = expectRecord(answer.error, 'error');
+  return typeof code === 'string' ? code : undefined;
+}
+
 export async function userLogin(state: StoreState, userData: LoginForm): Promise<StatePatch> {
   const request = () =>
     requestOutcome('passwordGrant', state.API.server + state.API.loginPath, {
@@ -283,7 +289,11 @@ export async function userRegister(
     ...emptyForms,
     ok: () => registered({ registerRedirect: true, registerError: '' }),
     refused: (refusal) =>
-      registered({ registerRedirect: false, registerError: formRefusal(refusal) }),
+      registered({
+        registerRedirect: false,
+        registerError: formRefusal(refusal),
+        registerErrorCode: refusalCode(refusal),
+      }),
     log: (error) => log('userRegister Fetch Error:', error),
   });
 }
@@ -311,7 +321,11 @@ export async function userProfileUpdate(
   return settle(request, {
     ok: () => updated({ profileUpdateRedirect: true, profileUpdateError: '' }),
     refused: (refusal) =>
-      updated({ profileUpdateRedirect: false, profileUpdateError: formRefusal(refusal) }),
+      updated({
+        profileUpdateRedirect: false,
+        profileUpdateError: formRefusal(refusal),
+        profileUpdateErrorCode: refusalCode(refusal),
+      }),
     // An earlier success left the redirect set; an update that never arrived is no success.
     failed: () => updated({ profileUpdateRedirect: false, profileUpdateError: '' }),
     log: (error) => log('userProfileUpdate Fetch Error:', error),

@@ -26,8 +26,11 @@ export type LoginSlice = {
 export type RegisterSlice = {
   registerRedirect: boolean;
   registerError: false | string;
+  /** The code of a refusal: it names the field the refusal concerns. */
+  registerErrorCode?: string;
   profileUpdateRedirect?: boolean;
   profileUpdateError?: string;
+  profileUpdateErrorCode?: string;
 };
 
 export type CatalogueSlice = {

@@ -1,9 +1,11 @@
+import { useId } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, sizes, space, textSizes } from '../theme';
 import { useDirection } from '../useDirection';
 import { FieldCaption } from './FieldCaption';
+import { Text } from './Text';
 
 /** What a field asks for, and so its keyboard, capitalisation, hiding and autofill. */
 export const fieldKinds = {
@@ -22,6 +24,8 @@ type TextFieldProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** The input itself (its height, its font size, its frame). */
   inputStyle?: StyleProp<TextStyle>;
+  /** What is wrong with the field's text: shown under it, and the field marked invalid. */
+  error?: string;
 };
 
 /**
@@ -35,14 +39,18 @@ export function TextField({
   inputStyle,
   placeholder = label,
   editable = true,
+  error,
   ...input
 }: TextFieldProps) {
   const { rtl } = useDirection();
+  const errorId = useId();
   const filled = typeof input.value === 'string' && input.value !== '';
   return (
     <View style={style}>
       <TextInput
         accessibilityLabel={label}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
         placeholder={placeholder}
         placeholderTextColor={colors.faintText}
         editable={editable}
@@ -60,6 +68,11 @@ export function TextField({
         {...input}
       />
       {filled ? <FieldCaption label={label} /> : null}
+      {error ? (
+        <Text nativeID={errorId} role="alert" bold color="danger" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -77,4 +90,5 @@ const styles = StyleSheet.create({
   },
   editable: { color: colors.text, backgroundColor: colors.surface },
   readOnly: { color: colors.faintText, backgroundColor: colors.field },
+  error: { marginTop: space.xs, textAlign: 'auto' },
 });

@@ -5,6 +5,7 @@ import { formSizes } from './formStyles';
 import type { FormSize } from './formStyles';
 import type { Person } from './person';
 import { PhoneLine } from './PhoneLine';
+import type { FormField } from './refusedField';
 
 type PersonFieldsProps = {
   person: Person;
@@ -14,6 +15,8 @@ type PersonFieldsProps = {
   emailEditable: boolean;
   phoneWidth: number;
   size?: FormSize;
+  /** Messages to show under the fields they concern. */
+  errors?: Partial<Record<FormField, string>>;
 };
 
 /** Name, e-mail, password, phone and country inputs, in the order both forms show them. */
@@ -24,6 +27,7 @@ export function PersonFields({
   emailEditable,
   phoneWidth,
   size = 'regular',
+  errors = {},
 }: PersonFieldsProps) {
   const line = { size, spaceBelow: formSizes[size].lineSpace };
   return (
@@ -32,6 +36,7 @@ export function PersonFields({
         label={texts.txtInputName}
         value={person.name}
         onChangeText={(text) => onChange('name', text)}
+        error={errors.name}
         autoComplete="given-name"
         {...line}
       />
@@ -39,6 +44,7 @@ export function PersonFields({
         label={texts.txtInputSurName}
         value={person.surname}
         onChangeText={(text) => onChange('surname', text)}
+        error={errors.surname}
         autoComplete="family-name"
         {...line}
       />
@@ -49,6 +55,7 @@ export function PersonFields({
         editable={emailEditable}
         value={person.email}
         onChangeText={(text) => onChange('email', text)}
+        error={errors.email}
         {...line}
       />
       <FormInput
@@ -56,6 +63,7 @@ export function PersonFields({
         label={texts.txtInputPassword}
         value={person.password}
         onChangeText={(text) => onChange('password', text)}
+        error={errors.password}
         {...line}
       />
       <PhoneLine

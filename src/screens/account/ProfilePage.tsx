@@ -13,6 +13,7 @@ import { MessageLine } from './MessageLine';
 import { PersonFields } from './PersonFields';
 import { usePerson } from './person';
 import { profileFields } from './profileFields';
+import { placeRefusal } from './refusedField';
 import { SendingIndicator } from './SendingIndicator';
 import { useFormSending } from './useFormSending';
 
@@ -62,6 +63,7 @@ function useProfilePage() {
   return {
     texts: languageData,
     updateError: state.profileUpdateError,
+    updateErrorCode: state.profileUpdateErrorCode,
     isLoading: user.isLoading,
     person,
     personChanged,
@@ -77,6 +79,9 @@ const phoneWidth = 180;
 export function ProfilePage() {
   const page = useProfilePage();
   const { texts } = page;
+  // While a form is on its way, its earlier outcome is no longer shown.
+  const message = page.isSendingData ? false : page.updateError;
+  const refusal = placeRefusal(message, page.updateErrorCode, (field) => field !== 'agent');
   if (page.isLoading) {
     return (
       <View style={styles.screen}>
@@ -98,13 +103,14 @@ export function ProfilePage() {
         texts={texts}
         emailEditable={false}
         phoneWidth={phoneWidth}
+        errors={refusal.fields}
       />
       {page.isSendingData ? (
         <SendingIndicator label={texts.btnSave} spaceAbove={15} />
       ) : (
         <>
           <BlockButton label={texts.btnSave} onPress={page.savePressed} kind="light" />
-          <MessageLine message={page.updateError} spaceAbove={6} />
+          <MessageLine message={refusal.form} spaceAbove={6} />
         </>
       )}
       {page.updateComplete ? (

@@ -18,6 +18,7 @@ import { formSizes, formStyles } from './formStyles';
 import { MessageLine } from './MessageLine';
 import { PersonFields } from './PersonFields';
 import { PrivacyWindow } from './PrivacyWindow';
+import { placeRefusal } from './refusedField';
 import { SendingIndicator } from './SendingIndicator';
 import type { SignUpPageState } from './useSignUpPage';
 import { useSignUpPage } from './useSignUpPage';
@@ -70,6 +71,12 @@ type PageProps = { page: SignUpPageState };
 
 function SignUpForm({ page }: PageProps) {
   const { texts } = page;
+  const agentShown = readsAsOne(page.appConfig.is_agent);
+  // While a form is on its way, its earlier outcome is no longer shown.
+  const message = page.isSendingData ? false : page.registerError;
+  const refusal = placeRefusal(message, page.registerErrorCode, (field) =>
+    field === 'agent' ? agentShown : true,
+  );
   return (
     <>
       <PersonFields
@@ -79,23 +86,33 @@ function SignUpForm({ page }: PageProps) {
         emailEditable
         phoneWidth={phoneWidth}
         size={page.size}
+        errors={refusal.fields}
       />
-      {readsAsOne(page.appConfig.is_agent) ? <AgentRow page={page} /> : null}
+      {agentShown ? <AgentRow page={page} error={refusal.fields.agent} /> : null}
       <PrivacyLine page={page} />
       {page.isSendingData ? (
         <SendingIndicator label={texts.btnSignUp} />
       ) : (
         <>
           <BlockButton label={texts.btnSignUp} onPress={page.signUpPressed} kind="light" />
-          <MessageLine message={page.registerError} spaceAbove={6} />
+          <MessageLine message={refusal.form} spaceAbove={6} />
         </>
       )}
     </>
   );
 }
 
-/** The row that opens the agents' window, showing the agent chosen. */
-function AgentRow({ page }: PageProps) {
+/** The row that opens the agents' window, showing the agent chosen, and what is wrong with it. */
+function AgentRow({ page, error }: PageProps & { error?: string }) {
+  return (
+    <>
+      <AgentButton page={page} />
+      {error ? <MessageLine message={error} /> : null}
+    </>
+  );
+}
+
+function AgentButton({ page }: PageProps) {
   const { texts, size, agentText } = page;
   const { rtl, row, reversed } = useDirection();
   const { lineSpace, inputHeight, fontSize } = formSizes[size];

@@ -74,6 +74,7 @@ export function useSignUpPage() {
     texts,
     appConfig,
     registerError: context.state.registerError,
+    registerErrorCode: context.state.registerErrorCode,
     size: formSizeFor(appConfig.deviceDimensions?.height),
     person,
     personChanged,

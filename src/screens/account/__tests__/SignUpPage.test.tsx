@@ -31,6 +31,13 @@ function renderSignUp(appConfig: AppConfig = {}, selected: keyof typeof language
   return { ...utils, context, withState };
 }
 
+/** The nearest drawn view around a node: for an input, the box of its field. */
+function fieldBoxOf(node: ReactTestInstance): ReactTestInstance | null {
+  let box = node.parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  return box;
+}
+
 /** The nearest drawn row around the check box: the privacy line. */
 function privacyLineOf(checkbox: ReactTestInstance): ReactTestInstance | null {
   for (let node = checkbox.parent; node; node = node.parent) {
@@ -212,6 +219,31 @@ describe('SignUpPage', () => {
     expect(screen.getByLabelText(EN.txtInputName)).toHaveDisplayValue('Ayşe');
     if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
     else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, Partial<ScreenState>, string]>([
+    ['e-mail', { registerErrorCode: 'email_invalid' }, EN.txtInputEmail],
+    ['password', { registerErrorCode: 'password_short' }, EN.txtInputPassword],
+    ['name', { registerErrorCode: 'name_required' }, EN.txtInputName],
+  ])('shows a refusal of the %s under its field, which it marks', async (_f, state, label) => {
+    const { withState } = renderSignUp();
+    await screen.findByLabelText(label);
+    withState({ registerRedirect: false, registerError: 'Refused here', ...state });
+    const alert = await screen.findByRole('alert');
+    const field = screen.getByLabelText(label);
+    expect(alert).toHaveTextContent('Refused here');
+    expect(fieldBoxOf(field) === fieldBoxOf(alert)).toBe(true);
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props['aria-describedby']).toBe(alert.props.nativeID);
+    expect(screen.getAllByText('Refused here')).toHaveLength(1);
+  });
+
+  it('keeps a refusal that names no field under the button, no field marked', async () => {
+    const { withState } = renderSignUp();
+    await screen.findByLabelText(EN.txtInputEmail);
+    withState({ registerRedirect: false, registerError: 'Refused', registerErrorCode: 'other' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Refused');
+    expect(screen.getByLabelText(EN.txtInputEmail).props['aria-invalid']).toBeUndefined();
   });
 
   it('mirrors the form with the Arabic texts', async () => {

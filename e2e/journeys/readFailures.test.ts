@@ -4,10 +4,14 @@ import { EN } from '../../src/i18n/en';
 import { button, catalogueHome, DEALER, logIn, openLanding, submitLogin } from '../support/app';
 import { journey } from '../support/journey';
 
-/** Cuts the connection to every address the test names; gives back the way to restore it. */
+/**
+ * Cuts the connection to every address the test names; gives back the way to restore it. The
+ * cut is the whole profile's, so that it holds for requests the page's service worker routes.
+ */
 async function cutOff(page: Page, matches: (url: URL) => boolean): Promise<() => Promise<void>> {
-  await page.route(matches, (route) => route.abort('internetdisconnected'));
-  return () => page.unroute(matches);
+  const context = page.context();
+  await context.route(matches, (route) => route.abort('internetdisconnected'));
+  return () => context.unroute(matches);
 }
 
 describe('screens that read from the server, without a connection', () => {

@@ -24,7 +24,7 @@ export type Builds = {
 };
 
 function appBuilds(out: string, serverUrl: string): Pick<Builds, 'app' | 'renders'> {
-  const options = { mustContain: [serverUrl], preconnect: serverUrl };
+  const options = { mustContain: [serverUrl], catalogueServer: serverUrl };
   const web = buildWeb(REPO_ROOT, path.join(out, 'app'), {
     ...options,
     env: { EXPO_PUBLIC_SERVER: serverUrl },
@@ -35,7 +35,7 @@ function appBuilds(out: string, serverUrl: string): Pick<Builds, 'app' | 'render
   const renders = buildWeb(REPO_ROOT, path.join(out, 'renders'), {
     env: { EXPO_PUBLIC_SERVER: serverUrl, EXPO_PUBLIC_BENCH_RENDERS: '1' },
     mustContain: [serverUrl, RENDER_COUNTER_MARK],
-    preconnect: serverUrl,
+    catalogueServer: serverUrl,
   });
   return { app: { web, native: nativeBundles(REPO_ROOT, path.join(out, 'native')) }, renders };
 }

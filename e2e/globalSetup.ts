@@ -30,7 +30,7 @@ export default async function globalSetup(): Promise<void> {
     buildWeb(REPO_ROOT, DIST, {
       env: { EXPO_PUBLIC_SERVER: CATALOGUE_URL, EXPO_PUBLIC_PUSH_SIMULATOR: '1' },
       mustContain: [CATALOGUE_URL, '__pushSimulator'],
-      preconnect: CATALOGUE_URL,
+      catalogueServer: CATALOGUE_URL,
     });
     console.log(`\nWeb build for ${CATALOGUE_URL} made in ${Date.now() - started} ms`);
   }

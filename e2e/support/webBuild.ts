@@ -4,7 +4,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { addPreconnect } from '../../scripts/preconnect';
+import { addStartAhead } from '../../scripts/startAhead';
 
 export type WebBuild = {
   /** The export folder. */
@@ -18,8 +18,8 @@ export type BuildOptions = {
   env?: Record<string, string>;
   /** Texts the bundle must hold (the inlined settings). */
   mustContain?: string[];
-  /** The catalogue server whose connection the page opens ahead (the app's builds). */
-  preconnect?: string;
+  /** The catalogue server the page connects to and asks for the configuration ahead (the app's builds). */
+  catalogueServer?: string;
 };
 
 /** The JavaScript files of a web export, with their paths. */
@@ -68,7 +68,7 @@ export function buildWeb(
   outDir: string,
   options: BuildOptions = {},
 ): WebBuild {
-  const { env = {}, mustContain = [], preconnect } = options;
+  const { env = {}, mustContain = [], catalogueServer } = options;
   const holdsAll = () => {
     const code = exportedScripts(outDir)
       .map((file) => readFileSync(file, 'utf8'))
@@ -82,8 +82,8 @@ export function buildWeb(
       throw new Error(`The web build in ${outDir} lacks one of: ${mustContain.join(', ')}`);
     }
   }
-  if (preconnect !== undefined) {
-    addPreconnect(outDir, preconnect);
+  if (catalogueServer !== undefined) {
+    addStartAhead(outDir, catalogueServer);
   }
   return { outDir, scripts: exportedScripts(outDir) };
 }

@@ -140,3 +140,21 @@ export type Tabs = {
 
 /** The font stacks of the headings, as the platform names its faces. */
 export type FontFamilies = { heading: string; headingMedium: string };
+
+/** What came back to a request the page sent: the status, the headers and the body as text. */
+export type PageAnswer = { status: number; headers: Headers; text: string };
+
+/**
+ * A request the exported page sent before the app's script ran, for the app to take over
+ * instead of sending it again. `answer` fails as a fetch would; `abort` ends it.
+ */
+export type PageRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  answer: Promise<PageAnswer>;
+  abort(): void;
+};
+
+/** Hands over the page's request once; afterwards, and where no page sent one, nothing. */
+export type TakePageRequest = () => PageRequest | undefined;

@@ -1,6 +1,8 @@
 // The one way the app talks to the catalogue server. Every request kind has one row in
 // `requestKinds`: its method and which headers it sends. Services pass the kind, the
 // address and the body; nothing else builds headers.
+import { takePageRequest } from '../platform/pageRequest';
+import type { PageRequest } from '../platform/types';
 import type { StoreState } from './stateTypes';
 import { AnswerError, isRecord } from './answers';
 import type { ApiConfig } from './apiConfig';
@@ -131,26 +133,12 @@ export function setRequestLimit(ms: number | undefined): void {
   limit = ms ?? requestLimit;
 }
 
-async function fetchAnswer(
-  row: RequestKind,
-  address: string,
-  headers: Record<string, string>,
-  body: string | undefined,
-): Promise<Answer> {
+/** Gives `send` the time limit; tells the connection state whether the server answered. */
+async function answerWithin(send: (signal: AbortSignal) => Promise<Answer>): Promise<Answer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limit);
   try {
-    const response = await globalThis.fetch(address, {
-      method: row.method,
-      headers,
-      body,
-      signal: controller.signal,
-    });
-    const answer = {
-      status: response.status,
-      headers: response.headers,
-      text: await response.text(),
-    };
+    const answer = await send(controller.signal);
     // Any answer, a refusal too, says the server can be reached.
     connection.reportReached();
     return answer;
@@ -160,6 +148,37 @@ async function fetchAnswer(
   } finally {
     clearTimeout(timer);
   }
+}
+
+function fetchAnswer(
+  row: RequestKind,
+  address: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<Answer> {
+  return answerWithin(async (signal) => {
+    const response = await globalThis.fetch(address, {
+      method: row.method,
+      headers,
+      body,
+      signal,
+    });
+    return { status: response.status, headers: response.headers, text: await response.text() };
+  });
+}
+
+/** The answer to the page's request, ended by the time limit as the app's own would be. */
+function pageAnswer(sent: PageRequest): Promise<Answer> {
+  return answerWithin(
+    (signal) =>
+      new Promise<Answer>((resolve, reject) => {
+        signal.addEventListener('abort', () => {
+          sent.abort();
+          reject(signal.reason);
+        });
+        sent.answer.then(resolve, reject);
+      }),
+  );
 }
 
 // Requests sent ahead of the screen that will need them (at start-up), one per method and
@@ -179,6 +198,10 @@ function bodyText(row: RequestKind, body: object | undefined): string | undefine
     : JSON.stringify(body);
 }
 
+/** What two requests to one target must share for one to take the other's answer over. */
+const keyOf = (headers: Record<string, string>, body: string | undefined) =>
+  JSON.stringify([headers, body]);
+
 type Exchange = { target: string; key: string; send: () => Promise<Answer> };
 
 function exchangeOf(
@@ -191,9 +214,23 @@ function exchangeOf(
   const body = bodyText(row, options.body);
   return {
     target: row.method + ' ' + address,
-    key: JSON.stringify([headers, body]),
+    key: keyOf(headers, body),
     send: () => fetchAnswer(row, address, headers, body),
   };
+}
+
+/**
+ * On the web the page itself sends the configuration request while the app's script loads
+ * (scripts/startAhead.ts): it joins the requests sent ahead, for the app's identical request
+ * to take over, so that a start sends it once.
+ */
+function adoptPageRequest(): void {
+  const sent = takePageRequest();
+  if (sent !== undefined) {
+    const answer = pageAnswer(sent);
+    answer.catch(() => undefined);
+    sentAhead.set(sent.method + ' ' + sent.url, { key: keyOf(sent.headers, undefined), answer });
+  }
 }
 
 function exchange(
@@ -202,6 +239,7 @@ function exchange(
   options: RequestOptions,
   accessToken: string | undefined,
 ): Promise<Answer> {
+  adoptPageRequest();
   const { target, key, send } = exchangeOf(row, address, options, accessToken);
   const ahead = sentAhead.get(target);
   sentAhead.delete(target);
@@ -213,6 +251,7 @@ function exchange(
  * is dealt with by that request, as if it had been sent then.
  */
 export function sendAhead(kindName: RequestKindName, address: string, options: RequestOptions) {
+  adoptPageRequest();
   const row = requestKinds[kindName];
   const { target, key, send } = exchangeOf(row, address, options, accessTokenFor(row, options));
   if (sentAhead.get(target)?.key !== key) {
@@ -293,11 +332,21 @@ export async function requestOutcome<S extends keyof AnswerShapes = 'record'>(
   }
 }
 
+type ConfigurationApi = Pick<ApiConfig, 'server' | 'configPath'>;
+
+/** The configuration request as it is sent: the exported page sends the same one ahead. */
+export function configurationRequest(api: ConfigurationApi = apiConfig): {
+  method: string;
+  address: string;
+  headers: Record<string, string>;
+} {
+  const row = requestKinds.remoteConfiguration;
+  const address = api.server + api.configPath;
+  return { method: row.method, address, headers: headersOf(row, undefined, { state: {} }) };
+}
+
 /** The remote configuration record, its fields read (see `readAppConfig`). */
-export async function fetchAppConfig(
-  api: Pick<ApiConfig, 'server' | 'configPath'> = apiConfig,
-): Promise<AppConfig> {
-  return readAppConfig(
-    await requestJson('remoteConfiguration', api.server + api.configPath, { state: {} }),
-  );
+export async function fetchAppConfig(api: ConfigurationApi = apiConfig): Promise<AppConfig> {
+  const { address } = configurationRequest(api);
+  return readAppConfig(await requestJson('remoteConfiguration', address, { state: {} }));
 }

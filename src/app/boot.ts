@@ -10,7 +10,7 @@ import { catalogueCache } from '../services/deviceCache';
 import { log } from '../services/log';
 import type { AppConfig } from '../services/records';
 import { createAppStore, type AppStore } from '../store/appStore';
-import { measuredStart } from './measuredStart';
+import { keptStart, measuredStart, type MeasuredStart } from './measuredStart';
 import { followPush, setUpPushClient } from './pushEvents';
 import { keepReconnecting } from './reconnect';
 import { fetchAndKeepConfig } from './startConfig';
@@ -34,6 +34,8 @@ type Run = {
   /** A try failed: the session started beside it is started afresh once one succeeds. */
   failed: boolean;
   ready: boolean;
+  /** The kept configuration shown while the first try's answer was on its way. */
+  kept?: AppConfig;
   open: boolean;
   ended: boolean;
   timer?: ReturnType<typeof setTimeout>;
@@ -67,23 +69,46 @@ function configurationTries(store: AppStore) {
     current.timer = setTimeout(() => retryNow(current), retryDelay(current.attempt));
     current.attempt += 1;
   };
+  // A start that shows the kept configuration takes the new one when it differs, and keeps
+  // the kept one when the new one cannot be had, as a start without a connection does.
+  const settled = (current: Run, start: MeasuredStart, shown: AppConfig | undefined) => {
+    if (start.kind === 'failed') {
+      if (shown) {
+        log('error:', start.error);
+      } else {
+        failed(current, start.error);
+      }
+    } else if (!shown) {
+      ready(current, start.appConfig);
+    } else if (JSON.stringify(start.appConfig) !== JSON.stringify(shown)) {
+      store.configured(withWindowSize(start.appConfig));
+    }
+  };
   const tryNow = async (current: Run) => {
     clearTimeout(current.timer);
     const start = await measuredStart();
-    if (current.ended) {
-      return;
+    if (!current.ended) {
+      settled(current, start, current.kept);
     }
-    if (start.kind === 'failed') {
-      failed(current, start.error);
-    } else {
-      ready(current, start.appConfig);
-    }
+  };
+  /** The first try: the kept configuration shows, when it is ready before the new one. */
+  const firstTry = (current: Run): Promise<void> => {
+    const fresh = tryNow(current);
+    const kept = keptStart().then((appConfig) => {
+      if (!appConfig || current.ready || current.failed || current.ended) {
+        return fresh;
+      }
+      current.kept = appConfig;
+      ready(current, appConfig);
+      return undefined;
+    });
+    return Promise.race([fresh, kept]);
   };
   function retryNow(current: Run): void {
     store.mergeStart({ retrying: true });
     void tryNow(current);
   }
-  return { tryNow, retryNow };
+  return { firstTry, tryNow, retryNow };
 }
 
 /** The shown root's part of a start: the push service and the connection. Gives the close. */
@@ -113,7 +138,7 @@ export function createBoot(store: AppStore = createAppStore()): Boot {
       const current: Run = { firstTry: Promise.resolve(), ...notStarted };
       run = current;
       store.start();
-      current.firstTry = tries.tryNow(current);
+      current.firstTry = tries.firstTry(current);
     }
     return run;
   }

@@ -6,7 +6,7 @@ import { catalogueCache } from '../services/deviceCache';
 import { log } from '../services/log';
 import type { AppConfig, LogoSize } from '../services/records';
 import { logoDimensions } from './logoDimensions';
-import { startConfig } from './startConfig';
+import { keptConfig, startConfig } from './startConfig';
 
 export type MeasuredStart =
   { kind: 'ready'; appConfig: AppConfig } | { kind: 'failed'; error: unknown };
@@ -19,14 +19,18 @@ function measureLogo(address: unknown): Promise<LogoSize> {
   return measurePicture(address);
 }
 
-/** The configuration record with the logo sizes, when they could be measured. */
-async function measuredConfig(answer: unknown): Promise<AppConfig> {
-  const record: AppConfig = isRecord(answer) ? { ...answer } : {};
-  // The first screens stand on the background picture: it loads while the logo is measured.
+// The first screens stand on the background picture: it loads while the logo is measured.
+function loadBackground(record: AppConfig): void {
   const background = record.background_image;
   if (typeof background === 'string' && background !== '') {
     prefetchPicture(background);
   }
+}
+
+/** The configuration record with the logo sizes, when they could be measured. */
+async function measuredConfig(answer: unknown): Promise<AppConfig> {
+  const record: AppConfig = isRecord(answer) ? { ...answer } : {};
+  loadBackground(record);
   try {
     const logo = await measureLogo(record.transparent_logo);
     record.logoDimensions = logoDimensions(logo.width, logo.height);
@@ -42,4 +46,24 @@ export async function measuredStart(): Promise<MeasuredStart> {
   return start.kind === 'failed'
     ? start
     : { kind: 'ready', appConfig: await measuredConfig(start.answer) };
+}
+
+/**
+ * The configuration kept from the last start, its logo measured, for the first screens while
+ * the new one is on its way. Nothing when none is kept, or when its logo cannot be had: then
+ * the new one decides, logo rules and log lines as ever.
+ */
+export async function keptStart(): Promise<AppConfig | undefined> {
+  const kept = await keptConfig(catalogueCache);
+  if (!isRecord(kept) || !kept.config_id) {
+    return undefined;
+  }
+  const record: AppConfig = { ...kept };
+  loadBackground(record);
+  try {
+    const logo = await measureLogo(record.transparent_logo);
+    return { ...record, logoDimensions: logoDimensions(logo.width, logo.height) };
+  } catch {
+    return undefined;
+  }
 }

@@ -22,6 +22,11 @@ export async function fetchAndKeepConfig(cache: CatalogueCache): Promise<unknown
   return answer;
 }
 
+/** The configuration kept from the last start that fetched it, if any. */
+export async function keptConfig(cache: CatalogueCache): Promise<unknown> {
+  return (await cache.get(configKey()))?.value;
+}
+
 export async function startConfig(cache: CatalogueCache): Promise<ConfigStart> {
   try {
     return { kind: 'fetched', answer: await fetchAndKeepConfig(cache) };

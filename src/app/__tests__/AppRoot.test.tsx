@@ -173,6 +173,88 @@ describe('start-up', () => {
   });
 });
 
+describe('a start with a configuration kept from the last one', () => {
+  const pictures = (name: string) => ({
+    transparent_logo: `http://127.0.0.1:1/${name}-logo.png`,
+    background_image: `http://127.0.0.1:1/${name}-back.png`,
+  });
+  const sizes: Record<string, { width: number; height: number } | undefined> = {
+    [pictures('kept').transparent_logo]: { width: 400, height: 100 },
+    [pictures('new').transparent_logo]: { width: 300, height: 200 },
+  };
+
+  /** A configuration server whose answers after the first wait until the test gives them. */
+  async function heldConfigServer(first: object) {
+    const held: ((body: object) => void)[] = [];
+    let answered = false;
+    const server = createServer((request, response) => {
+      const send = (body: object, status = 200) => {
+        response.writeHead(status, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify(body));
+      };
+      // Nobody is logged in: the landing is what each start shows.
+      if (request.url !== apiConfig.configPath) send({ error: 'unauthorized' }, 401);
+      else if (answered) held.push(send);
+      else {
+        answered = true;
+        send(first);
+      }
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return { server, release: (body: object) => held.splice(0).forEach((send) => send(body)) };
+  }
+
+  const logo = () => screen.queryByRole('image', { name: 'Brand' });
+
+  it.each([
+    ['the new logo, at its own sizes', 'new', { width: 256, height: 170 }],
+    ['no logo when the new one cannot be measured', 'missing', undefined],
+  ])(
+    'shows the kept logo while the new configuration is on its way, then %s',
+    async (_case, name, newSize) => {
+      jest
+        .mocked(Image.getSize)
+        .mockImplementation((uri, success, failure) =>
+          sizes[uri] ? success(sizes[uri].width, sizes[uri].height) : failure?.(new Error(uri)),
+        );
+      const { server, release } = await heldConfigServer({
+        config_id: 1,
+        name: 'Brand',
+        ...pictures('kept'),
+      });
+      const catalogue = apiConfig.server;
+      apiConfig.server = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      try {
+        render(<AppRoot />);
+        await landing();
+        screen.unmount();
+
+        // The next start: the landing stands on the kept configuration before any answer.
+        render(<AppRoot />);
+        await landing();
+        expect(logo()).toHaveProp('source', { uri: pictures('kept').transparent_logo });
+        expect(logo()).toHaveStyle({ width: 256, height: 64 });
+        expect(loggedTexts(running.log)).not.toContain('Error: Logo getSize');
+
+        act(() => release({ config_id: 2, name: 'Brand', ...pictures(name) }));
+        if (newSize) {
+          await waitFor(() =>
+            expect(logo()).toHaveProp('source', { uri: pictures(name).transparent_logo }),
+          );
+          expect(logo()).toHaveStyle(newSize);
+        } else {
+          await waitFor(() => expect(logo()).toBeNull());
+          expect(loggedTexts(running.log)).toContain('Error: Logo getSize');
+        }
+      } finally {
+        apiConfig.server = catalogue;
+        server.closeAllConnections();
+        await new Promise((resolve) => server.close(resolve));
+      }
+    },
+  );
+});
+
 describe('push notifications', () => {
   const notification = {
     notificationId: 'n1',

@@ -77,20 +77,30 @@ export function configurationScript(server: string): string | undefined {
   return `<script>(function (sent, name) {${sendAndLoadPictures}\n})(${sent}, ${scriptLiteral(PAGE_REQUEST)});</script>`;
 }
 
-/** The page with the hint and the script early in its head (after the charset), once. */
+/**
+ * The page with the hint early in its head (after the charset, which comes first) and the
+ * script at the end of its body, once. There the browser has already asked for the page's
+ * own scripts, which the configuration request must not hold back.
+ */
 export function withStartAhead(page: string, server: string): string {
-  const parts = [preconnectLink(server), configurationScript(server)].filter(
-    (part): part is string => part !== undefined,
+  const link = preconnectLink(server);
+  const script = configurationScript(server);
+  if (link === undefined || script === undefined || page.includes(link)) {
+    return page;
+  }
+  const head = /<meta charset[^>]*>/i.exec(page) ?? /<head>/i.exec(page);
+  const bodyEnd = /<\/body>/i.exec(page);
+  if (!head || !bodyEnd || bodyEnd.index < head.index) {
+    return page;
+  }
+  const afterHead = head.index + head[0].length;
+  return (
+    page.slice(0, afterHead) +
+    `\n    ${link}` +
+    page.slice(afterHead, bodyEnd.index) +
+    `${script}\n  ` +
+    page.slice(bodyEnd.index)
   );
-  if (parts.length === 0 || page.includes(parts[0])) {
-    return page;
-  }
-  const after = /<meta charset[^>]*>/i.exec(page) ?? /<head>/i.exec(page);
-  if (!after) {
-    return page;
-  }
-  const at = after.index + after[0].length;
-  return page.slice(0, at) + parts.map((part) => `\n    ${part}`).join('') + page.slice(at);
 }
 
 /** Adds the hint and the script to the export's index.html. */

@@ -9,16 +9,21 @@ import { launchChromium } from '../../e2e/support/browser';
 import { withStartAhead } from '../startAhead';
 
 const page =
-  '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n</html>';
+  '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n' +
+  '  <body>\n    <script src="/app.js" defer></script>\n  </body>\n</html>';
 
-describe('the preconnect hint of the exported page', () => {
+describe('the start written into the exported page', () => {
   it.each([
     ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
     ['https://api.example.com/v2/', 'https://api.example.com'],
   ])('names the origin of %s, right after the charset, once', (server, origin) => {
     const hinted = withStartAhead(page, server);
     const link = `<link rel="preconnect" href="${origin}" crossorigin />`;
-    expect(hinted).toContain(`<meta charset="utf-8" />\n    ${link}\n    <script>`);
+    expect(hinted).toContain(`<meta charset="utf-8" />\n    ${link}\n  </head>`);
+    // The request's script comes after the page's own scripts.
+    expect(hinted).toMatch(
+      /<script src="\/app.js" defer><\/script>\n {2}<script>.*<\/script>\n {2}<\/body>/s,
+    );
     expect(withStartAhead(hinted, server)).toBe(hinted);
   });
 

@@ -54,7 +54,8 @@ async function storedSession(): Promise<void> {
   running.log.mockClear();
 }
 
-type TreeAnswer = 'as the server gives it' | 'late' | 'refused';
+/** The tree's answer: the server's, given after a delay from when it was asked, or a refusal. */
+type TreeAnswer = { delayMs: number } | 'refused';
 
 /** The paths the app asks for from now on; the tree's answer is as the test says. */
 function recordRequests(tree: TreeAnswer): string[] {
@@ -63,11 +64,15 @@ function recordRequests(tree: TreeAnswer): string[] {
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const path = new URL(String(input)).pathname;
     sent.push(path);
-    if (path === treePath && tree === 'refused') {
+    if (path !== treePath) {
+      return send(input, init);
+    }
+    if (tree === 'refused') {
       return Promise.resolve(new Response('{"error":"down"}', { status: 500 }));
     }
-    const delay = path === treePath && tree === 'late' ? 400 : 0;
-    return new Promise((resolve) => setTimeout(resolve, delay)).then(() => send(input, init));
+    return new Promise((resolve) => setTimeout(resolve, tree.delayMs)).then(() =>
+      send(input, init),
+    );
   });
   return sent;
 }
@@ -91,27 +96,37 @@ async function homeLoad(store: StoreCore): Promise<StatePatch> {
 }
 
 describe('a start that logs in again', () => {
-  it('holds the home categories when it completes; the home then finds them without asking', async () => {
-    await storedSession();
-    const sent = recordRequests('as the server gives it');
-    const store = phoneStore();
-    const completed = atCompletion(store);
-    await init(store);
+  it.each([
+    ['with the user record', 0],
+    ['a little after the user record', 50],
+  ])(
+    'a tree that comes %s: the store holds the home categories when the start completes',
+    async (_case, delayMs) => {
+      await storedSession();
+      const sent = recordRequests({ delayMs });
+      const store = phoneStore();
+      const completed = atCompletion(store);
+      await init(store);
 
-    expect(loggedTexts(running.log)).toContain('App Init Complete: Auto Login -> Success');
-    expect(completed.categories?.length).toBeGreaterThan(0);
-    const home = await homeLoad(store);
-    // The very list the store holds: the home's first frame stays as it is.
-    expect(home.Catalogue?.categoryData).toBe(completed.categories);
-    expect(sent.filter((path) => path === treePath)).toHaveLength(1);
-  });
+      expect(loggedTexts(running.log)).toContain('App Init Complete: Auto Login -> Success');
+      expect(completed.categories?.length).toBeGreaterThan(0);
+      const home = await homeLoad(store);
+      // The home's own load finds the very list the store holds, without asking again.
+      expect(home.Catalogue?.categoryData).toBe(completed.categories);
+      expect(sent.filter((path) => path === treePath)).toHaveLength(1);
+    },
+  );
 
-  it.each<[TreeAnswer, (home: StatePatch) => void]>([
-    ['late', (home) => expect(home.Catalogue?.categoryData?.length).toBeGreaterThan(0)],
-    ['refused', (home) => expect(home.Catalogue).toBeUndefined()],
+  it.each<[string, TreeAnswer, (home: StatePatch) => void]>([
+    [
+      'late',
+      { delayMs: 400 },
+      (home) => expect(home.Catalogue?.categoryData?.length).toBeGreaterThan(0),
+    ],
+    ['refused', 'refused', (home) => expect(home.Catalogue).toBeUndefined()],
   ])(
     'a tree that comes %s is left to the home, which takes its answer over',
-    async (tree, homeGets) => {
+    async (_case, tree, homeGets) => {
       await storedSession();
       const sent = recordRequests(tree);
       const store = phoneStore();
@@ -127,7 +142,7 @@ describe('a start that logs in again', () => {
 
   it('checks the token the credential entry holds once no other tab renews the session', async () => {
     await storedSession();
-    const sent = recordRequests('as the server gives it');
+    const sent = recordRequests({ delayMs: 0 });
     // Another tab holds the session's lock while it renews: its new token lands meanwhile.
     let renewed: () => void = () => undefined;
     const renewing = tabs.exclusive(

@@ -34,5 +34,11 @@ export type LoadCategoriesParams = {
   offset: number;
   cataloguePage: CategoryPage;
 };
+/** The catalogue home's load: the top-level categories. */
+export const homeCategoriesLoad: LoadCategoriesParams = {
+  parentId: '0',
+  offset: 0,
+  cataloguePage: 'Catalogue',
+};
 export type LoadProductsParams = { categoryId: RecordId; offset: number };
 export type SendWishListBody = { wishlist: WishListItem[] };

@@ -65,6 +65,20 @@ const pageFields = {
   Tabs: 'tabCategoryData',
 } as const satisfies Record<CategoryPage, keyof CatalogueSlice>;
 
+// The stored tree does not change within a session, and every screen of a category asks for
+// its children again: each parent's list is made once per tree, and a screen shown anew
+// gets the very list it showed.
+const flattened = new WeakMap<CategoryRecord[], Map<string, FlatCategoryRecord[]>>();
+
+function childrenOf(tree: CategoryRecord[], parentId: string): FlatCategoryRecord[] {
+  const lists = flattened.get(tree) ?? new Map<string, FlatCategoryRecord[]>();
+  flattened.set(tree, lists);
+  // An empty parent id finds nothing; the screens get an empty list, never false.
+  const list = lists.get(parentId) ?? (getCategoriesFromParent(tree, parentId) || []);
+  lists.set(parentId, list);
+  return list;
+}
+
 function categoryPatch(
   state: StoreState,
   cataloguePage: string,
@@ -75,21 +89,26 @@ function categoryPatch(
     return {};
   }
   const field = pageFields[cataloguePage as CategoryPage];
-  // An empty parent id finds nothing; the screens get an empty list, never false.
-  const categories = getCategoriesFromParent(tree, parentId) || [];
+  const categories = childrenOf(tree, parentId);
   return { Catalogue: { ...state.Catalogue, [field]: categories }, changedState: 'Catalogue' };
 }
 
 /**
  * Sends the tree request that the first category load made with this state will make, so
- * that its answer is on the way while the screens are being drawn.
+ * that its answer is on the way while the screens are being drawn. Gives whether its answer
+ * came with the tree's status (a load made now would take it over at once), or nothing when
+ * the state already holds the tree.
  */
 export function loadCategoriesAhead(
   state: Pick<StoreState, 'allCategoryData' | 'API'> & RequestState,
-): void {
-  if (state.allCategoryData.length === 0) {
-    sendAhead('categoryTree', state.API.server + state.API.categoryTreePath, { state });
+): Promise<boolean> | undefined {
+  if (state.allCategoryData.length > 0) {
+    return undefined;
   }
+  return sendAhead('categoryTree', state.API.server + state.API.categoryTreePath, { state }).then(
+    (answer) => answer.status === 200,
+    () => false,
+  );
 }
 
 /** Answers from the stored tree when there is one; otherwise fetches the tree. */

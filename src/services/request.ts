@@ -248,17 +248,25 @@ function exchange(
 
 /**
  * Sends a request now whose answer the next, identical request will take over. Its failure
- * is dealt with by that request, as if it had been sent then.
+ * is dealt with by that request, as if it had been sent then. Gives the answer on its way,
+ * for a caller that waits until it is there.
  */
-export function sendAhead(kindName: RequestKindName, address: string, options: RequestOptions) {
+export function sendAhead(
+  kindName: RequestKindName,
+  address: string,
+  options: RequestOptions,
+): Promise<Answer> {
   adoptPageRequest();
   const row = requestKinds[kindName];
   const { target, key, send } = exchangeOf(row, address, options, accessTokenFor(row, options));
-  if (sentAhead.get(target)?.key !== key) {
-    const answer = send();
-    answer.catch(() => undefined);
-    sentAhead.set(target, { key, answer });
+  const sent = sentAhead.get(target);
+  if (sent?.key === key) {
+    return sent.answer;
   }
+  const answer = send();
+  answer.catch(() => undefined);
+  sentAhead.set(target, { key, answer });
+  return answer;
 }
 
 /**

@@ -2,9 +2,10 @@
 import { pushClient } from '../platform/pushClient';
 import { tabs } from '../platform/tabs';
 import { services } from '../services';
+import { homeCategoriesLoad } from '../services/actionPayloads';
 import { log } from '../services/log';
 import type { CheckTokenResult } from '../services/sessionServices';
-import { appLoginComplete, changeLanguage } from './actions';
+import { appLoginComplete, changeLanguage, loadCategories } from './actions';
 import { keptFrom, withKeptWishList } from './keptWishList';
 import type { RestoredSnapshot } from './restore';
 import { restoredFields, restoredLanguage } from './restore';
@@ -12,7 +13,14 @@ import { sessionLock } from './sessionRenewal';
 import { readSnapshot, readStoredTokenRecord } from './snapshot';
 import { storedSession } from './storedSession';
 import type { StoreCore } from './storeCore';
-import type { StatePatch, StoreState } from './types';
+import type { StateSnapshot, StatePatch, StoreState } from './types';
+
+/**
+ * How long (ms) a start that logs in waits, once it has the user record, for the tree asked
+ * for beside it. Both requests left together and mostly come back together; a tree that
+ * comes later does not hold up the main navigation, whose catalogue home then loads it.
+ */
+const TREE_WAIT_MS = 100;
 
 /**
  * A first start, or one without a usable snapshot: the initial state is written, unless
@@ -35,14 +43,39 @@ function snapshotLanguage({ selectedLanguage, languageData }: RestoredSnapshot):
 }
 
 /**
- * The catalogue home's first request, the tree, goes out while the main navigation is drawn,
- * with the state the home will have. It carries the push user id, so it is sent only once
- * that id can change no more: a reported id is kept for good, and without a push service
- * none comes.
+ * The catalogue home's first request, the tree, goes out beside the user record, with the
+ * state the home will have. It carries the push user id, so it is sent only once that id
+ * can change no more: a reported id is kept for good, and without a push service none
+ * comes. Gives whether its answer came, when it was sent.
  */
-function treeAhead(home: Parameters<typeof services.loadCategoriesAhead>[0]): void {
-  if (home.pushNotificationUserId !== '' || !pushClient.reportsIds) {
-    services.loadCategoriesAhead(home);
+function treeAhead(
+  home: Parameters<typeof services.loadCategoriesAhead>[0],
+): Promise<boolean> | undefined {
+  return home.pushNotificationUserId !== '' || !pushClient.reportsIds
+    ? services.loadCategoriesAhead(home)
+    : undefined;
+}
+
+/** Whether `arriving` resolves true within `ms`. */
+function cameWithin(arriving: Promise<boolean>, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    void arriving.then((came) => {
+      clearTimeout(timer);
+      resolve(came);
+    });
+  });
+}
+
+/**
+ * The catalogue home's load, made before the main navigation shows once the tree asked for
+ * it is there: it takes that answer over, so the home finds its categories in the store and
+ * draws them in its first frame. A tree that is late or refused is left to the home, as if
+ * the start had not waited for it: it is never asked for twice.
+ */
+async function loadHomeCategories(store: StoreCore, arriving: Promise<boolean> | undefined) {
+  if (arriving && (await cameWithin(arriving, TREE_WAIT_MS))) {
+    await store.dispatch(loadCategories(homeCategoriesLoad));
   }
 }
 
@@ -65,8 +98,14 @@ async function autoLogin(
         snapshot.keptWishList,
       ),
     );
-    treeAhead({ ...store.getState(), ...snapshotLanguage(snapshot) });
+    const home = { ...store.getState(), ...snapshotLanguage(snapshot) };
+    const tree = treeAhead(home);
     await store.appDispatch(appLoginComplete());
+    // The load goes with the store's state: only where that is the home's can it take the
+    // tree over (a user record that failed leaves the language at the default).
+    if (store.getState().selectedLanguage === home.selectedLanguage) {
+      await loadHomeCategories(store, tree);
+    }
     store.merge({ appInitComplete: true, ...snapshotLanguage(snapshot) });
     log('App Init Complete: Auto Login -> Success');
   } else if (result.status === undefined && session) {
@@ -101,23 +140,47 @@ type StartReading = {
   check?: CheckTokenResult;
 };
 
-async function readStart(store: StoreCore): Promise<StartReading> {
-  log('Start App Init...');
+type Restoring = {
+  unreadable: boolean;
+  /** A snapshot with `API`, and its fields as a start reads them. */
+  stored?: { snapshot: StateSnapshot; fields: ReturnType<typeof restoredFields> };
+};
+
+async function restoring(store: StoreCore): Promise<Restoring> {
   const { snapshot, unreadable } = await readSnapshot(store.getState().localStorageKey);
   if (!snapshot?.API) {
     return { unreadable };
   }
   store.noteStoredSnapshot(snapshot);
-  const fields = restoredFields(snapshot);
-  // The stored language's texts load beside the token check, which needs only its code.
-  const language = restoredLanguage(snapshot.selectedLanguage);
-  if (!fields.token) {
-    return { unreadable, snapshot: { ...fields, ...(await language) } };
+  return { unreadable, stored: { snapshot, fields: restoredFields(snapshot) } };
+}
+
+async function readStart(store: StoreCore): Promise<StartReading> {
+  log('Start App Init...');
+  const reading = restoring(store);
+  // The session's lock is asked for at once, so that it is granted while the storage opens
+  // rather than after the reading; the check under it still reads the credential entry anew.
+  const checking = tabs.exclusive(sessionLock, async () => {
+    const { stored } = await reading;
+    return stored?.fields.token ? checkStoredToken(store, stored.fields) : undefined;
+  });
+  const { unreadable, stored } = await reading;
+  if (!stored) {
+    await checking;
+    return { unreadable };
   }
-  const checking = tabs.exclusive(sessionLock, () => checkStoredToken(store, fields));
-  const [{ token, check }, texts] = await Promise.all([checking, language]);
-  const restored = { ...fields, token, ...texts };
-  return { unreadable, snapshot: restored, session: storedSession(snapshot, restored), check };
+  const { snapshot, fields } = stored;
+  // The stored language's texts load beside the token check, which needs only its code.
+  const [checked, texts] = await Promise.all([
+    checking,
+    restoredLanguage(snapshot.selectedLanguage),
+  ]);
+  if (!checked) {
+    return { unreadable, snapshot: { ...fields, ...texts } };
+  }
+  const restored = { ...fields, token: checked.token, ...texts };
+  const session = storedSession(snapshot, restored);
+  return { unreadable, snapshot: restored, session, check: checked.check };
 }
 
 /**

@@ -57,24 +57,28 @@ function settledReading<T>(name: string, data: T | ReadFailure | undefined): Rea
     : { data, error: undefined, kind: 'ok', isLoading: false };
 }
 
+const sameReading = <T>(a: Reading<T>, b: Reading<T>) =>
+  a.data === b.data && a.kind === b.kind && a.isLoading === b.isLoading && a.error === b.error;
+
 /**
  * Reads server-backed data for a screen. `load` resolves with the data, or with a
  * `ReadFailure` (`failureOf` the dispatch result) or undefined when the answer did not hold
  * it. Answers that arrive after the screen closed, or after a newer read began, are
  * dropped; a load of several steps asks `isCurrent` before starting the next. `missing`
- * words the log line of a load that delivered nothing.
+ * words the log line of a load that delivered nothing. `known`: the data the store already
+ * holds when the screen first renders, shown at once while the load runs all the same.
  */
 export function useRead<T>(
   name: string,
   load: (isCurrent: () => boolean) => Promise<T | ReadFailure | undefined>,
   missing = 'no answer',
+  known?: T,
 ): Read<T> {
-  const [reading, setReading] = useState<Reading<T>>({
-    data: undefined,
-    error: undefined,
-    kind: undefined,
-    isLoading: true,
-  });
+  const [reading, setReading] = useState<Reading<T>>(() =>
+    known === undefined
+      ? { data: undefined, error: undefined, kind: undefined, isLoading: true }
+      : { data: known, error: undefined, kind: 'ok', isLoading: false },
+  );
   const [attempt, setAttempt] = useState(0);
   // The read of the latest render; the effect below runs after this one.
   const loadRef = useRef(load);
@@ -93,7 +97,8 @@ export function useRead<T>(
             log(name + ' Error:', missing);
           }
           if (current) {
-            setReading(next);
+            // The data already shown (the store's, given as `known`) draws nothing anew.
+            setReading((last) => (sameReading(last, next) ? last : next));
           }
         },
         (failure: unknown) => {

@@ -11,6 +11,7 @@ import type {
 } from '../../components/navigationTypes';
 import { useMounted } from '../../components/useMounted';
 import { useWideLayout } from '../../components/useWideLayout';
+import { homeCategoriesLoad } from '../../services/actionPayloads';
 import { log } from '../../services/log';
 import { logFailure } from '../../services/logFailure';
 import type { FlatCategoryRecord, RecordId } from '../../services/records';
@@ -106,12 +107,17 @@ export function useCatalogueHomePage(): CatalogueHomeState {
   // Laid out anew at each render: a window resized or a tablet turned changes the banners.
   const column = useWideLayout();
   const banners = column.wide ? wideBanners(column.width) : undefined;
-  const categories = useRead('dispatch loadCategories', async () => {
-    const patch = await dispatch(
-      actions.loadCategories({ parentId: '0', offset: 0, cataloguePage: 'Catalogue' }),
-    );
-    return patch.Catalogue?.categoryData ?? failureOf(patch);
-  });
+  // A start that logs in may have loaded them already: they show in the first frame.
+  const stored = context.state.Catalogue.categoryData;
+  const categories = useRead(
+    'dispatch loadCategories',
+    async () => {
+      const patch = await dispatch(actions.loadCategories(homeCategoriesLoad));
+      return patch.Catalogue?.categoryData ?? failureOf(patch);
+    },
+    undefined,
+    stored.length > 0 ? stored : undefined,
+  );
   useNotificationProduct(context, navigation);
   const privacy = usePrivacyWindow(context);
   return {

@@ -112,6 +112,18 @@ describe('loadCategories', () => {
     },
   );
 
+  it("gives a screen shown again the very list it showed: a parent's list is made once per tree", async () => {
+    const state = stateFor(server.url, { allCategoryData: tree });
+    const list = { parentId: 12, offset: 0, cataloguePage: 'List' } as const;
+    const first = await loadCategories(state, list);
+    const again = await loadCategories(state, list);
+    expect(again.Catalogue?.subCategoryData).toBe(first.Catalogue?.subCategoryData);
+    // Another tree (a new session's) is flattened anew.
+    const other = await loadCategories(stateFor(server.url, { allCategoryData: [...tree] }), list);
+    expect(other.Catalogue?.subCategoryData).not.toBe(first.Catalogue?.subCategoryData);
+    expect(other.Catalogue?.subCategoryData).toEqual(first.Catalogue?.subCategoryData);
+  });
+
   it('fetches the tree while none is stored; the first catalogue load carries it', async () => {
     server.answer({ '/category/tree': { json: tree } });
     const state = stateFor(server.url);
@@ -363,7 +375,24 @@ describe('loadCategoriesAhead', () => {
   });
 
   it('sends nothing while a tree is stored', () => {
-    loadCategoriesAhead(stateFor(server.url, { allCategoryData: tree }));
+    expect(loadCategoriesAhead(stateFor(server.url, { allCategoryData: tree }))).toBeUndefined();
     expect(treeRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['the tree', { json: tree }, true],
+    ['an error status', { status: 500, json: { error: 'down' } }, false],
+  ])('tells whether its answer came: %s', async (_case, answer, came) => {
+    server.answer({ '/category/tree': answer });
+    const state = stateFor(server.url);
+    await expect(loadCategoriesAhead(state)).resolves.toBe(came);
+    // Asked again with the same state, it waits for the same answer, which a load takes over.
+    await expect(loadCategoriesAhead(state)).resolves.toBe(came);
+    await loadCategories(state);
+    expect(treeRequests()).toHaveLength(1);
+  });
+
+  it('tells that no answer came when the server cannot be reached', async () => {
+    await expect(loadCategoriesAhead(stateFor(server.nowhere))).resolves.toBe(false);
   });
 });

@@ -14,25 +14,9 @@ jest.mock('../../platform/credentialStore', () => ({
   credentialStore: jest.requireActual('./storeFixtures').credentialStoreMock,
 }));
 
-jest.mock('../../platform/tabs', () => {
-  // One task at a time per name, in the order asked, as navigator.locks runs them.
-  const queues = new Map<string, Promise<unknown>>();
-  return {
-    tabs: {
-      shared: true,
-      exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
-        const run = (queues.get(name) ?? Promise.resolve()).then(task);
-        queues.set(
-          name,
-          run.catch(() => undefined),
-        );
-        return run;
-      },
-      announceWrite: jest.fn(),
-      followWrites: () => () => undefined,
-    },
-  };
-});
+jest.mock('../../platform/tabs', () => ({
+  tabs: jest.requireActual('../../testing/serialTabs').serialTabs(),
+}));
 
 const email = 'dealer@dravolin.test';
 const user = { email } as UserSlice;

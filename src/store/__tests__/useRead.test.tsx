@@ -122,3 +122,15 @@ describe('useRead says what became of a read made through the store', () => {
     expect(result.current.data).toHaveProperty('product_id', 1);
   });
 });
+
+describe('data the store already holds', () => {
+  it('shows at once, while the load still runs and its answer follows', async () => {
+    let answer: (data: string) => void = () => undefined;
+    const load = jest.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useRead('load', load, undefined, 'kept'));
+    expect(result.current).toMatchObject({ data: 'kept', kind: 'ok', isLoading: false });
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => answer('fresh'));
+    await waitFor(() => expect(result.current.data).toBe('fresh'));
+  });
+});

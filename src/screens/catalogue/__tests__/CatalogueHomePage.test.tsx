@@ -7,6 +7,7 @@ import { EN } from '../../../i18n/en';
 import { log } from '../../../services/log';
 import type { FlatCategoryRecord, NotificationRecord } from '../../../services/records';
 import type { Action } from '../../../store/actions';
+import { initialState } from '../../../store/initialState';
 import type { StatePatch } from '../../../store/types';
 import type { TestContextFields } from '../../../testing/renderScreen';
 import { makeScreenContext, renderScreen } from '../../../testing/renderScreen';
@@ -144,6 +145,19 @@ describe('categories', () => {
     expect(
       jest.mocked(log).mock.calls.some(([text]) => text === 'dispatch loadCategories Error:'),
     ).toBe(false);
+  });
+
+  it('shows the categories the store already holds (loaded by the start) at once; the load still goes out', async () => {
+    const store = homeStore();
+    store.dispatch.mockImplementation(() => new Promise<undefined>(() => undefined));
+    const Catalogue = { ...initialState().Catalogue, categoryData: categories };
+    renderHome({ state: { loginRedirect: false, loginError: false, Catalogue } }, store);
+    expect(await screen.findByRole('button', { name: 'Shirts' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(store.dispatch).toHaveBeenCalledWith({
+      type: 'LOAD_CATEGORIES',
+      params: { parentId: '0', offset: 0, cataloguePage: 'Catalogue' },
+    });
   });
 
   it('shows a loading state while the categories are on their way', async () => {

@@ -47,6 +47,23 @@ const withWindowSize = (appConfig: AppConfig): AppConfig => ({
   deviceDimensions: windowSize(),
 });
 
+/** Resolves once the session's start-up step has ended: true when it left nobody logged in. */
+function landingShown(store: AppStore): Promise<boolean> {
+  return new Promise((resolve) => {
+    const ended = () => store.core().getState().appInitComplete;
+    if (ended()) {
+      resolve(!store.getStart().loggedIn);
+      return;
+    }
+    const stop = store.subscribe(() => {
+      if (ended()) {
+        stop();
+        resolve(!store.getStart().loggedIn);
+      }
+    });
+  });
+}
+
 /** The tries for the configuration of a start: the first, and those after a failed one. */
 function configurationTries(store: AppStore) {
   const ready = (current: Run, appConfig: AppConfig) => {
@@ -91,11 +108,15 @@ function configurationTries(store: AppStore) {
       settled(current, start, current.kept);
     }
   };
-  /** The first try: the kept configuration shows, when it is ready before the new one. */
+  /**
+   * The first try: the kept configuration shows when it is ready before the new one and the
+   * start shows the landing. A logged-in session waits for the new one: its screens stand on
+   * the configuration's switches, not only on the logo and background.
+   */
   const firstTry = (current: Run): Promise<void> => {
     const fresh = tryNow(current);
-    const kept = keptStart().then((appConfig) => {
-      if (!appConfig || current.ready || current.failed || current.ended) {
+    const kept = Promise.all([keptStart(), landingShown(store)]).then(([appConfig, landing]) => {
+      if (!appConfig || !landing || current.ready || current.failed || current.ended) {
         return fresh;
       }
       current.kept = appConfig;

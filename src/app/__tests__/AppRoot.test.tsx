@@ -488,6 +488,30 @@ describe('a start with a stored session', () => {
     expect(linesOf('Start App Init...')).toHaveLength(1);
   });
 
+  it('waits for the new configuration, although one is kept: the session stands on its switches', async () => {
+    await storedSession();
+    let release = () => undefined as void;
+    const send = globalThis.fetch;
+    fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      new URL(String(input)).pathname === apiConfig.configPath
+        ? new Promise((resolve) => {
+            release = () => resolve(send(input, init));
+          })
+        : send(input, init),
+    );
+    render(<AppRoot />);
+
+    await waitFor(() =>
+      expect(loggedTexts(running.log)).toContain('App Init Complete: Auto Login -> Success'),
+    );
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: EN.titleCatalogue })).toBeNull();
+    act(() => release());
+    expect(
+      await screen.findByRole('tab', { name: EN.titleCatalogue }, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+  });
+
   it('a token refreshed by a start that ends at the connection error is kept for the next', async () => {
     await storedSession();
     const stored = storedToken() as TokenRecord;

@@ -1,204 +1,62 @@
-// Every navigator of the app with its routes in order, and the header each route shows.
+// The navigator the root chooses: the landing's, with its routes and headers, or the main
+// navigation once somebody is logged in, whose code loads when a session is known.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
 import { useEffect, useLayoutEffect } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { reversedByHand } from '../components/direction';
-import { colors } from '../components/theme';
-import { ContentColumn, useWideLayout } from '../components/useWideLayout';
-import type { ColumnKind } from '../components/wideLayout';
+import { onDemandComponent } from '../components/onDemand';
 import { useUiTexts } from '../components/useUiTexts';
-import type { TextKey } from '../i18n/en';
 import { LandingPage } from '../screens/account/LandingPage';
 import { LoginPage } from '../screens/account/LoginPage';
-import { CatalogueHomePage } from '../screens/catalogue/CatalogueHomePage';
 import { languageDirection } from '../platform/direction';
-import { prefetchOnDemand } from '../platform/fetchAhead';
+import { prefetchOnDemand, STORED_SESSION } from '../platform/fetchAhead';
 import { useScreenContext } from '../store/screenContext';
-import { NavigatorBoundary, ScreenBoundary } from './ErrorBoundary';
-import type { FocusGateProps } from './FocusGate';
+import { NavigatorBoundary } from './ErrorBoundary';
 import { FocusGate } from './FocusGate';
-import { BackTextHeader, BrandHeader, TextTitleHeader, TitleHeader } from './headers';
+import { BackTextHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
-import { landingLinking, mainLinking } from './linking';
+import { landingLinking } from './linking';
+import type { DocumentTitle } from './navigatorParts';
+import { navigationTheme, screenLayout } from './navigatorParts';
 import { pageTitle } from './pageTitles';
-import type { MainNavigation } from './StackRail';
-import { BesideRail } from './StackRail';
-import type {
-  CatalogueStackParams,
-  LandingStackParams,
-  LoginStackParams,
-  MainStackParams,
-  ProductDetailParams,
-  TabsStackParams,
-} from '../components/navigationTypes';
-import { TabBar } from './TabBar';
+import type { LandingStackParams, LoginStackParams } from '../components/navigationTypes';
+import { Splash } from './Splash';
 
-// The landing, login and catalogue home come with the first load; the rest on demand.
+// The landing and login come with the first load; the rest on demand.
 const ForgotPasswordPage = lazyScreen(
   () => import('../screens/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
   'signedOut',
-);
-const ProfilePage = lazyScreen(
-  () => import('../screens/account/personScreens').then((m) => m.ProfilePage),
-  'signedIn',
 );
 const SignUpPage = lazyScreen(
   () => import('../screens/account/personScreens').then((m) => m.SignUpPage),
   'signedOut',
 );
-const CategoryListPage = lazyScreen(
-  () => import('../screens/catalogue/CategoryListPage').then((m) => m.CategoryListPage),
-  'signedIn',
-);
-const CategoryPage = lazyScreen(
-  () => import('../screens/catalogue/CategoryPage').then((m) => m.CategoryPage),
-  'signedIn',
-);
-const ProductDetailPage = lazyScreen(
-  () => import('../screens/order/orderScreens').then((m) => m.ProductDetailPage),
-  'signedIn',
-);
-const ProductListPage = lazyScreen(
-  () => import('../screens/catalogue/ProductListPage').then((m) => m.ProductListPage),
-  'signedIn',
-);
-const WishListHistoryPage = lazyScreen(
-  () => import('../screens/order/orderScreens').then((m) => m.WishListHistoryPage),
-  'signedIn',
-);
-const QuickOrderPage = lazyScreen(
-  () => import('../screens/order/orderScreens').then((m) => m.QuickOrderPage),
-  'signedIn',
-);
-const WishListPage = lazyScreen(
-  () => import('../screens/order/orderScreens').then((m) => m.WishListPage),
-  'signedIn',
-);
-const BonusPage = lazyScreen(
-  () => import('../screens/order/orderScreens').then((m) => m.BonusPage),
-  'signedIn',
-);
-const ContactPage = lazyScreen(
-  () => import('../screens/other/otherScreens').then((m) => m.ContactPage),
-  'signedIn',
-);
-const NotificationsPage = lazyScreen(
-  () => import('../screens/other/NotificationsPage').then((m) => m.NotificationsPage),
-  'signedIn',
-);
-const OtherPage = lazyScreen(
-  () => import('../screens/other/otherScreens').then((m) => m.OtherPage),
-  'signedIn',
-);
-const PaymentPage = lazyScreen(
-  () => import('../screens/other/PaymentPage').then((m) => m.PaymentPage),
-  'signedIn',
+
+/** Until its code is in, the main navigation's place shows the splash the start showed. */
+function LoggedInNavigationLoading() {
+  return <Splash appConfig={useScreenContext().appConfig} />;
+}
+
+/**
+ * Fetched ahead from the landing, so that a login finds it loaded, and at once while a
+ * stored session is checked, so that the catalogue home need not wait for it.
+ */
+const LoggedInNavigation = onDemandComponent(
+  () => import('./mainNavigation').then((m) => m.LoggedInNavigation),
+  LoggedInNavigationLoading,
+  'signedOut',
+  STORED_SESSION,
 );
 
 // Native stacks: the platform's own transitions and back gestures on phones; in a browser a
 // stack shows only its top screen, with no transition.
 const Landing = createNativeStackNavigator<LandingStackParams>();
 const LoginTabs = createBottomTabNavigator<LoginStackParams>();
-const Main = createNativeStackNavigator<MainStackParams>();
-const Tabs = createBottomTabNavigator<TabsStackParams>();
-const Catalogue = createNativeStackNavigator<CatalogueStackParams>();
-
-type LayoutProps = { children: ReactElement; navigation: FocusGateProps['navigation'] };
-type MainLayoutProps = {
-  children: ReactElement;
-  navigation: FocusGateProps['navigation'] & MainNavigation;
-};
-
-/** A render fault stays inside its screen; a screen left for another is out of reach. */
-const screenLayout = ({ children, navigation }: LayoutProps) => (
-  <FocusGate navigation={navigation} style={styles.scene}>
-    <ScreenBoundary>{children}</ScreenBoundary>
-  </FocusGate>
-);
-
-/**
- * A tab's screen in a content column beside the rail, which a wide window centres and limits;
- * a route that holds a navigator keeps `screenLayout`, so its screens get the column.
- */
-function tabColumnLayout(kind: ColumnKind) {
-  function ColumnLayout({ children, navigation }: LayoutProps) {
-    return (
-      <FocusGate navigation={navigation} style={styles.scene}>
-        <ContentColumn besideRail kind={kind}>
-          <ScreenBoundary>{children}</ScreenBoundary>
-        </ContentColumn>
-      </FocusGate>
-    );
-  }
-  return ColumnLayout;
-}
-
-/** A screen that covers the tabs: in its column, with the tabs' rail beside it when wide. */
-function besideRailLayout(kind: ColumnKind) {
-  function BesideRailLayout({ children, navigation }: MainLayoutProps) {
-    return (
-      <FocusGate navigation={navigation} style={styles.scene}>
-        <BesideRail navigation={navigation} kind={kind}>
-          <ScreenBoundary>{children}</ScreenBoundary>
-        </BesideRail>
-      </FocusGate>
-    );
-  }
-  return BesideRailLayout;
-}
-
-const mainLayout = besideRailLayout('full');
-const tabLayout = tabColumnLayout('full');
-const narrowMainLayout = besideRailLayout('narrow');
-const narrowTabLayout = tabColumnLayout('narrow');
-
-const brandHeader: NativeStackNavigationOptions = {
-  header: ({ navigation }) => (
-    <BrandHeader onNotificationsPress={() => navigation.navigate('NotificationScreen')} />
-  ),
-};
-
-function textTitleHeader(titleKey: TextKey): NativeStackNavigationOptions {
-  return {
-    header: ({ navigation }) => (
-      <TextTitleHeader titleKey={titleKey} onBackPress={() => navigation.goBack()} />
-    ),
-  };
-}
-
-/** Catalogue routes are titled with the category they show, beneath the tabs' brand header. */
-function categoryTitleHeader({
-  route,
-}: {
-  route: { params: { categoryName: string } };
-}): NativeStackNavigationOptions {
-  return {
-    header: ({ navigation }) => (
-      <TitleHeader
-        title={route.params.categoryName}
-        onBackPress={() => navigation.goBack()}
-        belowBar
-      />
-    ),
-  };
-}
 
 const noTabBar = () => null;
-
-/**
- * A product page is known by its product: another product opens a page of its own (the
- * page loads its product only when first shown), the same product brings its page back.
- */
-export function productDetailId({ params }: { params?: ProductDetailParams }): string | undefined {
-  const id = params && ('product' in params ? params.product?.product_id : params.productId);
-  return id === undefined || id === null ? undefined : String(id);
-}
 
 /** Login and sign-up: the keyboard goes away, then back to the landing screen. */
 const formBackHeader: BottomTabNavigationOptions = {
@@ -238,58 +96,6 @@ export function LoginStack() {
   );
 }
 
-export function CatalogueStack() {
-  return (
-    <Catalogue.Navigator screenLayout={tabLayout}>
-      <Catalogue.Screen
-        name="CatalogueMain"
-        component={CatalogueHomePage}
-        options={{ headerShown: false }}
-      />
-      <Catalogue.Screen
-        name="CatalogueCategorySingle"
-        component={CategoryPage}
-        options={categoryTitleHeader}
-      />
-      <Catalogue.Screen
-        name="CatalogueProductListSingle"
-        component={ProductListPage}
-        options={categoryTitleHeader}
-      />
-      <Catalogue.Screen
-        name="CatalogueCategoryList"
-        component={CategoryListPage}
-        options={categoryTitleHeader}
-      />
-      <Catalogue.Screen
-        name="CatalogueProductList"
-        component={ProductListPage}
-        options={categoryTitleHeader}
-      />
-    </Catalogue.Navigator>
-  );
-}
-
-export function TabsStack() {
-  const { wide } = useWideLayout();
-  const { languageData } = useScreenContext();
-  // A wide window carries the tabs in a rail at the side where the reading starts; a layout
-  // the platform mirrors already puts the first side on the right.
-  const tabBarPosition = !wide ? 'bottom' : reversedByHand(languageData.langRTL) ? 'right' : 'left';
-  return (
-    <Tabs.Navigator
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false, animation: 'none', tabBarPosition }}
-      screenLayout={tabLayout}
-    >
-      <Tabs.Screen name="Catalogue" component={CatalogueStack} layout={screenLayout} />
-      <Tabs.Screen name="WishList" component={WishListPage} />
-      <Tabs.Screen name="Bonus" component={BonusPage} layout={narrowTabLayout} />
-      <Tabs.Screen name="Other" component={OtherPage} layout={narrowTabLayout} />
-    </Tabs.Navigator>
-  );
-}
-
 /** While nobody is logged in. */
 export function LandingStack() {
   return (
@@ -299,74 +105,6 @@ export function LandingStack() {
   );
 }
 
-/** Once somebody is logged in: the tabs, and the screens that cover them. */
-export function MainStack() {
-  return (
-    <Main.Navigator screenLayout={mainLayout}>
-      <Main.Screen
-        name="TabsScreen"
-        component={TabsStack}
-        options={brandHeader}
-        layout={screenLayout}
-      />
-      <Main.Screen
-        name="ProductDetail"
-        component={ProductDetailPage}
-        options={brandHeader}
-        getId={productDetailId}
-      />
-      <Main.Screen
-        name="NotificationScreen"
-        component={NotificationsPage}
-        options={textTitleHeader('titleNotifications')}
-        layout={narrowMainLayout}
-      />
-      <Main.Screen
-        name="PaymentScreen"
-        component={PaymentPage}
-        options={textTitleHeader('titlePayment')}
-        layout={narrowMainLayout}
-      />
-      <Main.Screen
-        name="ContactScreen"
-        component={ContactPage}
-        options={textTitleHeader('titleContact')}
-        layout={narrowMainLayout}
-      />
-      <Main.Screen
-        name="WishListHistoryScreen"
-        component={WishListHistoryPage}
-        options={textTitleHeader('titleWishLists')}
-        layout={narrowMainLayout}
-      />
-      <Main.Screen
-        name="WishListHistoryDetailScreen"
-        component={WishListPage}
-        options={textTitleHeader('titleWishList')}
-      />
-      <Main.Screen
-        name="ProfileScreen"
-        component={ProfilePage}
-        options={textTitleHeader('titleProfile')}
-        layout={narrowMainLayout}
-      />
-      <Main.Screen
-        name="QuickOrderScreen"
-        component={QuickOrderPage}
-        options={textTitleHeader('titleQuickOrder')}
-        layout={narrowMainLayout}
-      />
-    </Main.Navigator>
-  );
-}
-
-const styles = StyleSheet.create({ scene: { flex: 1 } });
-
-const theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.surface, card: colors.surface },
-};
-
 /** The navigator the root chooses, in its own container so each starts at its first route. */
 export function AppNavigation({ loggedIn }: { loggedIn: boolean }) {
   useEffect(() => prefetchOnDemand(loggedIn ? 'signedIn' : 'signedOut'), [loggedIn]);
@@ -375,25 +113,15 @@ export function AppNavigation({ loggedIn }: { loggedIn: boolean }) {
   const { selectedLang, langRTL } = languageData;
   // Before the screens of the new language are painted.
   useLayoutEffect(() => languageDirection.apply(selectedLang, langRTL), [selectedLang, langRTL]);
-  const documentTitle = {
-    formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) =>
-      pageTitle(route, languageData, ui, appConfig.name),
+  const documentTitle: DocumentTitle = {
+    formatter: (_options, route) => pageTitle(route, languageData, ui, appConfig.name),
   };
   return loggedIn ? (
-    <NavigationContainer
-      key="main"
-      theme={theme}
-      linking={mainLinking}
-      documentTitle={documentTitle}
-    >
-      <NavigatorBoundary>
-        <MainStack />
-      </NavigatorBoundary>
-    </NavigationContainer>
+    <LoggedInNavigation documentTitle={documentTitle} />
   ) : (
     <NavigationContainer
       key="landing"
-      theme={theme}
+      theme={navigationTheme}
       linking={landingLinking}
       documentTitle={documentTitle}
     >

@@ -12,9 +12,19 @@ const parts: { load: Loader; group: string | undefined }[] = [];
 
 const languageLoads = otherLanguages.map((code) => () => languageTexts.load(code));
 
+/** The code a start with a stored session opens on, fetched while that session is checked. */
+export const STORED_SESSION = 'storedSession';
+
 /** Code that `prefetchOnDemand` fetches ahead, beside the on-demand components. */
 export function fetchAheadWhenIdle(load: Loader, group?: string): void {
   parts.push({ load, group });
+}
+
+/** Loads the parts of `group` at once, beside whatever else is on its way. */
+export function fetchGroupNow(group: string): void {
+  parts
+    .filter((part) => part.group === group)
+    .forEach(({ load }) => void load().catch(() => undefined));
 }
 
 /**

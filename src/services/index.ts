@@ -9,11 +9,12 @@ import {
   loadProductImages,
   loadProducts,
 } from './catalogueServices';
+import { fetchGroupNow, STORED_SESSION } from '../platform/fetchAhead';
 import { getLocalData, setLocalData } from './localData';
 import { loadSentListsPage } from './sentListPages';
 import {
   changeLanguage,
-  checkToken,
+  checkToken as checkTokenAtServer,
   getUser,
   getUserProfile,
   navigateTo,
@@ -45,6 +46,12 @@ import {
   updateNotifications,
   withoutSentItems,
 } from './wishListServices';
+
+/** Asked only for a stored session: the code its first screen needs is fetched beside it. */
+const checkToken: typeof checkTokenAtServer = (...args) => {
+  fetchGroupNow(STORED_SESSION);
+  return checkTokenAtServer(...args);
+};
 
 export const services = {
   userLogin,

@@ -11,7 +11,8 @@ import type { Action } from '../../store/actions';
 import { ScreenContextReact } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
 import { makeScreenContext } from '../../testing/renderScreen';
-import { AppNavigation, productDetailId } from '../navigation';
+import { productDetailId } from '../mainNavigation';
+import { AppNavigation } from '../navigation';
 import { TabBar } from '../TabBar';
 
 function renderNavigation(loggedIn: boolean, isBonus?: unknown) {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type * as FetchAheadModule from '../../platform/fetchAhead';
 import type * as OnDemandModule from '../onDemand';
+import { fetchGroupNow } from '../../platform/fetchAhead';
 import { onDemandComponent } from '../onDemand';
 
 function Greeting({ name }: { name: string }) {
@@ -85,5 +86,27 @@ describe('prefetchOnDemand', () => {
     fetchAhead.prefetchOnDemand('signedIn');
     await jest.runAllTimersAsync();
     expect(catalogueScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('fetchGroupNow', () => {
+  it("loads its group's parts at once, and such a part is then drawn directly", async () => {
+    const session = jest.fn(() => Promise.resolve(Greeting));
+    const other = jest.fn(() => Promise.resolve(Greeting));
+    const Part = onDemandComponent(
+      session,
+      ({ name }) => <Text>Waiting for {name}</Text>,
+      'landing group',
+      'session group',
+    );
+    onDemandComponent(other, () => null, 'landing group');
+
+    fetchGroupNow('session group');
+    expect(session).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    await session.mock.results[0]?.value;
+    render(<Part name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Waiting for Ada')).toBeNull();
   });
 });

@@ -9,12 +9,11 @@ import {
   loadProductImages,
   loadProducts,
 } from './catalogueServices';
-import { fetchGroupNow, STORED_SESSION } from '../platform/fetchAhead';
 import { getLocalData, setLocalData } from './localData';
 import { loadSentListsPage } from './sentListPages';
 import {
   changeLanguage,
-  checkToken as checkTokenAtServer,
+  checkToken,
   getUser,
   getUserProfile,
   navigateTo,
@@ -46,12 +45,6 @@ import {
   updateNotifications,
   withoutSentItems,
 } from './wishListServices';
-
-/** Asked only for a stored session: the code its first screen needs is fetched beside it. */
-const checkToken: typeof checkTokenAtServer = (...args) => {
-  fetchGroupNow(STORED_SESSION);
-  return checkTokenAtServer(...args);
-};
 
 export const services = {
   userLogin,

@@ -1,4 +1,5 @@
 // The store's start-up step: the snapshot read back, the token checked, the language announced.
+import { fetchGroupNow, STORED_SESSION } from '../platform/fetchAhead';
 import { pushClient } from '../platform/pushClient';
 import { tabs } from '../platform/tabs';
 import { services } from '../services';
@@ -191,6 +192,8 @@ async function checkStoredToken(
   store: StoreCore,
   fields: ReturnType<typeof restoredFields>,
 ): Promise<{ token: StoreState['token']; check: CheckTokenResult }> {
+  // A stored session opens on the main navigation: its code comes while the token is checked.
+  fetchGroupNow(STORED_SESSION);
   const token = (await readStoredTokenRecord(store.getState().localStorageKey)) ?? fields.token;
   // Once the token is known to serve, the tree goes out beside the user record, with the
   // state the catalogue home will have (the stored language and push user id).

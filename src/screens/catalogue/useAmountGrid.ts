@@ -15,8 +15,8 @@ export type AmountGridInputs = {
   product: ProductRecord;
   texts: LanguageRecord;
   showPrices: boolean;
-  /** The order note typed on the page; every line of the grid carries it. */
-  note: string;
+  /** The order note typed on the page as it is now; every line of the grid carries it. */
+  noteNow: () => string;
   /** Receives one wish-list line per filled cell; the grid empties afterwards. */
   onAdd: (items: WishListItem[]) => void;
 };
@@ -43,7 +43,7 @@ export function useAmountGrid({
   product,
   texts,
   showPrices,
-  note,
+  noteNow,
   onAdd,
 }: AmountGridInputs): AmountGridState {
   const [amounts, setAmounts] = useState<GridAmounts>({});
@@ -75,7 +75,7 @@ export function useAmountGrid({
     cellName: (cell) =>
       `${texts.txtProductColor} ${nameOf(cell.color)}, ${texts.txtProductSize} ${cell.size}`,
     onGridAddPress: () => {
-      const items = gridItems(product, amounts, note);
+      const items = gridItems(product, amounts, noteNow());
       if (items.length === 0) {
         setIsEmptyAdd(true);
         return;

@@ -22,7 +22,7 @@ import {
 } from './productDetailParts';
 import { amountLabel, choiceSubtotal, priceText, swatchCode } from './productDetailRules';
 import type { Chosen, ProductChoiceState, RowTops } from './useProductChoices';
-import { useChoice } from './useProductChoices';
+import { usePageValue } from './pageStore';
 
 type ChoicesProps = {
   product: ProductRecord;
@@ -33,7 +33,7 @@ type ChoicesProps = {
 /** The sizes to choose from, one radio group; a pick renders the two boxes it changes. */
 const SizeRow = memo(function SizeRow({ product, choices, onRowLayout }: ChoicesProps) {
   const texts = useScreenContext().languageData;
-  const missing = useChoice(choices, (now) => now.message === 'msgTextProductSize');
+  const missing = usePageValue(choices, (now) => now.message === 'msgTextProductSize');
   const sizes = useMemo(() => (product.sizes ?? []).map(({ size }) => size), [product]);
   const chosenPosition = useCallback((now: Chosen) => sizes.indexOf(now.size), [sizes]);
   return (
@@ -60,7 +60,7 @@ const SizeRow = memo(function SizeRow({ product, choices, onRowLayout }: Choices
 const ColorRow = memo(function ColorRow({ product, choices, onRowLayout }: ChoicesProps) {
   const texts = useScreenContext().languageData;
   const ui = useUiTexts();
-  const missing = useChoice(choices, (now) => now.message === 'msgTextProductColor');
+  const missing = usePageValue(choices, (now) => now.message === 'msgTextProductColor');
   return (
     <OptionRow
       label={texts.txtProductColor}

@@ -24,7 +24,7 @@ import { pressOutset } from '../../components/pressArea';
 import { useScreenContext } from '../../store/screenContext';
 import { boxSize, swatchBorderColor } from './productDetailRules';
 import type { Chosen, ProductChoiceState } from './useProductChoices';
-import { useChoice } from './useProductChoices';
+import { usePageValue } from './pageStore';
 
 type OptionRowProps = {
   label: string;
@@ -96,7 +96,7 @@ export const OrderNoteSection = memo(function OrderNoteSection({
   choices,
 }: OrderNoteSectionProps) {
   const { rtl } = useDirection();
-  const note = useChoice(choices, (now) => now.note);
+  const note = usePageValue(choices, (now) => now.note);
   return (
     <Accordion title={title}>
       <TextInput
@@ -126,7 +126,7 @@ function useRadio(
   position: number,
   chosenPosition: (now: Chosen) => number,
 ) {
-  const state = useChoice(choices, (now) => radioState(position, chosenPosition(now)));
+  const state = usePageValue(choices, (now) => radioState(position, chosenPosition(now)));
   return { selected: state === 'chosen', tabStop: state !== '' };
 }
 
@@ -227,7 +227,7 @@ type ChoicesProps = { choices: ProductChoiceState };
 /** The amount chosen, the one part of the stepper that a step renders again. */
 function CountField({ choices }: ChoicesProps) {
   const ui = useUiTexts();
-  const count = useChoice(choices, (now) => now.count);
+  const count = usePageValue(choices, (now) => now.count);
   return (
     <View style={styles.countField} accessibilityRole="text" accessibilityLabel={ui.amount}>
       <Text size="xl">{count}</Text>
@@ -273,7 +273,7 @@ type SubtotalProps = {
 export const Subtotal = memo(function Subtotal({ subtotalOf, currency, choices }: SubtotalProps) {
   const texts = useScreenContext().languageData;
   const { rtl } = useDirection();
-  const amount = useChoice(choices, subtotalOf);
+  const amount = usePageValue(choices, subtotalOf);
   if (amount === undefined) {
     return null;
   }

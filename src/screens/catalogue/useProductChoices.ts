@@ -1,6 +1,6 @@
-import { useState, useSyncExternalStore } from 'react';
-
 import type { TextKey } from '../../i18n/en';
+import type { PageStore } from './pageStore';
+import { createPageStore, useKeptStore } from './pageStore';
 import { messageAfterChoice, nextCount } from './productDetailRules';
 
 export type SelectedColor = { index: number; value: string };
@@ -21,11 +21,9 @@ export type Chosen = {
 /**
  * The choices of the product page and the handlers that change them, the same object for the
  * page's life. The page does not follow it: each part reads the choice it shows
- * (`useChoice`), so a choice renders only what shows it, and a press reads `get()`.
+ * (`usePageValue`), so a choice renders only what shows it, and a press reads `get()`.
  */
-export type ProductChoiceState = {
-  get(): Chosen;
-  subscribe(listener: () => void): () => void;
+export type ProductChoiceState = Pick<PageStore<Chosen>, 'get' | 'subscribe'> & {
   setNote: (note: string) => void;
   setMessage: (message: TextKey) => void;
   onSizePress: (size: string) => void;
@@ -42,44 +40,25 @@ const nothingChosen: Chosen = {
 };
 
 export function createProductChoices(): ProductChoiceState {
-  let choices = nothingChosen;
-  const listeners = new Set<() => void>();
-  const change = (next: Chosen) => {
-    choices = next;
-    listeners.forEach((listener) => listener());
-  };
+  const { get, set, subscribe } = createPageStore(nothingChosen);
   return {
-    get: () => choices,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    setNote: (note) => change({ ...choices, note }),
-    setMessage: (message) => change({ ...choices, message }),
+    get,
+    subscribe,
+    setNote: (note) => set((now) => ({ ...now, note })),
+    setMessage: (message) => set((now) => ({ ...now, message })),
     onSizePress: (size) =>
-      change({ ...choices, size, message: messageAfterChoice(choices.message, 'size') }),
+      set((now) => ({ ...now, size, message: messageAfterChoice(now.message, 'size') })),
     onColorPress: (index, value) =>
-      change({
-        ...choices,
+      set((now) => ({
+        ...now,
         color: { index, value },
-        message: messageAfterChoice(choices.message, 'color'),
-      }),
-    onCountPress: (step) => change({ ...choices, count: nextCount(choices.count, step) }),
+        message: messageAfterChoice(now.message, 'color'),
+      })),
+    onCountPress: (step) => set((now) => ({ ...now, count: nextCount(now.count, step) })),
   };
 }
 
 /** The choices of one product page, kept for its life. */
 export function useProductChoices(): ProductChoiceState {
-  const [choices] = useState(createProductChoices);
-  return choices;
-}
-
-/**
- * One value of the choices: the component renders again only when it changes. `select` gives
- * a plain value (or a record the choices keep), the same for the same choices.
- */
-export function useChoice<T>(choices: ProductChoiceState, select: (now: Chosen) => T): T {
-  return useSyncExternalStore(choices.subscribe, () => select(choices.get()));
+  return useKeptStore(createProductChoices);
 }

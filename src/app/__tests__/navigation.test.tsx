@@ -10,7 +10,8 @@ import type { FlatCategoryRecord, NotificationRecord, ProductRecord } from '../.
 import type { Action } from '../../store/actions';
 import { ScreenContextReact } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
-import { makeScreenContext } from '../../testing/renderScreen';
+import type { WishListItem } from '../../services/records';
+import { createTestStore, makeScreenContext, TestStoreProvider } from '../../testing/renderScreen';
 import { AppNavigation, productDetailId } from '../navigation';
 import { TabBar } from '../TabBar';
 
@@ -253,5 +254,36 @@ describe('TabBar', () => {
     );
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(navigate).toHaveBeenCalledWith(route, { selectedTab: active });
+  });
+
+  it('names the tab of the wish list with its number of lines and shows them on its badge', () => {
+    const props = {
+      state: { index: 0, routes: [{ key: 'Catalogue-key', name: 'Catalogue' }] },
+      navigation: { navigate: jest.fn() },
+    } as unknown as BottomTabBarProps;
+    const store = createTestStore(makeScreenContext());
+    const withLines = (count: number) => {
+      const line = { id: 1, amount: 1, size: 'S', color: '#000000' } as WishListItem;
+      const { WishList } = store.getState();
+      act(() => store.merge({ WishList: { ...WishList, currentList: Array(count).fill(line) } }));
+    };
+    render(
+      <TestStoreProvider store={store}>
+        <ScreenContextReact.Provider value={makeScreenContext()}>
+          <TabBar {...props} />
+        </ScreenContextReact.Provider>
+      </TestStoreProvider>,
+    );
+    expect(screen.getByRole('tab', { name: EN.titleWishList })).toBeOnTheScreen();
+    withLines(1);
+    expect(screen.getByRole('tab', { name: `${EN.titleWishList}, 1 line` })).toHaveTextContent(
+      `${EN.titleWishList}1`,
+    );
+    withLines(120);
+    expect(screen.getByRole('tab', { name: `${EN.titleWishList}, 120 lines` })).toHaveTextContent(
+      `${EN.titleWishList}99+`,
+    );
+    withLines(0);
+    expect(screen.getByRole('tab', { name: EN.titleWishList })).toHaveTextContent(EN.titleWishList);
   });
 });

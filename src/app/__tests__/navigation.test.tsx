@@ -1,16 +1,20 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EN } from '../../i18n/en';
-import type { FlatCategoryRecord, NotificationRecord, ProductRecord } from '../../services/records';
+import type {
+  FlatCategoryRecord,
+  NotificationRecord,
+  ProductRecord,
+  WishListItem,
+} from '../../services/records';
 import type { Action } from '../../store/actions';
 import { ScreenContextReact } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
-import type { WishListItem } from '../../services/records';
 import { createTestStore, makeScreenContext, TestStoreProvider } from '../../testing/renderScreen';
 import { AppNavigation, productDetailId } from '../navigation';
 import { TabBar } from '../TabBar';
@@ -274,16 +278,17 @@ describe('TabBar', () => {
         </ScreenContextReact.Provider>
       </TestStoreProvider>,
     );
-    expect(screen.getByRole('tab', { name: EN.titleWishList })).toBeOnTheScreen();
+    // The badge's number (hidden from screen readers, which hear the tab's name).
+    const badge = (name: string) =>
+      within(screen.getByRole('tab', { name }))
+        .queryAllByText(/^\d+\+?$/, { includeHiddenElements: true })
+        .map((element) => element.props.children);
+    expect(badge(EN.titleWishList)).toEqual([]);
     withLines(1);
-    expect(screen.getByRole('tab', { name: `${EN.titleWishList}, 1 line` })).toHaveTextContent(
-      `${EN.titleWishList}1`,
-    );
+    expect(badge(`${EN.titleWishList}, 1 line`)).toEqual([1]);
     withLines(120);
-    expect(screen.getByRole('tab', { name: `${EN.titleWishList}, 120 lines` })).toHaveTextContent(
-      `${EN.titleWishList}99+`,
-    );
+    expect(badge(`${EN.titleWishList}, 120 lines`)).toEqual(['99+']);
     withLines(0);
-    expect(screen.getByRole('tab', { name: EN.titleWishList })).toHaveTextContent(EN.titleWishList);
+    expect(badge(EN.titleWishList)).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 // A product page of the large category in the web build: how long ADD takes to show its
-// confirmation, and how many components a size pick and an ADD render (in a bench build that
-// counts them; see src/app/benchRenders.ts).
+// confirmation, and how many components a size pick, an ADD, an amount step and a step in the
+// size-by-colour grid render (in a bench build that counts them; see src/app/benchRenders.ts).
 import type { Page } from 'playwright-core';
 
 import { answerDialog, button, colorLabel, dialog } from '../e2e/support/app';
 import { launchChromium } from '../e2e/support/browser';
 import { VIEWPORT } from '../e2e/support/config';
 import { EN } from '../src/i18n/en';
+import { UI_EN } from '../src/i18n/uiTexts';
 import type { RenderCounter } from '../src/app/renderCounter';
 import { openBenchCategory, openProduct } from './benchCategory';
 import type { LargeCategory } from './largeCategory';
@@ -14,7 +15,12 @@ import { textShown, timePress } from './pressTimes';
 
 export type Rendered = { mounted: number; rendered: number; commits: number };
 
-export type RenderFigures = { sizePick: Rendered; add: Rendered };
+export type RenderFigures = {
+  sizePick: Rendered;
+  add: Rendered;
+  amountStep: Rendered;
+  gridStep: Rendered;
+};
 
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
@@ -76,7 +82,11 @@ async function countRenders(page: Page, press: () => Promise<void>): Promise<Ren
   };
 }
 
-/** Render counts of a size pick and of one ADD, in a build that counts them. */
+/** The first cell's plus in the size-by-colour grid. */
+const gridPlus = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${EN.btnIncreaseAmount}: `) }).first();
+
+/** Render counts of a size pick, one ADD and two steps, in a build that counts them. */
 export function renderCounts(webUrl: string, category: LargeCategory): Promise<RenderFigures> {
   return onProductPage(webUrl, category, async (page) => {
     const sizePick = await countRenders(page, () => radio(page, 'M').click());
@@ -84,6 +94,10 @@ export function renderCounts(webUrl: string, category: LargeCategory): Promise<R
       await pressAdd(page)();
       await dialog(page).waitFor();
     });
-    return { sizePick, add };
+    await answerDialog(page, EN.msgTitleWishlistAdd, EN.alertBtnOk);
+    const amountStep = await countRenders(page, () => button(page, UI_EN.increaseAmount).click());
+    await button(page, EN.titleAmountGrid).click();
+    const gridStep = await countRenders(page, () => gridPlus(page).click());
+    return { sizePick, add, amountStep, gridStep };
   });
 }

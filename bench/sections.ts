@@ -249,6 +249,8 @@ export function productPageFigures(addMs: number[], renders: RenderFigures): Sec
       },
       renderFigure('components rendered by one size pick', renders.sizePick),
       renderFigure('components rendered by one ADD', renders.add),
+      renderFigure('components rendered by one amount step', renders.amountStep),
+      renderFigure('components rendered by one step in the size-by-colour grid', renders.gridStep),
     ],
   ];
 }

@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useContext, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,16 +6,13 @@ import { edgeSides, rowDirection } from '../components/direction';
 import { Icon, type IconName } from '../components/Icon';
 import { isHovered } from '../components/primitives/Button';
 import { colors, space, textSizes } from '../components/theme';
-import { useUiTexts } from '../components/useUiTexts';
 import { useWideLayout } from '../components/useWideLayout';
 import { railWidth } from '../components/wideLayout';
 import type { TextKey } from '../i18n/en';
-import type { UiTexts } from '../i18n/uiTexts';
-import { fillText } from '../i18n/uiTexts';
-import { StoreViewReact } from '../store/storeView';
 import { useScreenContext } from '../store/screenContext';
 import type { TabsStackParams } from '../components/navigationTypes';
 import { isBonusOn } from './headers';
+import { useTabNaming } from './tabNaming';
 
 type Tab = {
   route: keyof TabsStackParams;
@@ -37,38 +33,6 @@ const tabs: Tab[] = [
   { route: 'Other', icon: 'pin', label: 'titleOther', iconAlwaysActive: true },
 ];
 
-// Past this the badge shows "99+"; the tab's name still says the whole number.
-const largestBadge = 99;
-
-/** The tab's name as screen readers say it: with the number of lines where it has one. */
-export function tabName(label: string, lines: number | undefined, ui: UiTexts): string {
-  if (!lines) {
-    return label;
-  }
-  return fillText(lines === 1 ? ui.tabWithOneLine : ui.tabWithLines, { tab: label, count: lines });
-}
-
-const noChanges = () => () => undefined;
-
-/**
- * The number of lines of the current wish list, followed whichever tab is shown (the bar
- * stands outside the routes); none where the bar is drawn without a store.
- */
-function useCurrentLines(counted: boolean): number {
-  const store = useContext(StoreViewReact);
-  return useSyncExternalStore(store?.subscribe ?? noChanges, () =>
-    counted ? (store?.getState().WishList.currentList.length ?? 0) : 0,
-  );
-}
-
-function LineBadge({ lines }: { lines: number }) {
-  return (
-    <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
-      <Text style={styles.badgeText}>{lines > largestBadge ? `${largestBadge}+` : lines}</Text>
-    </View>
-  );
-}
-
 type TabButtonProps = {
   tab: Tab;
   label: string;
@@ -79,16 +43,15 @@ type TabButtonProps = {
 
 /**
  * One tab: an icon above its label. Only the wish list's tab follows the number of lines, so
- * an ADD renders that tab alone, not the bar.
+ * an ADD renders that tab (in the browser its badge) alone, not the bar.
  */
 function TabButton({ tab, label, active, wide, onPress }: TabButtonProps) {
-  const ui = useUiTexts();
-  const lines = useCurrentLines(tab.countsLines === true);
+  const { nameProps, badge } = useTabNaming(label, tab.countsLines === true);
   const tint = (on: boolean) => (on ? colors.strongText : colors.mutedText);
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={tabName(label, lines, ui)}
+      {...nameProps}
       aria-selected={active}
       onPress={onPress}
       style={(state) => [
@@ -102,7 +65,7 @@ function TabButton({ tab, label, active, wide, onPress }: TabButtonProps) {
       </Text>
       <View>
         <Icon name={tab.icon} size={24} color={tint(active || tab.iconAlwaysActive === true)} />
-        {lines ? <LineBadge lines={lines} /> : null}
+        {badge}
       </View>
     </Pressable>
   );
@@ -189,18 +152,4 @@ const styles = StyleSheet.create({
   hovered: { backgroundColor: colors.surfaceSunken },
   label: { fontSize: textSizes._2xs, marginTop: space._2xs },
   activeLabel: { fontWeight: '600' },
-  // Over the icon's upper corner on the side where lines end.
-  badge: {
-    position: 'absolute',
-    top: -space.xs,
-    end: -space.md,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: space.xs,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: textSizes._2xs, fontWeight: 'bold', color: colors.onDark },
 });

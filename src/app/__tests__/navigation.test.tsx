@@ -1,16 +1,21 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EN } from '../../i18n/en';
-import type { FlatCategoryRecord, NotificationRecord, ProductRecord } from '../../services/records';
+import type {
+  FlatCategoryRecord,
+  NotificationRecord,
+  ProductRecord,
+  WishListItem,
+} from '../../services/records';
 import type { Action } from '../../store/actions';
 import { ScreenContextReact } from '../../store/screenContext';
 import type { ScreenContext } from '../../store/types';
-import { makeScreenContext } from '../../testing/renderScreen';
+import { createTestStore, makeScreenContext, TestStoreProvider } from '../../testing/renderScreen';
 import { productDetailId } from '../mainNavigation';
 import { AppNavigation } from '../navigation';
 import { TabBar } from '../TabBar';
@@ -254,5 +259,37 @@ describe('TabBar', () => {
     );
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(navigate).toHaveBeenCalledWith(route, { selectedTab: active });
+  });
+
+  it('names the tab of the wish list with its number of lines and shows them on its badge', () => {
+    const props = {
+      state: { index: 0, routes: [{ key: 'Catalogue-key', name: 'Catalogue' }] },
+      navigation: { navigate: jest.fn() },
+    } as unknown as BottomTabBarProps;
+    const store = createTestStore(makeScreenContext());
+    const withLines = (count: number) => {
+      const line = { id: 1, amount: 1, size: 'S', color: '#000000' } as WishListItem;
+      const { WishList } = store.getState();
+      act(() => store.merge({ WishList: { ...WishList, currentList: Array(count).fill(line) } }));
+    };
+    render(
+      <TestStoreProvider store={store}>
+        <ScreenContextReact.Provider value={makeScreenContext()}>
+          <TabBar {...props} />
+        </ScreenContextReact.Provider>
+      </TestStoreProvider>,
+    );
+    // The badge's number (hidden from screen readers, which hear the tab's name).
+    const badge = (name: string) =>
+      within(screen.getByRole('tab', { name }))
+        .queryAllByText(/^\d+\+?$/, { includeHiddenElements: true })
+        .map((element) => element.props.children);
+    expect(badge(EN.titleWishList)).toEqual([]);
+    withLines(1);
+    expect(badge(`${EN.titleWishList}, 1 line`)).toEqual([1]);
+    withLines(120);
+    expect(badge(`${EN.titleWishList}, 120 lines`)).toEqual(['99+']);
+    withLines(0);
+    expect(badge(EN.titleWishList)).toEqual([]);
   });
 });

@@ -10,7 +10,9 @@ import { colors, space, textSizes } from '../../components/theme';
 import type { GridCell } from './amountGrid';
 import type { GridPlace } from './gridKeys';
 import { maxAmountDigits, readTypedAmount, steppedAmount } from './amountGrid';
+import { usePageValue } from './pageStore';
 import { swatchBorderColor } from './productDetailRules';
+import { samePlace } from './useGridFocus';
 import type { AmountGridInputs, AmountGridState } from './useAmountGrid';
 import { useAmountGrid } from './useAmountGrid';
 
@@ -21,15 +23,43 @@ const mirroredIn = (grid: AmountGridState) => grid.rtl && styles.mirrored;
 
 type AmountCellProps = GridProps & { cell: GridCell; place: GridPlace };
 
+type CellInputProps = AmountCellProps & { step: (by: -1 | 1) => void };
+
+/** The amount typed into a cell, and whether the grid's tab stop is on it. */
+function CellInput({ grid, cell, place, step }: CellInputProps) {
+  const amount = usePageValue(grid.input, (now) => grid.amountOf(now.amounts, cell));
+  const tabStop = usePageValue(grid.input, (now) => samePlace(now.stop, place));
+  return (
+    <TextInput
+      accessibilityLabel={grid.cellName(cell)}
+      style={styles.input}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLength={maxAmountDigits}
+      value={amount === 0 ? '' : String(amount)}
+      placeholder="0"
+      placeholderTextColor={colors.faintText}
+      onChangeText={(text) => grid.setAmount(cell, readTypedAmount(text))}
+      ref={grid.focus.refAt(place)}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={grid.focus.onFocusAt(place)}
+      onKeyPress={grid.focus.onKeyPressAt(place, step)}
+      selectTextOnFocus
+    />
+  );
+}
+
 /**
  * One cell: minus, the amount typed, plus. The keyboard reaches the grid by one tab stop,
  * moves between amounts by arrows and steps them by + and -; minus and plus are for pointers
- * and screen readers.
+ * and screen readers. A step renders the cell's amount alone (and the count beneath).
  */
-function AmountCell({ grid, texts, cell, place }: AmountCellProps) {
-  const amount = grid.amountOf(cell);
+const AmountCell = memo(function AmountCell(props: AmountCellProps) {
+  const { grid, texts, cell } = props;
   const mirrored = mirroredIn(grid);
-  const step = (by: -1 | 1) => grid.setAmount(cell, steppedAmount(amount, by));
+  // From the amount of the moment: two presses before a render both count.
+  const step = (by: -1 | 1) =>
+    grid.setAmount(cell, steppedAmount(grid.amountOf(grid.input.get().amounts, cell), by));
   const stepButton = (by: -1 | 1) => (
     <StepButton
       step={by}
@@ -41,26 +71,11 @@ function AmountCell({ grid, texts, cell, place }: AmountCellProps) {
   return (
     <View style={[styles.cell, mirrored]}>
       {stepButton(-1)}
-      <TextInput
-        accessibilityLabel={grid.cellName(cell)}
-        style={styles.input}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={maxAmountDigits}
-        value={amount === 0 ? '' : String(amount)}
-        placeholder="0"
-        placeholderTextColor={colors.faintText}
-        onChangeText={(text) => grid.setAmount(cell, readTypedAmount(text))}
-        ref={grid.focus.refAt(place)}
-        tabIndex={grid.focus.isTabStop(place) ? 0 : -1}
-        onFocus={grid.focus.onFocusAt(place)}
-        onKeyPress={grid.focus.onKeyPressAt(place, step)}
-        selectTextOnFocus
-      />
+      <CellInput {...props} step={step} />
       {stepButton(1)}
     </View>
   );
-}
+});
 
 /** A colour's row: its swatch and name, then a cell per size. */
 function ColorAmounts({
@@ -97,22 +112,47 @@ function ColorAmounts({
   );
 }
 
+/** The count and total of the amounts typed, spoken as they change. */
+function GridSummary({ grid }: Pick<GridProps, 'grid'>) {
+  const summary = usePageValue(grid.input, (now) => grid.summaryOf(now.amounts));
+  return (
+    <Text
+      size="md"
+      bold
+      style={[styles.summary, grid.rtl && styles.textRight]}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
+      {summary}
+    </Text>
+  );
+}
+
+/** What an ADD of an empty grid says, until an amount is typed. */
+function EmptyAddMessage({ grid, texts }: GridProps) {
+  const isEmptyAdd = usePageValue(grid.input, (now) => now.isEmptyAdd);
+  if (!isEmptyAdd) {
+    return null;
+  }
+  return (
+    <Text
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      bold
+      color="danger"
+      style={[styles.message, grid.rtl && styles.textRight]}
+    >
+      {texts.msgGridEmpty}
+    </Text>
+  );
+}
+
 /** The count and total, and the grid's own ADD. */
 function GridFooter({ grid, texts }: GridProps) {
-  const { rtl } = grid;
-  const mirrored = mirroredIn(grid);
   return (
     <>
-      <View style={[styles.footer, mirrored]}>
-        <Text
-          size="md"
-          bold
-          style={[styles.summary, rtl && styles.textRight]}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-        >
-          {grid.summary}
-        </Text>
+      <View style={[styles.footer, mirroredIn(grid)]}>
+        <GridSummary grid={grid} />
         <Button label={texts.btnAddLines} onPress={grid.onGridAddPress} style={styles.add}>
           <Icon name="cart" size={16} color={colors.onDark} />
           <Text size="sm" bold color="onDark">
@@ -120,17 +160,7 @@ function GridFooter({ grid, texts }: GridProps) {
           </Text>
         </Button>
       </View>
-      {grid.isEmptyAdd ? (
-        <Text
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
-          bold
-          color="danger"
-          style={[styles.message, rtl && styles.textRight]}
-        >
-          {texts.msgGridEmpty}
-        </Text>
-      ) : null}
+      <EmptyAddMessage grid={grid} texts={texts} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colorName } from '../../components/colorName';
@@ -15,14 +15,14 @@ import {
   CodePriceRow,
   ColorSwatch,
   DescriptionSection,
-  isTabStop,
   OptionRow,
   OrderNoteSection,
   SizeBox,
   Subtotal,
 } from './productDetailParts';
 import { amountLabel, choiceSubtotal, priceText, swatchCode } from './productDetailRules';
-import type { ProductChoiceState, RowTops } from './useProductChoices';
+import type { Chosen, ProductChoiceState, RowTops } from './useProductChoices';
+import { usePageValue } from './pageStore';
 
 type ChoicesProps = {
   product: ProductRecord;
@@ -30,53 +30,45 @@ type ChoicesProps = {
   onRowLayout: (row: keyof RowTops, top: number) => void;
 };
 
-/** The sizes to choose from, one radio group. */
-function SizeRow({ product, choices, onRowLayout }: ChoicesProps) {
+/** The sizes to choose from, one radio group; a pick renders the two boxes it changes. */
+const SizeRow = memo(function SizeRow({ product, choices, onRowLayout }: ChoicesProps) {
   const texts = useScreenContext().languageData;
-  const sizes = product.sizes ?? [];
-  const chosen = sizes.findIndex(({ size }) => size === choices.size);
+  const missing = usePageValue(choices, (now) => now.message === 'msgTextProductSize');
+  const sizes = useMemo(() => (product.sizes ?? []).map(({ size }) => size), [product]);
+  const chosenPosition = useCallback((now: Chosen) => sizes.indexOf(now.size), [sizes]);
   return (
     <OptionRow
       label={texts.txtProductSize}
-      onArrowChoice={(position) => choices.onSizePress(sizes[position].size)}
-      message={choices.message === 'msgTextProductSize' ? texts[choices.message] : undefined}
+      onArrowChoice={(position) => choices.onSizePress(sizes[position])}
+      message={missing ? texts.msgTextProductSize : undefined}
       onLayout={(event) => onRowLayout('size', event.nativeEvent.layout.y)}
     >
-      {sizes.map(({ size }, position) => (
+      {sizes.map((size, position) => (
         <SizeBox
           key={size}
           size={size}
-          selected={size === choices.size}
-          tabStop={isTabStop(position, chosen)}
-          onPress={choices.onSizePress}
+          position={position}
+          chosenPosition={chosenPosition}
+          choices={choices}
         />
       ))}
     </OptionRow>
   );
-}
+});
 
-type ColorRowProps = {
-  product: ProductRecord;
-  selected: number;
-  /** The missing choice the row says, if it is the colour. */
-  message: string | undefined;
-  onColorPress: ProductChoiceState['onColorPress'];
-  onRowLayout: ChoicesProps['onRowLayout'];
-};
-
-/** The colours to choose from, one radio group; a size pick leaves it as it is. */
-const ColorRow = memo(function ColorRow(props: ColorRowProps) {
-  const { product, selected, onColorPress } = props;
+/** The colours to choose from, one radio group; a pick renders the two swatches it changes. */
+const ColorRow = memo(function ColorRow({ product, choices, onRowLayout }: ChoicesProps) {
   const texts = useScreenContext().languageData;
   const ui = useUiTexts();
+  const missing = usePageValue(choices, (now) => now.message === 'msgTextProductColor');
   return (
     <OptionRow
       label={texts.txtProductColor}
       onArrowChoice={(position) =>
-        onColorPress(position, swatchCode(product.colors?.[position]?.code))
+        choices.onColorPress(position, swatchCode(product.colors?.[position]?.code))
       }
-      message={props.message}
-      onLayout={(event) => props.onRowLayout('color', event.nativeEvent.layout.y)}
+      message={missing ? texts.msgTextProductColor : undefined}
+      onLayout={(event) => onRowLayout('color', event.nativeEvent.layout.y)}
     >
       {(product.colors ?? []).map((entry, position) => {
         const code = swatchCode(entry?.code);
@@ -86,10 +78,7 @@ const ColorRow = memo(function ColorRow(props: ColorRowProps) {
             code={code}
             name={colorName(code, product.colors, texts.selectedLang, ui)}
             position={position}
-            // Only the chosen swatch is told which one it is, so a pick redraws two swatches.
-            selectedIndex={position === selected ? position : -1}
-            tabStop={isTabStop(position, selected)}
-            onPress={onColorPress}
+            choices={choices}
           />
         );
       })}
@@ -99,10 +88,18 @@ const ColorRow = memo(function ColorRow(props: ColorRowProps) {
 
 type ProductChoicesProps = ChoicesProps & { onGridAdd: (items: WishListItem[]) => void };
 
-/** The product's name, description, code and price, and what the user chooses of it. */
+/**
+ * The product's name, description, code and price, and what the user chooses of it. Drawn
+ * once per product: the parts below follow the choices they show.
+ */
 export function ProductChoices({ product, choices, onRowLayout, onGridAdd }: ProductChoicesProps) {
   const { languageData: texts, showPrices, appConfig } = useScreenContext();
   const description = localizedText(product, 'description', texts.selectedLang);
+  const subtotalOf = useCallback(
+    (now: Chosen) => choiceSubtotal(product, { size: now.size, amount: now.count }, showPrices),
+    [product, showPrices],
+  );
+  const noteNow = useCallback(() => choices.get().note, [choices]);
   return (
     <>
       <Text size="_3xl" bold style={styles.name} accessibilityRole="header">
@@ -113,37 +110,20 @@ export function ProductChoices({ product, choices, onRowLayout, onGridAdd }: Pro
       ) : null}
       <CodePriceRow code={product.code ?? ''} price={priceText(product, showPrices)} />
       <SizeRow product={product} choices={choices} onRowLayout={onRowLayout} />
-      <ColorRow
-        product={product}
-        selected={choices.color.index}
-        message={choices.message === 'msgTextProductColor' ? texts[choices.message] : undefined}
-        onColorPress={choices.onColorPress}
-        onRowLayout={onRowLayout}
-      />
+      <ColorRow product={product} choices={choices} onRowLayout={onRowLayout} />
       <OptionRow label={amountLabel(appConfig, texts)}>
-        <AmountStepper count={choices.count} onCountPress={choices.onCountPress} />
-        <Subtotal
-          amount={choiceSubtotal(
-            product,
-            { size: choices.size, amount: choices.count },
-            showPrices,
-          )}
-          currency={product.currency}
-        />
+        <AmountStepper choices={choices} />
+        <Subtotal subtotalOf={subtotalOf} currency={product.currency} choices={choices} />
       </OptionRow>
       {appConfig.is_order_note === 1 ? (
-        <OrderNoteSection
-          title={texts.titleOrderNotes}
-          note={choices.note}
-          onChange={choices.setNote}
-        />
+        <OrderNoteSection title={texts.titleOrderNotes} choices={choices} />
       ) : null}
       {offersGrid(product) ? (
         <AmountGrid
           product={product}
           texts={texts}
           showPrices={showPrices}
-          note={choices.note}
+          noteNow={noteNow}
           onAdd={onGridAdd}
         />
       ) : null}

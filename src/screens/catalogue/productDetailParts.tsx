@@ -1,5 +1,6 @@
 // The rows and boxes the product page is made of. Each box and row renders again only when
-// its own props change, so a choice redraws the boxes it changes and nothing else.
+// its own props or the choice it shows change, so a choice redraws the boxes it changes and
+// nothing else.
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -22,6 +23,8 @@ import { radioGroupKeys } from '../../platform/arrowKeys';
 import { pressOutset } from '../../components/pressArea';
 import { useScreenContext } from '../../store/screenContext';
 import { boxSize, swatchBorderColor } from './productDetailRules';
+import type { Chosen, ProductChoiceState } from './useProductChoices';
+import { usePageValue } from './pageStore';
 
 type OptionRowProps = {
   label: string;
@@ -85,19 +88,15 @@ export const DescriptionSection = memo(function DescriptionSection({
   );
 });
 
-type OrderNoteSectionProps = {
-  title: string;
-  note: string;
-  onChange: (note: string) => void;
-};
+type OrderNoteSectionProps = { title: string; choices: ProductChoiceState };
 
 /** The order note's field of five lines, in a section that starts closed. */
 export const OrderNoteSection = memo(function OrderNoteSection({
   title,
-  note,
-  onChange,
+  choices,
 }: OrderNoteSectionProps) {
   const { rtl } = useDirection();
+  const note = usePageValue(choices, (now) => now.note);
   return (
     <Accordion title={title}>
       <TextInput
@@ -107,7 +106,7 @@ export const OrderNoteSection = memo(function OrderNoteSection({
         numberOfLines={5}
         textAlignVertical="top"
         value={note}
-        onChangeText={onChange}
+        onChangeText={choices.setNote}
       />
     </Accordion>
   );
@@ -117,22 +116,42 @@ export const OrderNoteSection = memo(function OrderNoteSection({
 export const isTabStop = (position: number, chosenPosition: number) =>
   chosenPosition < 0 ? position === 0 : position === chosenPosition;
 
+/** Where a radio of a group stands: chosen (and the tab stop), the tab stop, or neither. */
+export const radioState = (position: number, chosenPosition: number) =>
+  position === chosenPosition ? 'chosen' : isTabStop(position, chosenPosition) ? 'tabStop' : '';
+
+/** The radio state of the box at `position`: a choice renders the boxes whose state changes. */
+function useRadio(
+  choices: ProductChoiceState,
+  position: number,
+  chosenPosition: (now: Chosen) => number,
+) {
+  const state = usePageValue(choices, (now) => radioState(position, chosenPosition(now)));
+  return { selected: state === 'chosen', tabStop: state !== '' };
+}
+
 type SizeBoxProps = {
   size: string;
-  selected: boolean;
-  /** Tab stops here; the group's other radios are reached by its arrow keys. */
-  tabStop: boolean;
-  onPress: (size: string) => void;
+  position: number;
+  /** The position of the size chosen, -1 before any. */
+  chosenPosition: (now: Chosen) => number;
+  choices: ProductChoiceState;
 };
 
-export const SizeBox = memo(function SizeBox({ size, selected, tabStop, onPress }: SizeBoxProps) {
+export const SizeBox = memo(function SizeBox({
+  size,
+  position,
+  chosenPosition,
+  choices,
+}: SizeBoxProps) {
+  const { selected, tabStop } = useRadio(choices, position, chosenPosition);
   return (
     <Button
       accessibilityRole="radio"
       label={size}
       aria-checked={selected}
       tabIndex={tabStop ? 0 : -1}
-      onPress={() => onPress(size)}
+      onPress={() => choices.onSizePress(size)}
       style={styles.boxArea}
     >
       <View style={[styles.sizeBox, selected && styles.sizeBoxSelected]}>
@@ -147,29 +166,26 @@ type ColorSwatchProps = {
   /** The colour's name in the selected language, shown under the swatch. */
   name: string;
   position: number;
-  selectedIndex: number;
-  /** Tab stops here; the group's other radios are reached by its arrow keys. */
-  tabStop: boolean;
-  onPress: (position: number, code: string) => void;
+  choices: ProductChoiceState;
 };
+
+const chosenColor = (now: Chosen) => now.color.index;
 
 /** A colour to choose, its name under it; the chosen one is ringed and checked. */
 export const ColorSwatch = memo(function ColorSwatch({
   code,
   name,
   position,
-  selectedIndex,
-  tabStop,
-  onPress,
+  choices,
 }: ColorSwatchProps) {
-  const selected = position === selectedIndex;
+  const { selected, tabStop } = useRadio(choices, position, chosenColor);
   return (
     <Button
       accessibilityRole="radio"
       label={name}
       aria-checked={selected}
       tabIndex={tabStop ? 0 : -1}
-      onPress={() => onPress(position, code)}
+      onPress={() => choices.onColorPress(position, code)}
       style={styles.swatchChoice}
     >
       <View style={[styles.swatchRing, selected && styles.swatchRingSelected]}>
@@ -179,7 +195,7 @@ export const ColorSwatch = memo(function ColorSwatch({
             styles.swatch,
             {
               backgroundColor: code,
-              borderColor: swatchBorderColor(code, position, selectedIndex),
+              borderColor: swatchBorderColor(code, position, selected ? position : -1),
             },
           ]}
         >
@@ -206,24 +222,38 @@ export const ColorSwatch = memo(function ColorSwatch({
   );
 });
 
-type AmountStepperProps = { count: number; onCountPress: (step: number) => void };
+type ChoicesProps = { choices: ProductChoiceState };
 
-export const AmountStepper = memo(function AmountStepper({
-  count,
-  onCountPress,
-}: AmountStepperProps) {
+/** The amount chosen, the one part of the stepper that a step renders again. */
+function CountField({ choices }: ChoicesProps) {
+  const ui = useUiTexts();
+  const count = usePageValue(choices, (now) => now.count);
+  return (
+    <View style={styles.countField} accessibilityRole="text" accessibilityLabel={ui.amount}>
+      <Text size="xl">{count}</Text>
+    </View>
+  );
+}
+
+export const AmountStepper = memo(function AmountStepper({ choices }: ChoicesProps) {
   const ui = useUiTexts();
   return (
     <>
-      <Button label={ui.decreaseAmount} onPress={() => onCountPress(-1)} style={styles.boxArea}>
+      <Button
+        label={ui.decreaseAmount}
+        onPress={() => choices.onCountPress(-1)}
+        style={styles.boxArea}
+      >
         <View style={styles.stepButton}>
           <Icon name="remove" size={20} color={colors.onDark} />
         </View>
       </Button>
-      <View style={styles.countField} accessibilityRole="text" accessibilityLabel={ui.amount}>
-        <Text size="xl">{count}</Text>
-      </View>
-      <Button label={ui.increaseAmount} onPress={() => onCountPress(1)} style={styles.boxArea}>
+      <CountField choices={choices} />
+      <Button
+        label={ui.increaseAmount}
+        onPress={() => choices.onCountPress(1)}
+        style={styles.boxArea}
+      >
         <View style={styles.stepButton}>
           <Icon name="add" size={20} color={colors.onDark} />
         </View>
@@ -232,12 +262,18 @@ export const AmountStepper = memo(function AmountStepper({
   );
 });
 
-type SubtotalProps = { amount: number | undefined; currency: string | undefined };
+type SubtotalProps = {
+  /** What Add would put on the list of these choices; undefined while it cannot be said. */
+  subtotalOf: (now: Chosen) => number | undefined;
+  currency: string | undefined;
+  choices: ProductChoiceState;
+};
 
 /** What Add would put on the list, beside the amount; nothing while it cannot be said. */
-export const Subtotal = memo(function Subtotal({ amount, currency }: SubtotalProps) {
+export const Subtotal = memo(function Subtotal({ subtotalOf, currency, choices }: SubtotalProps) {
   const texts = useScreenContext().languageData;
   const { rtl } = useDirection();
+  const amount = usePageValue(choices, subtotalOf);
   if (amount === undefined) {
     return null;
   }

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { isolated } from '../../components/direction';
 import { moneyText } from '../../components/moneyText';
 import { colorName } from '../../components/colorName';
@@ -8,6 +6,9 @@ import type { LanguageRecord } from '../../i18n/en';
 import type { ProductRecord, WishListItem } from '../../services/records';
 import type { GridAmounts, GridCell } from './amountGrid';
 import { cellKey, gridCells, gridItems, gridPieces, gridTotal } from './amountGrid';
+import type { GridPlace } from './gridKeys';
+import type { PageStore } from './pageStore';
+import { createPageStore, useKeptStore } from './pageStore';
 import type { GridFocus } from './useGridFocus';
 import { useGridFocus } from './useGridFocus';
 
@@ -15,10 +16,19 @@ export type AmountGridInputs = {
   product: ProductRecord;
   texts: LanguageRecord;
   showPrices: boolean;
-  /** The order note typed on the page; every line of the grid carries it. */
-  note: string;
+  /** The order note typed on the page as it is now; every line of the grid carries it. */
+  noteNow: () => string;
   /** Receives one wish-list line per filled cell; the grid empties afterwards. */
   onAdd: (items: WishListItem[]) => void;
+};
+
+/** What the grid's cells and footer show: each reads its own part of it. */
+export type GridInput = {
+  amounts: GridAmounts;
+  /** Said beside the grid's own button, as the single choice says a missing size on its row. */
+  isEmptyAdd: boolean;
+  /** The cell that holds the grid's one tab stop. */
+  stop: GridPlace;
 };
 
 export type AmountGridState = {
@@ -26,11 +36,10 @@ export type AmountGridState = {
   rtl: boolean;
   rows: GridCell[][];
   sizes: string[];
+  input: PageStore<GridInput>;
   /** The running count, and the total while prices are shown, one per line. */
-  summary: string;
-  /** Said beside the grid's own button, as the single choice says a missing size on its row. */
-  isEmptyAdd: boolean;
-  amountOf: (cell: GridCell) => number;
+  summaryOf: (amounts: GridAmounts) => string;
+  amountOf: (amounts: GridAmounts, cell: GridCell) => number;
   setAmount: (cell: GridCell, amount: number) => void;
   nameOf: (code: string) => string;
   cellName: (cell: GridCell) => string;
@@ -38,50 +47,71 @@ export type AmountGridState = {
   focus: GridFocus;
 };
 
-/** The amounts typed into the grid, what they come to, and its ADD. */
+type SummaryInputs = Pick<AmountGridInputs, 'product' | 'texts'> & {
+  showTotal: boolean;
+  rtl: boolean;
+};
+
+/** The running count, and the total where it is shown, one per line. */
+function gridSummary(
+  { product, texts, showTotal, rtl }: SummaryInputs,
+  amounts: GridAmounts,
+): string {
+  const total = moneyText(gridTotal(product, amounts), product.currency).trim();
+  return [
+    `${texts.txtPieces}: ${gridPieces(product, amounts)}`,
+    ...(showTotal ? [`${texts.txtTotalPrice}: ${isolated(total, rtl)}`] : []),
+  ].join('\n');
+}
+
+const emptyGrid = (): PageStore<GridInput> =>
+  createPageStore<GridInput>({ amounts: {}, isEmptyAdd: false, stop: { row: 0, column: 0 } });
+
+/**
+ * The amounts typed into the grid, what they come to, and its ADD. The grid itself does not
+ * follow the amounts: a step renders its cell and the count beneath.
+ */
 export function useAmountGrid({
   product,
   texts,
   showPrices,
-  note,
+  noteNow,
   onAdd,
 }: AmountGridInputs): AmountGridState {
-  const [amounts, setAmounts] = useState<GridAmounts>({});
-  const [isEmptyAdd, setIsEmptyAdd] = useState(false);
+  const input = useKeptStore(emptyGrid);
   const ui = useUiTexts();
   const rtl = texts.langRTL;
   const rows = gridCells(product);
   const sizes = rows[0]?.map((cell) => cell.size) ?? [];
-  const focus = useGridFocus({ rows: rows.length, columns: sizes.length }, rtl);
+  const focus = useGridFocus({ rows: rows.length, columns: sizes.length }, rtl, (stop) =>
+    input.set((now) => ({ ...now, stop })),
+  );
   const showTotal = showPrices && product.price !== undefined && product.price !== '';
   const nameOf = (code: string) => colorName(code, product.colors, texts.selectedLang, ui);
-  const total = moneyText(gridTotal(product, amounts), product.currency).trim();
-  const summary = [
-    `${texts.txtPieces}: ${gridPieces(product, amounts)}`,
-    ...(showTotal ? [`${texts.txtTotalPrice}: ${isolated(total, rtl)}`] : []),
-  ];
   return {
     rtl,
     rows,
     sizes,
-    summary: summary.join('\n'),
-    isEmptyAdd,
-    amountOf: (cell) => amounts[cellKey(cell.colorIndex, cell.size)] ?? 0,
-    setAmount: (cell, amount) => {
-      setIsEmptyAdd(false);
-      setAmounts((current) => ({ ...current, [cellKey(cell.colorIndex, cell.size)]: amount }));
-    },
+    input,
+    summaryOf: (amounts) => gridSummary({ product, texts, showTotal, rtl }, amounts),
+    amountOf: (amounts, cell) => amounts[cellKey(cell.colorIndex, cell.size)] ?? 0,
+    setAmount: (cell, amount) =>
+      input.set((now) => ({
+        ...now,
+        isEmptyAdd: false,
+        amounts: { ...now.amounts, [cellKey(cell.colorIndex, cell.size)]: amount },
+      })),
     nameOf,
     cellName: (cell) =>
       `${texts.txtProductColor} ${nameOf(cell.color)}, ${texts.txtProductSize} ${cell.size}`,
     onGridAddPress: () => {
-      const items = gridItems(product, amounts, note);
+      const items = gridItems(product, input.get().amounts, noteNow());
       if (items.length === 0) {
-        setIsEmptyAdd(true);
+        input.set((now) => ({ ...now, isEmptyAdd: true }));
         return;
       }
       onAdd(items);
-      setAmounts({});
+      input.set((now) => ({ ...now, amounts: {} }));
     },
     focus,
   };

@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
 import type { GridPlace } from './gridKeys';
 import { gridKeyAction } from './gridKeys';
 
 export type GridFocus = {
-  /** Whether the cell at `place` holds the grid's one tab stop. */
-  isTabStop: (place: GridPlace) => boolean;
   refAt: (place: GridPlace) => (input: TextInput | null) => void;
   onFocusAt: (place: GridPlace) => () => void;
   /** Moves the focus or steps the amount; `step` receives the cell's step. */
@@ -18,12 +16,20 @@ export type GridFocus = {
 
 const placeKey = ({ row, column }: GridPlace) => `${row}:${column}`;
 
-/** One tab stop for the whole grid, on the cell last in focus, and arrow keys between cells. */
-export function useGridFocus(size: { rows: number; columns: number }, rtl: boolean): GridFocus {
-  const [stop, setStop] = useState<GridPlace>({ row: 0, column: 0 });
+/** Whether two places are the same cell. */
+export const samePlace = (a: GridPlace, b: GridPlace) => placeKey(a) === placeKey(b);
+
+/**
+ * One tab stop for the whole grid, on the cell last in focus (`setStop` keeps it where the
+ * cells read it), and arrow keys between cells.
+ */
+export function useGridFocus(
+  size: { rows: number; columns: number },
+  rtl: boolean,
+  setStop: (place: GridPlace) => void,
+): GridFocus {
   const inputs = useRef(new Map<string, TextInput>());
   return {
-    isTabStop: (place) => placeKey(place) === placeKey(stop),
     refAt: (place) => (input) => {
       if (input) {
         inputs.current.set(placeKey(place), input);

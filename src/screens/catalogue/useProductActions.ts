@@ -90,7 +90,8 @@ export function useProductActions(inputs: ActionInputs): ProductActions {
   };
 
   const onAddListPress = () => {
-    const { product, choices } = inputs;
+    const { product } = inputs;
+    const choices = inputs.choices.get();
     const message = addCheckMessage(choices.size, choices.color.value);
     if (message && !product) {
       // No rows to say it on while the product is still loading.
@@ -98,7 +99,7 @@ export function useProductActions(inputs: ActionInputs): ProductActions {
       return;
     }
     if (message) {
-      choices.setMessage(message);
+      inputs.choices.setMessage(message);
       const top = inputs.rowTops.current[message === 'msgTextProductSize' ? 'size' : 'color'];
       inputs.scroll.current?.scrollTo({ y: Math.max(0, top - 8), animated: true });
       return;

@@ -29,7 +29,7 @@ function renderGrid(texts: LanguageRecord = EN, showPrices = true) {
         product={product}
         texts={texts}
         showPrices={showPrices}
-        note="rush"
+        noteNow={() => 'rush'}
         onAdd={onAdd}
       />
     </ScreenContextReact.Provider>,

@@ -380,6 +380,47 @@ describe('choices', () => {
   });
 });
 
+describe('the radio groups', () => {
+  /** Each radio of the group as `name:checked:tab stop`. */
+  const groupState = (group: string) =>
+    within(screen.getByLabelText(group, { exact: true }))
+      .getAllByRole('radio')
+      .map((radio) => {
+        const { accessibilityLabel, accessibilityState, tabIndex } = radio.props;
+        return `${accessibilityLabel}:${accessibilityState?.checked === true}:${tabIndex === 0}`;
+      });
+
+  it.each([
+    [
+      'nothing chosen',
+      [],
+      ['S:false:true', '36-38:false:false'],
+      ['white:false:true', 'navy blue:false:false'],
+    ],
+    [
+      'the second of each',
+      ['36-38', 'navy blue'],
+      ['S:false:false', '36-38:true:true'],
+      ['white:false:false', 'navy blue:true:true'],
+    ],
+    [
+      'a choice moved back',
+      ['36-38', 'S', 'navy blue', 'white'],
+      ['S:true:true', '36-38:false:false'],
+      ['white:true:true', 'navy blue:false:false'],
+    ],
+  ])(
+    'with %s, each group has one checked radio at its one tab stop',
+    async (_case, picks, sizes, colors) => {
+      renderProduct();
+      await screen.findByText('#K-7');
+      picks.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
+      expect(groupState('Size')).toEqual(sizes);
+      expect(groupState('Color')).toEqual(colors);
+    },
+  );
+});
+
 describe('adding to the wish list', () => {
   it.each([
     ['neither size nor colour', [], 'Please select size'],
@@ -474,6 +515,21 @@ describe('the size-by-colour grid', () => {
         cancelable: false,
       },
     );
+  });
+
+  it('gives its lines the note as it stands at the press', async () => {
+    const { dispatch } = renderProduct();
+    await screen.findByText('#K-7');
+    fireEvent.press(screen.getByRole('button', { name: 'ORDER NOTES' }));
+    fireEvent.changeText(screen.getByDisplayValue(''), 'first');
+    fireEvent.press(screen.getByRole('button', { name: 'SIZE × COLOUR GRID' }));
+    fireEvent.changeText(screen.getByLabelText('Color white, Size S'), '1');
+    fireEvent.changeText(screen.getByDisplayValue('first'), 'later');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO WISHLIST' }));
+    const notes = actionsOf(dispatch)
+      .filter((action) => action.type === 'ADD_TO_WISH_LIST')
+      .map((action) => ('productData' in action ? action.productData.note : undefined));
+    expect(notes).toEqual(['later']);
   });
 
   it('says so when no cell holds an amount', async () => {

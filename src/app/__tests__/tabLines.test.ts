@@ -2,7 +2,7 @@ import { AR, UI_AR } from '../../i18n/ar';
 import { EN } from '../../i18n/en';
 import { RU, UI_RU } from '../../i18n/ru';
 import { UI_EN } from '../../i18n/uiTexts';
-import { tabName } from '../TabBar';
+import { tabName } from '../tabLines';
 
 describe('tabName', () => {
   it.each([

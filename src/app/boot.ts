@@ -48,21 +48,8 @@ const withWindowSize = (appConfig: AppConfig): AppConfig => ({
 });
 
 /** Resolves once the session's start-up step has ended: true when it left nobody logged in. */
-function landingShown(store: AppStore): Promise<boolean> {
-  return new Promise((resolve) => {
-    const ended = () => store.core().getState().appInitComplete;
-    if (ended()) {
-      resolve(!store.getStart().loggedIn);
-      return;
-    }
-    const stop = store.subscribe(() => {
-      if (ended()) {
-        stop();
-        resolve(!store.getStart().loggedIn);
-      }
-    });
-  });
-}
+const landingShown = (store: AppStore): Promise<boolean> =>
+  store.whenStarted().then(() => !store.getStart().loggedIn);
 
 /** The tries for the configuration of a start: the first, and those after a failed one. */
 function configurationTries(store: AppStore) {

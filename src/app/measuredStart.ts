@@ -19,25 +19,31 @@ function measureLogo(address: unknown): Promise<LogoSize> {
   return measurePicture(address);
 }
 
-// The first screens stand on the background picture: it loads while the logo is measured.
-function loadBackground(record: AppConfig): void {
+/**
+ * The record with its logo's display sizes; nothing when the logo cannot be measured. The
+ * first screens stand on the background picture too: it loads while the logo is measured.
+ */
+async function withLogoSizes(record: AppConfig): Promise<AppConfig | undefined> {
   const background = record.background_image;
   if (typeof background === 'string' && background !== '') {
     prefetchPicture(background);
+  }
+  try {
+    const logo = await measureLogo(record.transparent_logo);
+    return { ...record, logoDimensions: logoDimensions(logo.width, logo.height) };
+  } catch {
+    return undefined;
   }
 }
 
 /** The configuration record with the logo sizes, when they could be measured. */
 async function measuredConfig(answer: unknown): Promise<AppConfig> {
   const record: AppConfig = isRecord(answer) ? { ...answer } : {};
-  loadBackground(record);
-  try {
-    const logo = await measureLogo(record.transparent_logo);
-    record.logoDimensions = logoDimensions(logo.width, logo.height);
-  } catch {
+  const measured = await withLogoSizes(record);
+  if (!measured) {
     log('Error: Logo getSize');
   }
-  return record;
+  return measured ?? record;
 }
 
 /** Asks for the configuration (else the kept one) and measures its logo. */
@@ -58,12 +64,5 @@ export async function keptStart(): Promise<AppConfig | undefined> {
   if (!isRecord(kept) || !kept.config_id) {
     return undefined;
   }
-  const record: AppConfig = { ...kept };
-  loadBackground(record);
-  try {
-    const logo = await measureLogo(record.transparent_logo);
-    return { ...record, logoDimensions: logoDimensions(logo.width, logo.height) };
-  } catch {
-    return undefined;
-  }
+  return withLogoSizes({ ...kept });
 }

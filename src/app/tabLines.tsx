@@ -1,7 +1,8 @@
 // The wish list's tab: its name with the number of lines, and the badge over its icon.
 import { useContext, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, space, textSizes } from '../components/theme';
 import type { UiTexts } from '../i18n/uiTexts';
@@ -20,7 +21,23 @@ export function tabName(label: string, lines: number | undefined, ui: UiTexts): 
 }
 
 /** What the badge says for this many lines. */
-export const badgeText = (lines: number) => (lines > largestBadge ? `${largestBadge}+` : lines);
+const badgeText = (lines: number) => (lines > largestBadge ? `${largestBadge}+` : lines);
+
+type LineBadgeProps = { lines: number } & Pick<ViewProps, 'nativeID' | 'aria-label'>;
+
+/** The number of lines over the icon; screen readers hear it in the tab's name instead. */
+export function LineBadge({ lines, ...naming }: LineBadgeProps) {
+  return (
+    <View
+      {...naming}
+      style={badgeStyles.badge}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text style={badgeStyles.text}>{badgeText(lines)}</Text>
+    </View>
+  );
+}
 
 const noChanges = () => () => undefined;
 
@@ -42,7 +59,7 @@ export type TabNaming = {
   badge: ReactNode;
 };
 
-export const badgeStyles = StyleSheet.create({
+const badgeStyles = StyleSheet.create({
   // Over the icon's upper corner on the side where lines end.
   badge: {
     position: 'absolute',

@@ -1,11 +1,11 @@
 // In the browser the wish list's tab takes its name from its badge (`aria-labelledby`), so
 // an ADD renders the badge alone, not the tab round it.
 import { useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUiTexts } from '../components/useUiTexts';
 import type { TabNaming } from './tabLines';
-import { badgeStyles, badgeText, tabName, useCurrentLines } from './tabLines';
+import { LineBadge, tabName, useCurrentLines } from './tabLines';
 
 type TabLinesProps = { id: string; label: string };
 
@@ -17,11 +17,7 @@ function TabLines({ id, label }: TabLinesProps) {
   if (!lines) {
     return <View nativeID={id} aria-label={name} aria-hidden style={styles.nameOnly} />;
   }
-  return (
-    <View nativeID={id} aria-label={name} aria-hidden style={badgeStyles.badge}>
-      <Text style={badgeStyles.text}>{badgeText(lines)}</Text>
-    </View>
-  );
+  return <LineBadge nativeID={id} aria-label={name} lines={lines} />;
 }
 
 export function useTabNaming(label: string, countsLines: boolean): TabNaming {

@@ -28,6 +28,8 @@ export type AppStore = {
   reportedPushIds(ids: PushIds): void;
   /** The start's notifications; the session takes them once its start-up step is done. */
   receivedNotifications(list: NotificationRecord[]): void;
+  /** Resolves once the start-up step of the session shown now has completed. */
+  whenStarted(): Promise<void>;
 };
 
 /** An opened notification that names a product is the one the catalogue home opens. */
@@ -57,14 +59,22 @@ function takeNotifications(core: StoreCore, list: NotificationRecord[]): void {
     .catch(() => undefined);
 }
 
-/** Calls `then` once the session's start-up step has completed. */
-function whenStarted(core: StoreCore, then: () => void): void {
-  const stop = core.subscribe(() => {
+/**
+ * Resolves once the session's start-up step has completed: what waits for it runs after the
+ * merge that completed it has reached every subscriber.
+ */
+function whenStarted(core: StoreCore): Promise<void> {
+  return new Promise((resolve) => {
     if (core.getState().appInitComplete) {
-      stop();
-      // After the merge that completed it has reached every subscriber.
-      queueMicrotask(then);
+      resolve();
+      return;
     }
+    const stop = core.subscribe(() => {
+      if (core.getState().appInitComplete) {
+        stop();
+        resolve();
+      }
+    });
   });
 }
 
@@ -90,7 +100,7 @@ function carryInto(core: StoreCore, appConfig: AppConfig, start: () => StartStat
     core.merge({ appConfig });
   }
   takePushUserId(core, start().pushIds.userId);
-  whenStarted(core, () => takeNotifications(core, start().notifications));
+  void whenStarted(core).then(() => takeNotifications(core, start().notifications));
 }
 
 /** `told` hears each of the three app actions as the store handles it. */
@@ -161,6 +171,7 @@ export function createAppStore(told: (action: Action) => void = () => undefined)
       mergeStart({ pushIds: ids });
       takePushUserId(current, ids.userId);
     },
+    whenStarted: () => whenStarted(current),
     receivedNotifications(list) {
       mergeStart({ notifications: list });
       takeNotifications(current, list);

@@ -113,11 +113,11 @@ export const OrderNoteSection = memo(function OrderNoteSection({
 });
 
 /** The radio of a group that Tab stops at: the chosen one, else the first. */
-export const isTabStop = (position: number, chosenPosition: number) =>
+const isTabStop = (position: number, chosenPosition: number) =>
   chosenPosition < 0 ? position === 0 : position === chosenPosition;
 
 /** Where a radio of a group stands: chosen (and the tab stop), the tab stop, or neither. */
-export const radioState = (position: number, chosenPosition: number) =>
+const radioState = (position: number, chosenPosition: number) =>
   position === chosenPosition ? 'chosen' : isTabStop(position, chosenPosition) ? 'tabStop' : '';
 
 /** The radio state of the box at `position`: a choice renders the boxes whose state changes. */
